@@ -1,0 +1,120 @@
+/** The tab frame: Home, Favorites and Settings, with the update dot on Settings. */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useContext, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SvgProps } from 'react-native-svg';
+import { Favorites } from '../../screens/favorites-and-settings/Favorites';
+import { Settings } from '../../screens/favorites-and-settings/Settings';
+import { Home } from '../../screens/search/Home';
+import { DoubleBookmark, Gear, SearchIcon } from '../../ui/icons';
+import { StyledIcon } from '../../ui/StyledIcon';
+import { GlobalContext } from '../contexts';
+import { colorPalette } from '../palette';
+import { style } from '../style';
+import type { TabParamList, TabRouteName } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const ICON_TOKENS = 'w-5 h-5';
+
+function UpdateDot() {
+  return (
+    <View
+      testID="update-dot"
+      style={style('absolute -top-0.5 -right-0.5 h-3 w-3 items-center justify-center rounded-full bg-white')}
+    >
+      <View style={style('h-2 w-2 rounded-full bg-pelm-purple')} />
+    </View>
+  );
+}
+
+type TabIconProps = { focused: boolean; withDot?: boolean; icon: ComponentType<SvgProps>; extra: object };
+
+function TabIcon({ focused, withDot, icon, extra }: TabIconProps) {
+  return (
+    <View>
+      <StyledIcon
+        icon={icon}
+        className={`${ICON_TOKENS} ${focused ? 'fill-pelm-purple' : 'fill-neutral-400'}`}
+        {...extra}
+      />
+      {withDot ? <UpdateDot /> : null}
+    </View>
+  );
+}
+
+export function TabNavigation() {
+  const { route, storeUrl } = useContext(GlobalContext);
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  // While the onboarding slides are in front the frame draws nothing; the tabs are set up anew afterwards.
+  if (route?.name === 'OnboardingSlider') return null;
+
+  const isFocused = (name: TabRouteName) => route?.name === name;
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colorPalette.pelmPurple,
+        tabBarInactiveTintColor: colorPalette.neutral400,
+        tabBarLabelStyle: { fontSize: 12, fontFamily: 'bold' },
+        tabBarItemStyle: { marginTop: 5 },
+        tabBarStyle: {
+          backgroundColor: '#fff',
+          height: 56 + insets.bottom,
+          paddingBottom: insets.bottom + 10,
+        },
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={Home}
+        options={{
+          tabBarLabel: t('search'),
+          tabBarButtonTestID: 'tab-Home',
+          tabBarIcon: () => (
+            <TabIcon
+              focused={isFocused('Home')}
+              icon={SearchIcon as ComponentType<SvgProps>}
+              extra={{ showFilledCircleInTheCenter: isFocused('Home') }}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Favorites"
+        component={Favorites}
+        options={{
+          tabBarLabel: t('favorites'),
+          tabBarButtonTestID: 'tab-Favorites',
+          tabBarIcon: () => (
+            <TabIcon
+              focused={isFocused('Favorites')}
+              icon={DoubleBookmark as ComponentType<SvgProps>}
+              extra={{ showFilling: isFocused('Favorites') }}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Settings"
+        component={Settings}
+        options={{
+          tabBarLabel: t('settings'),
+          tabBarButtonTestID: 'tab-Settings',
+          tabBarIcon: () => (
+            <TabIcon
+              focused={isFocused('Settings')}
+              withDot={storeUrl !== '' && !isFocused('Settings')}
+              icon={Gear as ComponentType<SvgProps>}
+              extra={{ showFilling: isFocused('Settings') }}
+            />
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+/** Follows the innermost current route: publishes it and reports each change of its name as a screen view. */
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import { trackScreenView } from '../../services/analytics';
+import type { CurrentRoute } from '../contexts';
+import type { RootStackParamList } from './routes';
+
+export function useRouteTracking(
+  navigationRef: RefObject<NavigationContainerRef<RootStackParamList> | null>,
+) {
+  const [route, setRoute] = useState<CurrentRoute | undefined>(undefined);
+  const [ready, setReady] = useState(false);
+  const lastReported = useRef('');
+
+  const onReady = useCallback(() => {
+    const current = navigationRef.current?.getCurrentRoute();
+    lastReported.current = current?.name ?? '';
+    setRoute(current);
+    setReady(true);
+  }, [navigationRef]);
+
+  const onStateChange = useCallback(() => {
+    const current = navigationRef.current?.getCurrentRoute();
+    setRoute(current);
+    const name = current?.name ?? '';
+    if (name && name !== lastReported.current) {
+      lastReported.current = name;
+      trackScreenView(name).catch((error) => console.log('error tracking screen view', error));
+    }
+  }, [navigationRef]);
+
+  return { route, ready, onReady, onStateChange };
+}

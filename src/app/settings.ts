@@ -1,0 +1,53 @@
+/**
+ * Deployment settings, fixed at build time.
+ *
+ * Each value may be set through an Expo public environment variable (EXPO_PUBLIC_...), which the bundler
+ * inlines when the app is built. The defaults point at the bundled demo listing server so that a local run
+ * needs nothing set: on the web build the demo server serves the app itself, so the listing server and the
+ * store page live on the page's own origin.
+ */
+import { defaultServerOrigin } from './default-server-origin';
+
+function read(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+const serverOrigin = defaultServerOrigin();
+
+export const settings = {
+  /** Base address of the listing server; requests go to `${listingServerUrl}/api/v2/...`. */
+  listingServerUrl: withoutTrailingSlash(read(process.env.EXPO_PUBLIC_LISTING_SERVER_URL, serverOrigin)),
+  /** The operator's web domains (host names only). They decide a link's country and the share links. */
+  webDomainSG: read(process.env.EXPO_PUBLIC_WEB_DOMAIN_SG, 'pelm.sg'),
+  webDomainID: read(process.env.EXPO_PUBLIC_WEB_DOMAIN_ID, 'pelm.id'),
+  /** WhatsApp sales numbers: digits only, country code first, no plus sign. */
+  salesNumberSG: read(process.env.EXPO_PUBLIC_SALES_NUMBER_SG, '6580000000'),
+  salesNumberID: read(process.env.EXPO_PUBLIC_SALES_NUMBER_ID, '6281100000000'),
+  /** Host of WhatsApp's click-to-chat links. */
+  whatsappHost: read(process.env.EXPO_PUBLIC_WHATSAPP_HOST, 'api.whatsapp.com'),
+  /** WeChat account id shown on the WeChat screen (Singapore). */
+  wechatAccount: read(process.env.EXPO_PUBLIC_WECHAT_ACCOUNT, 'pelm_sg'),
+  /** Waitlist forms on the outside form service, one per language. */
+  waitlistFormEn: read(process.env.EXPO_PUBLIC_WAITLIST_FORM_EN, 'https://forms.pelm.sg/waitlist-en'),
+  waitlistFormId: read(process.env.EXPO_PUBLIC_WAITLIST_FORM_ID, 'https://forms.pelm.id/waitlist-id'),
+  /** Advertising conversion target: account id, "/", conversion label. */
+  conversionTarget: read(process.env.EXPO_PUBLIC_CONVERSION_TARGET, 'AW-000000000/demo-conversion'),
+  /** Web host of the app store page read by the version check (an address with scheme). */
+  storeHost: withoutTrailingSlash(read(process.env.EXPO_PUBLIC_STORE_HOST, serverOrigin)),
+  /** Application id looked up on the store; the app's own package name unless set. */
+  storeAppId: process.env.EXPO_PUBLIC_STORE_APP_ID?.trim() || '',
+  /** Root address of the app's own link scheme; made from the app's configuration unless set. */
+  linkSchemeRoot: process.env.EXPO_PUBLIC_LINK_SCHEME_ROOT?.trim() || '',
+} as const;
+
+export type Settings = typeof settings;
+
+/** The secure web address of a web domain. */
+export function secureSite(domain: string): string {
+  return `https://${domain}`;
+}

@@ -1,0 +1,64 @@
+/** The three toast kinds and the helpers every part of the app shows toasts through. */
+import { StyleSheet } from 'react-native';
+import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { colorPalette } from './palette';
+
+export type ToastKind = 'error' | 'success' | 'info';
+
+export const DEFAULT_TOAST_TIME = 4000;
+
+const looks = StyleSheet.create({
+  body: {
+    borderLeftWidth: 0,
+    height: undefined,
+    minHeight: 0,
+    paddingVertical: 12,
+    borderRadius: 8,
+    width: '90%',
+    maxWidth: 560,
+  },
+  content: { paddingHorizontal: 16 },
+  title: { fontFamily: 'montBlack', fontWeight: '900', fontSize: 16, color: '#fff' },
+  message: { fontFamily: 'medium', fontSize: 14, color: '#fff' },
+});
+
+const backgrounds: Record<ToastKind, string> = {
+  error: colorPalette.pelmRed,
+  success: colorPalette.pelmTeal,
+  info: colorPalette.neutral600,
+};
+
+function kind(background: string) {
+  return function KindToast(params: ToastConfigParams<unknown>) {
+    return (
+      <BaseToast
+        {...params}
+        style={[looks.body, { backgroundColor: background }]}
+        contentContainerStyle={looks.content}
+        text1Style={looks.title}
+        text2Style={looks.message}
+        text1NumberOfLines={2}
+        text2NumberOfLines={3}
+      />
+    );
+  };
+}
+
+export const toastConfig: ToastConfig = {
+  error: kind(backgrounds.error),
+  success: kind(backgrounds.success),
+  info: kind(backgrounds.info),
+};
+
+export type ToastRequest = { title?: string; message?: string; time?: number };
+
+/** Shows one toast; without a time the layer's 4000 ms apply. */
+export function showToast(type: ToastKind, { title, message, time }: ToastRequest): void {
+  Toast.show({
+    type,
+    text1: title,
+    text2: message,
+    position: 'bottom',
+    ...(time !== undefined ? { visibilityTime: time } : null),
+  });
+}

@@ -1,0 +1,27 @@
+/** The store-version check, run once per run when the Home tab first asks for it. */
+import Constants from 'expo-constants';
+import { useEffect, useRef } from 'react';
+import type { CountryCode } from './constants';
+import { getAppInfoFromTheStore } from './store-lookup';
+import { isStoreVersionNewer, isValidVersionFormat } from './version-check';
+
+export function installedVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}
+
+export function useVersionCheck(
+  requested: boolean,
+  country: CountryCode | null,
+  onNewerVersion: (storeUrl: string) => void,
+): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (!requested || started.current) return;
+    started.current = true;
+    (async () => {
+      const info = await getAppInfoFromTheStore(country ?? '');
+      if (!info || !isValidVersionFormat(info.version)) return;
+      if (isStoreVersionNewer(installedVersion(), info.version)) onNewerVersion(info.storeUrl);
+    })().catch((error) => console.log('unable to check app version', error));
+  }, [requested, country, onNewerVersion]);
+}

@@ -1,0 +1,21 @@
+/** Whether the store offers a newer version than the installed one. */
+
+export function isValidVersionFormat(text: unknown): boolean {
+  return typeof text === 'string' && /^\d+\.\d+\.\d+$/.test(text);
+}
+
+function parts(version: string): number[] {
+  return version.split('.').map((part) => Number(part));
+}
+
+/**
+ * Compares major, then minor, then patch. A part that is not a number never makes a version newer
+ * (every comparison with NaN is false).
+ */
+export function isStoreVersionNewer(installed: string, store: string): boolean {
+  const [a1, a2, a3] = parts(installed);
+  const [b1, b2, b3] = parts(store);
+  if (b1 > a1) return true;
+  if (b1 === a1 && b2 > a2) return true;
+  return b1 === a1 && b2 === a2 && b3 > a3;
+}

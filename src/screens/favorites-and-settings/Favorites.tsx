@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Favorites() {
+  return <PlaceholderScreen title="Favorites" testID="screen-Favorites" />;
+}

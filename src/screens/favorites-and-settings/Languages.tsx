@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Languages() {
+  return <PlaceholderScreen title="Languages" testID="screen-Languages" />;
+}

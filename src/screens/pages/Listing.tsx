@@ -1,0 +1,20 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { releaseSplash } from '../../app/splash';
+import { style } from '../../app/style';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Listing'>;
+
+export function Listing({ route }: Props) {
+  useEffect(() => releaseSplash(), []);
+  return (
+    <PlaceholderScreen title="Listing" testID="screen-Listing">
+      <Text style={style('font-mont-medium text-sm mt-2')} testID="route-params">
+        {JSON.stringify(route.params ?? {})}
+      </Text>
+    </PlaceholderScreen>
+  );
+}

@@ -1,0 +1,7 @@
+/** The search filter object every searching screen holds. */
+export type Term = 'long' | 'short';
+
+export type SearchFilter = {
+  term?: Term;
+  [key: string]: unknown;
+};
