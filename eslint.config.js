@@ -27,6 +27,15 @@ module.exports = tseslint.config(
     languageOptions: { sourceType: 'module' },
   },
   {
+    // Browser tests and figures hand small functions to the page.
+    files: ['e2e/**/*.mjs', 'bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['bench/hello/**/*.js'],
+    languageOptions: { sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } },
+  },
+  {
     files: ['**/__tests__/**', '**/*.test.{ts,tsx,js}', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },

@@ -1,17 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../i18n';
-import App from '../App';
+import { trackScreenView } from '../../services/analytics';
+import App, { navigationRef } from '../App';
+import { getAppInfoFromTheStore } from '../store-lookup';
+
+jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn() }));
+jest.mock('../../services/analytics', () => ({ trackScreenView: jest.fn(() => Promise.resolve()) }));
+
+const storeLookup = jest.mocked(getAppInfoFromTheStore);
+const screenViews = jest.mocked(trackScreenView);
+
+// The tab bar draws each icon twice (focused and not, cross-faded).
+const hasUpdateDot = () => screen.queryAllByTestId('update-dot').length > 0;
+
+async function startWithCountry() {
+  await AsyncStorage.setItem('appCountry', 'SG');
+  await render(<App />);
+  await screen.findByTestId('screen-Home');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  storeLookup.mockReset().mockResolvedValue({ version: '2.0.0', storeUrl: 'http://store/page' });
+  screenViews.mockClear();
+});
 
 describe('App start-up', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-  });
-
   it('starts on the tab frame with its three tabs when a country is stored', async () => {
-    await AsyncStorage.setItem('appCountry', 'SG');
-    await render(<App />);
-    expect(await screen.findByTestId('screen-Home')).toBeVisible();
+    await startWithCountry();
+    expect(screen.getByTestId('screen-Home')).toBeVisible();
     for (const tab of ['tab-Home', 'tab-Favorites', 'tab-Settings'])
       expect(screen.getByTestId(tab)).toBeTruthy();
     expect(screen.getByTestId('home-country')).toHaveTextContent('SG');
@@ -20,5 +38,76 @@ describe('App start-up', () => {
   it('opens the country choice once the navigation is ready when no country is stored', async () => {
     await render(<App />);
     expect(await screen.findByTestId('screen-SelectingCountry')).toBeVisible();
+  });
+});
+
+describe('version check', () => {
+  it('offers a newer store version once: sheet and the Settings dot, which hides while Settings is focused', async () => {
+    storeLookup.mockResolvedValue({ version: '2.1.0', storeUrl: 'http://store/page' });
+    await startWithCountry();
+    expect(await screen.findByTestId('new-version-sheet')).toBeTruthy();
+    expect(hasUpdateDot()).toBe(true);
+
+    await fireEvent.press(screen.getByText('Not now'));
+    expect(screen.queryByTestId('new-version-sheet')).toBeNull();
+    expect(hasUpdateDot()).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('tab-Settings'));
+    expect(hasUpdateDot()).toBe(false);
+    await fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(hasUpdateDot()).toBe(true);
+    expect(storeLookup).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([['2.0.0'], ['1.9.9'], ['2.1'], ['2.1.0-beta']])(
+    'store version %s offers nothing',
+    async (version) => {
+      storeLookup.mockResolvedValue({ version, storeUrl: 'http://store/page' });
+      await startWithCountry();
+      await act(async () => {});
+      expect(storeLookup).toHaveBeenCalled();
+      expect(screen.queryByTestId('new-version-sheet')).toBeNull();
+      expect(hasUpdateDot()).toBe(false);
+    },
+  );
+
+  it('logs a failed check and offers nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    storeLookup.mockRejectedValue(new Error('offline'));
+    await startWithCountry();
+    await act(async () => {});
+    expect(log).toHaveBeenCalledWith('unable to check app version', expect.any(Error));
+    expect(hasUpdateDot()).toBe(false);
+    log.mockRestore();
+  });
+});
+
+describe('screen views and the current route', () => {
+  it('reports each change of route name but never the first screen', async () => {
+    await startWithCountry();
+    expect(screenViews).not.toHaveBeenCalled();
+    await act(async () => navigationRef.navigate('Listing', { id: 1 }));
+    await act(async () => navigationRef.navigate('Property', { slug: 'a' }));
+    await act(async () => navigationRef.goBack());
+    expect(screenViews.mock.calls.map(([name]) => name)).toEqual(['Listing', 'Property', 'Listing']);
+  });
+
+  it('reports nothing when a route of the same name is pushed over another', async () => {
+    await startWithCountry();
+    await act(async () => navigationRef.navigate('Listing', { id: 1 }));
+    await act(async () =>
+      navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Listing', params: { id: 2 } } }),
+    );
+    expect(screenViews.mock.calls.map(([name]) => name)).toEqual(['Listing']);
+  });
+
+  it('draws no tab frame while the onboarding slides are in front, and a fresh one after', async () => {
+    await startWithCountry();
+    await act(async () => navigationRef.navigate('OnboardingSlider'));
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+    await fireEvent.press(screen.getByText('Skip'));
+    expect(await screen.findByTestId('tab-Home')).toBeTruthy();
+    expect(await AsyncStorage.getItem('sliderShown')).toBe('1');
   });
 });

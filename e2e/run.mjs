@@ -1,0 +1,24 @@
+/** Builds the web app (unless E2E_SKIP_BUILD=1) and runs every browser test in e2e/specs, one file at a time. */
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { buildWeb } from '../scripts/build-web.mjs';
+
+const dist = process.env.E2E_DIST ?? 'dist';
+if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ outDir: dist });
+
+const only = process.argv.slice(2);
+const specs = readdirSync('e2e/specs')
+  .filter((name) => name.endsWith('.spec.mjs'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .map((name) => path.join('e2e/specs', name));
+
+const result = spawnSync(
+  process.execPath,
+  ['--test', '--test-concurrency=1', '--test-reporter=spec', ...specs],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_DIST: dist },
+  },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useApp } from '../harness.mjs';
+
+const app = useApp();
+
+describe('start-up', () => {
+  it('starts cold on the tab frame with its three tabs', async () => {
+    const page = await app.newPage();
+    await page.goto(app.url);
+    await page.getByTestId('screen-Home').waitFor();
+    for (const tab of ['tab-Home', 'tab-Favorites', 'tab-Settings']) {
+      assert.equal(await page.getByTestId(tab).isVisible(), true, `${tab} is shown`);
+    }
+    await page.getByTestId('tab-Settings').click();
+    await page.getByTestId('screen-Settings').waitFor();
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('opens a stack screen from the tab frame', async () => {
+    const page = await app.newPage();
+    await page.goto(app.url);
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByRole('button', { name: 'Search' }).last().click();
+    await page.getByTestId('screen-Search').waitFor();
+    assert.match(page.url(), /\/listings/);
+    await page.context().close();
+  });
+
+  it('asks for a country on the first run', async () => {
+    const page = await app.newPage({ storage: {} });
+    await page.goto(app.url);
+    await page.getByTestId('screen-SelectingCountry').waitFor();
+    await page.context().close();
+  });
+});

@@ -1,0 +1,41 @@
+/**
+ * One command from a fresh clone: installs what is missing, builds the web app and serves it together with
+ * the demo listing server on localhost.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { buildWeb } from './build-web.mjs';
+
+const require = createRequire(import.meta.url);
+
+function dependenciesMissing() {
+  if (!existsSync('node_modules/.package-lock.json')) return true;
+  return statSync('package-lock.json').mtimeMs > statSync('node_modules/.package-lock.json').mtimeMs;
+}
+
+if (dependenciesMissing()) {
+  console.log('Installing dependencies...');
+  const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  if (install.status !== 0) process.exit(install.status ?? 1);
+}
+
+console.log('Building the web app...');
+buildWeb({ outDir: 'dist' });
+
+const { startWebServer } = require('./web-server.js');
+const port = Number(process.env.PORT ?? 8080);
+let server;
+try {
+  server = await startWebServer({ distDir: 'dist', port });
+} catch (error) {
+  if (error?.code !== 'EADDRINUSE') throw error;
+  server = await startWebServer({ distDir: 'dist', port: 0 });
+}
+console.log(
+  `\nThe app is running: open ${server.url}\n(listing server: ${server.url}/api/v2/, stop with Ctrl+C)`,
+);
+
+const stop = () => server.close().finally(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

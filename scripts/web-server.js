@@ -1,0 +1,126 @@
+/**
+ * Serves the exported web app and the demo listing server on one origin, so the web build finds the
+ * listing server and the store page on its own address. Paths of the listing server are passed through;
+ * every other path is a file of the export, with index.html for the app's own deep-link paths.
+ */
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const { createDemoServer } = require('../demo-server');
+
+const SERVER_PATHS = ['/api/', '/store/', '/media/', '/__faults'];
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+function isServerPath(pathname) {
+  return SERVER_PATHS.some((prefix) => pathname === prefix.replace(/\/$/, '') || pathname.startsWith(prefix));
+}
+
+function passThrough(request, response, target) {
+  const upstream = http.request(
+    {
+      host: target.hostname,
+      port: target.port,
+      path: request.url,
+      method: request.method,
+      headers: request.headers,
+    },
+    (answer) => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(response);
+    },
+  );
+  upstream.on('error', () => {
+    if (!response.headersSent) response.writeHead(502, { 'content-type': 'text/plain' });
+    response.end('listing server unavailable');
+  });
+  request.pipe(upstream);
+}
+
+/** The file under `root` that a request path names, or null when it leaves the folder or does not exist. */
+function fileFor(root, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  if (file !== root && !file.startsWith(root + path.sep)) return null;
+  try {
+    return fs.statSync(file).isFile() ? file : null;
+  } catch {
+    return null;
+  }
+}
+
+function serveFile(response, file, method) {
+  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const immutable =
+    file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`);
+  response.writeHead(200, {
+    'content-type': type,
+    'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
+  if (method === 'HEAD') response.end();
+  else fs.createReadStream(file).pipe(response);
+}
+
+/**
+ * Starts the demo listing server and the web server in front of it.
+ * @returns {Promise<{url: string, port: number, close: () => Promise<void>, demo: object}>}
+ */
+async function startWebServer({ distDir, port = 0, host = '127.0.0.1', faults = false, storeVersion } = {}) {
+  const root = path.resolve(distDir);
+  const indexFile = path.join(root, 'index.html');
+  if (!fs.existsSync(indexFile)) throw new Error(`no web export in ${root}: run "npm run build:web" first`);
+  const demo = await createDemoServer({ port: 0, faults, storeVersion });
+  const target = new URL(demo.url);
+
+  const server = http.createServer((request, response) => {
+    const { pathname } = new URL(request.url ?? '/', 'http://local');
+    if (isServerPath(pathname)) return passThrough(request, response, target);
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { allow: 'GET, HEAD' });
+      return response.end();
+    }
+    const file = fileFor(root, pathname);
+    if (file) return serveFile(response, file, request.method);
+    // A path with a file ending that is not in the export is a missing file, not an app route.
+    if (path.extname(pathname)) {
+      response.writeHead(404, { 'content-type': 'text/plain' });
+      return response.end('not found');
+    }
+    return serveFile(response, indexFile, request.method);
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const address = server.address();
+  const url = `http://${host}:${address.port}`;
+  return {
+    url,
+    port: address.port,
+    demo,
+    close: async () => {
+      await new Promise((resolve) => server.close(() => resolve()));
+      await demo.close();
+    },
+  };
+}
+
+module.exports = { startWebServer };
