@@ -13,60 +13,139 @@ const COUNTRIES = [
 /** Per region: its city slug and areas [name, lat, lng]. A region with `inactive` only holds a closed property. */
 const REGIONS = [
   {
-    country: 'SG', city: 'singapore', name: { en: 'Central', id: 'Pusat' },
-    areas: [['Tiong Bahru', 1.285, 103.827], ['Novena', 1.3204, 103.8438], ['River Valley', 1.2937, 103.8355], ['Tanjong Pagar', 1.2764, 103.8458]],
+    country: 'SG',
+    city: 'singapore',
+    name: { en: 'Central', id: 'Pusat' },
+    areas: [
+      ['Tiong Bahru', 1.285, 103.827],
+      ['Novena', 1.3204, 103.8438],
+      ['River Valley', 1.2937, 103.8355],
+      ['Tanjong Pagar', 1.2764, 103.8458],
+    ],
   },
   {
-    country: 'SG', city: 'singapore', name: { en: 'East', id: 'Timur' },
-    areas: [['Tampines', 1.3496, 103.9568], ['Bedok', 1.3236, 103.9273], ['Katong', 1.305, 103.905], ['Pasir Ris', 1.3721, 103.9474]],
+    country: 'SG',
+    city: 'singapore',
+    name: { en: 'East', id: 'Timur' },
+    areas: [
+      ['Tampines', 1.3496, 103.9568],
+      ['Bedok', 1.3236, 103.9273],
+      ['Katong', 1.305, 103.905],
+      ['Pasir Ris', 1.3721, 103.9474],
+    ],
   },
   {
-    country: 'SG', city: 'singapore', name: { en: 'North', id: 'Utara' },
-    areas: [['Woodlands', 1.4382, 103.789], ['Yishun', 1.4304, 103.8354], ['Sembawang', 1.4491, 103.8185]],
+    country: 'SG',
+    city: 'singapore',
+    name: { en: 'North', id: 'Utara' },
+    areas: [
+      ['Woodlands', 1.4382, 103.789],
+      ['Yishun', 1.4304, 103.8354],
+      ['Sembawang', 1.4491, 103.8185],
+    ],
   },
   {
-    country: 'SG', city: 'singapore', name: { en: 'North-East', id: 'Timur Laut' },
-    areas: [['Serangoon', 1.3554, 103.8679], ['Hougang', 1.3612, 103.8863], ['Punggol', 1.3984, 103.9072]],
+    country: 'SG',
+    city: 'singapore',
+    name: { en: 'North-East', id: 'Timur Laut' },
+    areas: [
+      ['Serangoon', 1.3554, 103.8679],
+      ['Hougang', 1.3612, 103.8863],
+      ['Punggol', 1.3984, 103.9072],
+    ],
   },
   {
-    country: 'SG', city: 'singapore', name: { en: 'West', id: 'Barat' },
-    areas: [['Clementi', 1.3162, 103.7649], ['Jurong East', 1.3329, 103.7436], ['Buona Vista', 1.3074, 103.7901]],
+    country: 'SG',
+    city: 'singapore',
+    name: { en: 'West', id: 'Barat' },
+    areas: [
+      ['Clementi', 1.3162, 103.7649],
+      ['Jurong East', 1.3329, 103.7436],
+      ['Buona Vista', 1.3074, 103.7901],
+    ],
   },
   {
-    country: 'SG', city: 'singapore', name: { en: 'Islands', id: 'Kepulauan' }, inactive: true,
+    country: 'SG',
+    city: 'singapore',
+    name: { en: 'Islands', id: 'Kepulauan' },
+    inactive: true,
     areas: [['Sentosa', 1.2494, 103.8303]],
   },
   {
-    country: 'ID', city: 'greater-jakarta', name: { en: 'South Jakarta', id: 'Jakarta Selatan' },
-    areas: [['Kemang', -6.2607, 106.8137], ['Senopati', -6.2297, 106.8085], ['Tebet', -6.2264, 106.8579], ['Kuningan', -6.2297, 106.8296]],
+    country: 'ID',
+    city: 'greater-jakarta',
+    name: { en: 'South Jakarta', id: 'Jakarta Selatan' },
+    areas: [
+      ['Kemang', -6.2607, 106.8137],
+      ['Senopati', -6.2297, 106.8085],
+      ['Tebet', -6.2264, 106.8579],
+      ['Kuningan', -6.2297, 106.8296],
+    ],
   },
   {
-    country: 'ID', city: 'greater-jakarta', name: { en: 'Central Jakarta', id: 'Jakarta Pusat' },
-    areas: [['Menteng', -6.1963, 106.8316], ['Tanah Abang', -6.2003, 106.8127], ['Cikini', -6.1889, 106.8394]],
+    country: 'ID',
+    city: 'greater-jakarta',
+    name: { en: 'Central Jakarta', id: 'Jakarta Pusat' },
+    areas: [
+      ['Menteng', -6.1963, 106.8316],
+      ['Tanah Abang', -6.2003, 106.8127],
+      ['Cikini', -6.1889, 106.8394],
+    ],
   },
   {
-    country: 'ID', city: 'greater-jakarta', name: { en: 'West Jakarta', id: 'Jakarta Barat' },
-    areas: [['Kebon Jeruk', -6.1918, 106.7697], ['Grogol', -6.1627, 106.79]],
+    country: 'ID',
+    city: 'greater-jakarta',
+    name: { en: 'West Jakarta', id: 'Jakarta Barat' },
+    areas: [
+      ['Kebon Jeruk', -6.1918, 106.7697],
+      ['Grogol', -6.1627, 106.79],
+    ],
   },
   {
-    country: 'ID', city: 'greater-jakarta', name: { en: 'Tangerang', id: 'Tangerang' },
-    areas: [['BSD City', -6.302, 106.652], ['Gading Serpong', -6.242, 106.628]],
+    country: 'ID',
+    city: 'greater-jakarta',
+    name: { en: 'Tangerang', id: 'Tangerang' },
+    areas: [
+      ['BSD City', -6.302, 106.652],
+      ['Gading Serpong', -6.242, 106.628],
+    ],
   },
   {
-    country: 'ID', city: 'bandung', name: { en: 'North Bandung', id: 'Bandung Utara' },
-    areas: [['Dago', -6.885, 107.613], ['Setiabudi', -6.872, 107.595]],
+    country: 'ID',
+    city: 'bandung',
+    name: { en: 'North Bandung', id: 'Bandung Utara' },
+    areas: [
+      ['Dago', -6.885, 107.613],
+      ['Setiabudi', -6.872, 107.595],
+    ],
   },
   {
-    country: 'ID', city: 'bandung', name: { en: 'Central Bandung', id: 'Bandung Tengah' },
-    areas: [['Braga', -6.9175, 107.6091], ['Riau', -6.9068, 107.6175]],
+    country: 'ID',
+    city: 'bandung',
+    name: { en: 'Central Bandung', id: 'Bandung Tengah' },
+    areas: [
+      ['Braga', -6.9175, 107.6091],
+      ['Riau', -6.9068, 107.6175],
+    ],
   },
   {
-    country: 'ID', city: 'bali', name: { en: 'Badung', id: 'Badung' },
-    areas: [['Canggu', -8.6478, 115.1385], ['Seminyak', -8.6913, 115.1682], ['Kuta', -8.722, 115.1723]],
+    country: 'ID',
+    city: 'bali',
+    name: { en: 'Badung', id: 'Badung' },
+    areas: [
+      ['Canggu', -8.6478, 115.1385],
+      ['Seminyak', -8.6913, 115.1682],
+      ['Kuta', -8.722, 115.1723],
+    ],
   },
   {
-    country: 'ID', city: 'bali', name: { en: 'Denpasar', id: 'Denpasar' },
-    areas: [['Sanur', -8.693, 115.262], ['Renon', -8.675, 115.233]],
+    country: 'ID',
+    city: 'bali',
+    name: { en: 'Denpasar', id: 'Denpasar' },
+    areas: [
+      ['Sanur', -8.693, 115.262],
+      ['Renon', -8.675, 115.233],
+    ],
   },
 ];
 
@@ -124,10 +203,52 @@ const ROOM_TYPES_BY_BUILDING = {
 };
 
 const BUILDING_WORDS = {
-  SG: ['Emerald', 'Orchid', 'Kingfisher', 'Banyan', 'Jasmine', 'Cedar', 'Lotus', 'Harbour', 'Meranti', 'Sago', 'Teak',
-    'Willow', 'Coral', 'Pebble', 'Amber', 'Tembusu', 'Saga', 'Angsana', 'Frangipani', 'Hibiscus', 'Rambutan', 'Palm'],
-  ID: ['Melati', 'Kenanga', 'Cempaka', 'Anggrek', 'Mawar', 'Dahlia', 'Flamboyan', 'Teratai', 'Cendana', 'Beringin',
-    'Kemuning', 'Seroja', 'Bougenvil', 'Nusa', 'Samudra', 'Pelangi', 'Cahaya', 'Damai', 'Lestari', 'Harmoni'],
+  SG: [
+    'Emerald',
+    'Orchid',
+    'Kingfisher',
+    'Banyan',
+    'Jasmine',
+    'Cedar',
+    'Lotus',
+    'Harbour',
+    'Meranti',
+    'Sago',
+    'Teak',
+    'Willow',
+    'Coral',
+    'Pebble',
+    'Amber',
+    'Tembusu',
+    'Saga',
+    'Angsana',
+    'Frangipani',
+    'Hibiscus',
+    'Rambutan',
+    'Palm',
+  ],
+  ID: [
+    'Melati',
+    'Kenanga',
+    'Cempaka',
+    'Anggrek',
+    'Mawar',
+    'Dahlia',
+    'Flamboyan',
+    'Teratai',
+    'Cendana',
+    'Beringin',
+    'Kemuning',
+    'Seroja',
+    'Bougenvil',
+    'Nusa',
+    'Samudra',
+    'Pelangi',
+    'Cahaya',
+    'Damai',
+    'Lestari',
+    'Harmoni',
+  ],
 };
 
 const BUILDING_PATTERNS = {
@@ -136,8 +257,26 @@ const BUILDING_PATTERNS = {
 };
 
 const STREET_WORDS = {
-  SG: ['Jalan Bukit', 'Lorong Mambong', 'Tanglin', 'Cairnhill', 'Jalan Kayu', 'Siglap', 'Upper Thomson', 'Telok Kurau'],
-  ID: ['Jl. Kenari', 'Jl. Cipete', 'Jl. Wijaya', 'Jl. Sudirman', 'Jl. Raya', 'Jl. Merdeka', 'Jl. Sunset', 'Jl. Pantai'],
+  SG: [
+    'Jalan Bukit',
+    'Lorong Mambong',
+    'Tanglin',
+    'Cairnhill',
+    'Jalan Kayu',
+    'Siglap',
+    'Upper Thomson',
+    'Telok Kurau',
+  ],
+  ID: [
+    'Jl. Kenari',
+    'Jl. Cipete',
+    'Jl. Wijaya',
+    'Jl. Sudirman',
+    'Jl. Raya',
+    'Jl. Merdeka',
+    'Jl. Sunset',
+    'Jl. Pantai',
+  ],
 };
 
 const ROOM_NAMES = {
