@@ -5,7 +5,7 @@ import path from 'node:path';
 import { buildWeb } from '../scripts/build-web.mjs';
 
 const dist = process.env.E2E_DIST ?? 'dist';
-if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ outDir: dist });
+if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ outDir: dist, env: { EXPO_PUBLIC_UI_SHOWCASE: '1' } });
 
 const only = process.argv.slice(2);
 const specs = readdirSync('e2e/specs')

@@ -1,0 +1,4 @@
+/** The phone build always starts the app itself. */
+export function requestedShowcase(): string | null {
+  return null;
+}
