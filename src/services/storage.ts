@@ -1,25 +1,326 @@
 /**
  * The device store: the only code that reads or writes it.
- * (Start-up needs only the country and the first-run flag so far.)
+ *
+ * Every operation reads or writes the store when it is called; nothing is cached. Operations on one JSON key
+ * run one at a time (see storage-queue), so overlapping changes never lose each other. A stored value that is
+ * not JSON, or not of the expected form, counts as absent and is logged once per read; a read that fails
+ * is never followed by a write, so a failing store cannot wipe what it holds.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isCountryCode, type CountryCode } from '../app/constants';
+import { isLanguageCode, type LanguageCode } from '../i18n/languages';
+import { runExclusive } from './storage-queue';
+import {
+  checkEntityIds,
+  checkMinMaxPrices,
+  checkSavedSearches,
+  isLegacyIdList,
+  type Checked,
+  type EntityIdsByCountry,
+  type MinMaxPrices,
+  type SavedSearch,
+} from './storage-shapes';
+
+export type {
+  EntityIdsByCountry,
+  MinMaxPriceEntry,
+  MinMaxPrices,
+  PriceTerm,
+  SavedSearch,
+} from './storage-shapes';
+export { runExclusive } from './storage-queue';
 
 export const STORAGE_KEYS = {
   appCountry: 'appCountry',
+  appLanguage: 'appLanguage',
+  favorites: 'favorites',
+  viewedProps: 'viewedProps',
+  viewedListings: 'viewedListings',
+  savedSearches: 'savedSearches',
+  prices: 'prices',
   sliderShown: 'sliderShown',
+  userId: 'userId',
 } as const;
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+
+export const FAVORITES_STORAGE_KEY = STORAGE_KEYS.favorites;
+export const VIEWED_PROPS_STORAGE_KEY = STORAGE_KEYS.viewedProps;
+export const VIEWED_LISTINGS_STORAGE_KEY = STORAGE_KEYS.viewedListings;
+
+/** The keys that hold an `EntityIdsByCountry`. */
+export type EntityIdsKey =
+  typeof FAVORITES_STORAGE_KEY | typeof VIEWED_PROPS_STORAGE_KEY | typeof VIEWED_LISTINGS_STORAGE_KEY;
+
+/**
+ * Result of the operations that absorb their own failures: the value, null when nothing is stored, or
+ * undefined when the store failed (the failure has been logged).
+ */
+export type Absorbed<T> = T | null | undefined;
+
+function log(message: string, error?: unknown): void {
+  if (error === undefined) console.log(message);
+  else console.log(message, error);
+}
+
+/** Parses a stored text and checks its form; gives null (with one log line) for anything unusable. */
+function parseStored<T>(key: StorageKey, text: string, check: (value: unknown) => Checked<T>): T | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    log(`ignoring the stored "${key}": not JSON`);
+    return null;
+  }
+  const checked = check(parsed);
+  if (!checked) {
+    log(`ignoring the stored "${key}": unexpected form`);
+    return null;
+  }
+  if (checked.dropped) log(`ignoring malformed entries of the stored "${key}"`);
+  return checked.value;
+}
+
+/** Reads a JSON key: the checked value, or null when nothing usable is stored. A failed read rejects. */
+async function readJson<T>(key: StorageKey, check: (value: unknown) => Checked<T>): Promise<T | null> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : parseStored(key, text, check);
+}
+
+async function writeJson(key: StorageKey, value: unknown): Promise<void> {
+  await AsyncStorage.setItem(key, JSON.stringify(value));
+}
+
+// Country and language
 
 /** The stored country, or null when none (or something else) is stored. A failed read rejects. */
 export async function getCountry(): Promise<CountryCode | null> {
   const value = await AsyncStorage.getItem(STORAGE_KEYS.appCountry);
+  if (value !== null && !isCountryCode(value)) log(`ignoring the stored "appCountry": unexpected value`);
   return isCountryCode(value) ? value : null;
 }
 
+/** Stores the country. A failed write rejects. */
 export async function setCountryToStorage(country: CountryCode): Promise<void> {
   await AsyncStorage.setItem(STORAGE_KEYS.appCountry, country);
 }
 
+/** The stored language, or null when none (or an unsupported one) is stored. A failed read rejects. */
+export async function getLanguage(): Promise<LanguageCode | null> {
+  const value = await AsyncStorage.getItem(STORAGE_KEYS.appLanguage);
+  if (value !== null && value !== '' && !isLanguageCode(value)) {
+    log(`ignoring the stored "appLanguage": unexpected value`);
+  }
+  return isLanguageCode(value) ? value : null;
+}
+
+/** Stores the language. A failed write rejects. */
+export async function setLanguage(language: LanguageCode): Promise<void> {
+  await AsyncStorage.setItem(STORAGE_KEYS.appLanguage, language);
+}
+
+// Favourites
+
+/** Reads the favourites, migrating the earlier bare-list form to {"ID": list}. A failed read rejects. */
+async function readFavorites(): Promise<EntityIdsByCountry | null> {
+  const key = STORAGE_KEYS.favorites;
+  const text = await AsyncStorage.getItem(key);
+  if (text === null) return null;
+  const legacy = parseLegacyFavorites(text);
+  if (!legacy) return parseStored(key, text, checkEntityIds);
+  const migrated: EntityIdsByCountry = { ID: legacy };
+  try {
+    await writeJson(key, migrated);
+  } catch (error) {
+    // The migrated form is still right for this run; the next change writes it again.
+    log('unable to store the migrated favorites', error);
+  }
+  return migrated;
+}
+
+function parseLegacyFavorites(text: string): number[] | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isLegacyIdList(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The favourite listing ids by country; null when nothing is stored; undefined when the store failed (logged). */
+export function getFavorites(): Promise<Absorbed<EntityIdsByCountry>> {
+  return runExclusive(STORAGE_KEYS.favorites, async () => {
+    try {
+      return await readFavorites();
+    } catch (error) {
+      log('unable to read favorites', error);
+      return undefined;
+    }
+  });
+}
+
+/** Appends a listing id to the country's favourites; gives the stored object, or undefined when the store failed (logged). */
+export function addFavorites(id: number, country: CountryCode): Promise<EntityIdsByCountry | undefined> {
+  return runExclusive(STORAGE_KEYS.favorites, async () => {
+    let stored: EntityIdsByCountry | null;
+    try {
+      stored = await readFavorites();
+    } catch (error) {
+      log('unable to read favorites; nothing added', error);
+      return undefined;
+    }
+    const next: EntityIdsByCountry = { ...stored, [country]: [...(stored?.[country] ?? []), id] };
+    try {
+      await writeJson(STORAGE_KEYS.favorites, next);
+    } catch (error) {
+      log('unable to store favorites', error);
+      return undefined;
+    }
+    return next;
+  });
+}
+
+/**
+ * Drops every occurrence of a listing id from the country's favourites; gives the stored object, null when
+ * nothing is stored, or undefined when the store failed (logged).
+ */
+export function removeFavorites(id: number, country: CountryCode): Promise<Absorbed<EntityIdsByCountry>> {
+  return runExclusive(STORAGE_KEYS.favorites, () =>
+    removeId(STORAGE_KEYS.favorites, readFavorites, id, country),
+  );
+}
+
+async function removeId(
+  key: EntityIdsKey,
+  read: () => Promise<EntityIdsByCountry | null>,
+  id: number,
+  country: CountryCode,
+): Promise<Absorbed<EntityIdsByCountry>> {
+  let stored: EntityIdsByCountry | null;
+  try {
+    stored = await read();
+  } catch (error) {
+    log(`unable to read "${key}"; nothing removed`, error);
+    return undefined;
+  }
+  if (!stored) return null;
+  const ids = stored[country];
+  if (!ids) {
+    // Nothing to remove: the id is already absent, so the store stays as it is.
+    log(`no "${key}" list for ${country}; nothing removed`);
+    return stored;
+  }
+  const next: EntityIdsByCountry = { ...stored, [country]: ids.filter((each) => each !== id) };
+  try {
+    await writeJson(key, next);
+  } catch (error) {
+    log(`unable to store "${key}"`, error);
+    return undefined;
+  }
+  return next;
+}
+
+// Per-country id lists (recently viewed properties and listings)
+
+const readEntityIds = (key: EntityIdsKey) => () => readJson(key, checkEntityIds);
+
+/** The id lists by country under the key, or null when nothing usable is stored. A failed read rejects. */
+export function getEntityIdsByCountry(key: EntityIdsKey): Promise<EntityIdsByCountry | null> {
+  return runExclusive(key, readEntityIds(key));
+}
+
+/** Makes the given list the country's list under the key, keeping other countries; failures are logged. */
+export function postEntityIdsByCountry(
+  key: EntityIdsKey,
+  ids: number[],
+  country: CountryCode,
+): Promise<void> {
+  return runExclusive(key, async () => {
+    let stored: EntityIdsByCountry | null;
+    try {
+      stored = await readJson(key, checkEntityIds);
+    } catch (error) {
+      log(`unable to read "${key}"; nothing stored`, error);
+      return;
+    }
+    try {
+      await writeJson(key, { ...stored, [country]: ids });
+    } catch (error) {
+      log(`unable to store "${key}"`, error);
+    }
+  });
+}
+
+/** Drops an id from the country's list under the key; gives the stored object, null when nothing is stored, or undefined when the store failed (logged). */
+export function removeEntityIdsByCountry(
+  key: EntityIdsKey,
+  id: number,
+  country: CountryCode,
+): Promise<Absorbed<EntityIdsByCountry>> {
+  return runExclusive(key, () => removeId(key, readEntityIds(key), id, country));
+}
+
+// Budget bounds
+
+/** The cached budget bounds, or null when nothing usable is stored. A failed read rejects. */
+export function getMinMaxPrices(): Promise<MinMaxPrices | null> {
+  return runExclusive(STORAGE_KEYS.prices, () => readJson(STORAGE_KEYS.prices, checkMinMaxPrices));
+}
+
+/** Replaces the cached budget bounds. A failed write rejects. */
+export function setMinMaxPrices(prices: MinMaxPrices): Promise<void> {
+  return runExclusive(STORAGE_KEYS.prices, () => writeJson(STORAGE_KEYS.prices, prices));
+}
+
+// First-run flag
+
+/** True once any text is stored under "sliderShown". A failed read rejects. */
+export async function getOnboardingSliderStatus(): Promise<boolean> {
+  return (await AsyncStorage.getItem(STORAGE_KEYS.sliderShown)) !== null;
+}
+
+/** Stores the first-run flag (the root writes "1"). A failed write rejects. */
 export async function setOnboardingSliderStatus(value: string): Promise<void> {
   await AsyncStorage.setItem(STORAGE_KEYS.sliderShown, value);
+}
+
+// Saved searches
+
+const readSavedSearches = () => readJson(STORAGE_KEYS.savedSearches, checkSavedSearches);
+
+/** The saved searches, oldest first, or null when nothing usable is stored. A failed read rejects. */
+export function getSavedSearches(): Promise<SavedSearch[] | null> {
+  return runExclusive(STORAGE_KEYS.savedSearches, readSavedSearches);
+}
+
+/** Replaces the saved searches. A failed write rejects. */
+export function postSavedSearches(searches: SavedSearch[]): Promise<void> {
+  return runExclusive(STORAGE_KEYS.savedSearches, () => writeJson(STORAGE_KEYS.savedSearches, searches));
+}
+
+/**
+ * Reads the saved searches, hands them (null when nothing usable is stored) to `change` and stores its
+ * result, with no other operation on the key in between; gives the stored list. A failed read rejects
+ * without writing; a failed write rejects.
+ */
+export function updateSavedSearches(
+  change: (current: SavedSearch[] | null) => SavedSearch[] | Promise<SavedSearch[]>,
+): Promise<SavedSearch[]> {
+  return runExclusive(STORAGE_KEYS.savedSearches, async () => {
+    const next = await change(await readSavedSearches());
+    await writeJson(STORAGE_KEYS.savedSearches, next);
+    return next;
+  });
+}
+
+// Anonymous user id
+
+/** The stored anonymous user id, or null. A failed read rejects. */
+export async function getUserId(): Promise<string | null> {
+  return AsyncStorage.getItem(STORAGE_KEYS.userId);
+}
+
+/** Stores the anonymous user id. A failed write rejects. */
+export async function setUserId(id: string): Promise<void> {
+  await AsyncStorage.setItem(STORAGE_KEYS.userId, id);
 }
