@@ -1,4 +1,4 @@
-/** Two kinds of tests: the app's own (jest-expo, React Native) and the demo listing server (plain Node). */
+/** Two kinds of tests: the app's own (jest-expo, React Native) and the demo listing server with the web server in front of it (plain Node). */
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
@@ -16,7 +16,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/demo-server/**/*.test.js'],
+      testMatch: ['<rootDir>/demo-server/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
     },
   ],
 };

@@ -6,6 +6,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const { createDemoServer } = require('../demo-server');
 
 const SERVER_PATHS = ['/api/', '/store/', '/media/', '/__faults'];
@@ -66,15 +67,39 @@ function fileFor(root, pathname) {
   }
 }
 
-function serveFile(response, file, method) {
-  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
+const gzipped = new Map();
+
+/** The gzip form of a file, made once per file version. */
+function gzipOf(file) {
+  const { mtimeMs, size } = fs.statSync(file);
+  const key = `${file}:${mtimeMs}:${size}`;
+  let body = gzipped.get(key);
+  if (!body) {
+    body = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
+    gzipped.set(key, body);
+  }
+  return body;
+}
+
+function serveFile(request, response, file) {
+  const extension = path.extname(file).toLowerCase();
+  const type = TYPES[extension] ?? 'application/octet-stream';
   const immutable =
     file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`);
-  response.writeHead(200, {
+  const headers = {
     'content-type': type,
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
-  if (method === 'HEAD') response.end();
+    vary: 'accept-encoding',
+  };
+  const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+  if (acceptsGzip && COMPRESSIBLE.has(extension)) {
+    const body = gzipOf(file);
+    response.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
+    return response.end(request.method === 'HEAD' ? undefined : body);
+  }
+  response.writeHead(200, headers);
+  if (request.method === 'HEAD') response.end();
   else fs.createReadStream(file).pipe(response);
 }
 
@@ -97,13 +122,13 @@ async function startWebServer({ distDir, port = 0, host = '127.0.0.1', faults = 
       return response.end();
     }
     const file = fileFor(root, pathname);
-    if (file) return serveFile(response, file, request.method);
+    if (file) return serveFile(request, response, file);
     // A path with a file ending that is not in the export is a missing file, not an app route.
     if (path.extname(pathname)) {
       response.writeHead(404, { 'content-type': 'text/plain' });
       return response.end('not found');
     }
-    return serveFile(response, indexFile, request.method);
+    return serveFile(request, response, indexFile);
   });
 
   await new Promise((resolve, reject) => {

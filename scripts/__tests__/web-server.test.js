@@ -1,0 +1,66 @@
+const fs = require('node:fs');
+const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+const { startWebServer } = require('../web-server');
+
+/** A raw GET, so paths reach the server exactly as written. */
+function get(url, requestPath, headers = {}) {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const request = http.request({ hostname, port, path: requestPath, headers }, (response) => {
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+let server;
+let dist;
+
+beforeAll(async () => {
+  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+  fs.mkdirSync(path.join(dist, '_expo'));
+  fs.writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log("app");'.repeat(50));
+  fs.writeFileSync(path.join(path.dirname(dist), 'outside.txt'), 'secret');
+  server = await startWebServer({ distDir: dist });
+});
+
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(dist, { recursive: true, force: true });
+  fs.rmSync(path.join(path.dirname(dist), 'outside.txt'), { force: true });
+});
+
+test.each([
+  ['/', 200, '<html>app</html>'],
+  ['/id/listings/12', 200, '<html>app</html>'],
+  ['/_expo/app.js', 200, 'console.log("app");'],
+  ['/_expo/missing.js', 404, 'not found'],
+  ['/../outside.txt', 404, 'not found'],
+  ['/%2e%2e/outside.txt', 404, 'not found'],
+  ['/%E0%A4%A', 200, '<html>app</html>'],
+])('GET %s answers %i', async (requestPath, status, text) => {
+  const answer = await get(server.url, requestPath);
+  expect(answer.status).toBe(status);
+  expect(answer.body.toString()).toContain(text);
+});
+
+test('passes listing-server paths through to the demo server', async () => {
+  const answer = await get(server.url, '/api/v2/regions?per_page=1');
+  expect(answer.status).toBe(200);
+  expect(JSON.parse(answer.body.toString()).meta.per_page).toBe(1);
+});
+
+test('compresses text files for clients that accept gzip', async () => {
+  const answer = await get(server.url, '/_expo/app.js', { 'accept-encoding': 'gzip, br' });
+  expect(answer.headers['content-encoding']).toBe('gzip');
+  expect(zlib.gunzipSync(answer.body).toString()).toBe('console.log("app");'.repeat(50));
+});
