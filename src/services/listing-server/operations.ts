@@ -1,0 +1,276 @@
+/**
+ * The listing server's read operations. Every call is one GET; nothing is kept between calls.
+ * Filters arrive already mapped to the server's attribute paths.
+ */
+import { MalformedAnswerError } from './errors';
+import {
+  getJson,
+  getMapped,
+  pathSegment,
+  resourceUrl,
+  withParams,
+  type Answer,
+  type QueryParams,
+} from './http';
+import { toJsonApiFilter, type JsonApiFilter } from './json-api-filter';
+import type {
+  BuildingRecord,
+  HomeRecord,
+  LineRecord,
+  ListingPrices,
+  ListingRecord,
+  PageMeta,
+  PropertyRecord,
+  RegionRecord,
+  UserRecord,
+} from './records';
+
+/** Relation paths to embed: a list is sent joined by ",", a text unchanged. */
+export type Include = readonly string[] | string | null | undefined;
+
+/** The parameter record of a list operation. */
+export type ListParams = {
+  page?: number | null;
+  per_page?: number | null;
+  filter?: JsonApiFilter | null;
+  sort?: string | null;
+  include?: Include;
+};
+
+/** The building list also takes a sparse field set for the type buildings. */
+export type BuildingListParams = ListParams & {
+  fields?: { buildings?: readonly string[] | null } | null;
+};
+
+export type RecordParams = { include?: Include };
+
+export type ListAnswer<K extends string, T> = { [key in K]: T[] } & { meta: PageMeta };
+
+const DEFAULT_PER_PAGE = 20;
+
+type Reader = (url: string, signal?: AbortSignal | null) => Promise<Answer>;
+
+function includeText(include: Include): string | null | undefined {
+  return Array.isArray(include) ? include.join(',') : (include as string | null | undefined);
+}
+
+function listUrl(path: string, params: ListParams, order: QueryParams): string {
+  return withParams(resourceUrl(path, toJsonApiFilter(params.filter)), order);
+}
+
+/** page, per_page, sort, include: the order of most list operations. */
+function standardOrder(params: ListParams, defaultPerPage?: number): QueryParams {
+  return [
+    ['page', params.page],
+    ['per_page', params.per_page ?? defaultPerPage],
+    ['sort', params.sort],
+    ['include', includeText(params.include)],
+  ];
+}
+
+/** page, per_page, include, sort: the order of the transit-line and region lists. */
+function includeFirstOrder(params: ListParams, defaultPerPage?: number): QueryParams {
+  return [
+    ['page', params.page],
+    ['per_page', params.per_page ?? defaultPerPage],
+    ['include', includeText(params.include)],
+    ['sort', params.sort],
+  ];
+}
+
+async function readList<T>(
+  read: Reader,
+  url: string,
+  signal?: AbortSignal | null,
+): Promise<{ data: T[]; meta: PageMeta }> {
+  const body = await read(url, signal);
+  if (!Array.isArray(body.data)) {
+    throw new MalformedAnswerError('a list answer without a data list', { method: 'GET', url, headers: {} });
+  }
+  const meta = typeof body.meta === 'object' && body.meta !== null ? (body.meta as PageMeta) : {};
+  return { data: body.data as T[], meta };
+}
+
+async function readRecord<T>(read: Reader, url: string, signal?: AbortSignal | null): Promise<T> {
+  const body = await read(url, signal);
+  if (typeof body.data !== 'object' || body.data === null || Array.isArray(body.data)) {
+    throw new MalformedAnswerError('a record answer without a data record', {
+      method: 'GET',
+      url,
+      headers: {},
+    });
+  }
+  return body.data as T;
+}
+
+function recordUrl(path: string, key: string | number, include: Include): string {
+  return withParams(resourceUrl(`${path}/${pathSegment(key)}`), [['include', includeText(include)]]);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+
+export async function getProperties(
+  params: ListParams = {},
+  signal?: AbortSignal | null,
+): Promise<ListAnswer<'properties', PropertyRecord>> {
+  const { data, meta } = await readList<PropertyRecord>(
+    getMapped,
+    listUrl('properties', params, standardOrder(params)),
+    signal,
+  );
+  return { properties: data, meta };
+}
+
+export async function getProperty({
+  slugOrId,
+  include,
+}: { slugOrId: string | number } & RecordParams): Promise<PropertyRecord> {
+  return readRecord<PropertyRecord>(getMapped, recordUrl('properties', slugOrId, include));
+}
+
+export async function getBuildings(
+  params: BuildingListParams = {},
+  signal?: AbortSignal | null,
+): Promise<ListAnswer<'buildings', BuildingRecord>> {
+  const fields = params.fields?.buildings;
+  const order: QueryParams = [
+    ['page', params.page],
+    ['per_page', params.per_page ?? DEFAULT_PER_PAGE],
+    ['fields[buildings]', Array.isArray(fields) ? fields.join(',') : null],
+    ['sort', params.sort],
+    ['include', includeText(params.include)],
+  ];
+  const { data, meta } = await readList<BuildingRecord>(
+    getMapped,
+    listUrl('buildings', params, order),
+    signal,
+  );
+  return { buildings: data, meta };
+}
+
+export async function getBuilding({
+  id,
+  include,
+}: { id: string | number } & RecordParams): Promise<BuildingRecord> {
+  return readRecord<BuildingRecord>(getMapped, recordUrl('buildings', id, include));
+}
+
+export async function getListings(
+  params: ListParams = {},
+  signal?: AbortSignal | null,
+): Promise<ListAnswer<'listings', ListingRecord>> {
+  const { data, meta } = await readList<ListingRecord>(
+    getMapped,
+    listUrl('listings', params, standardOrder(params, DEFAULT_PER_PAGE)),
+    signal,
+  );
+  return { listings: data, meta };
+}
+
+/** The first matching listing, or an empty record when none matches. */
+export async function getFirstListing(
+  params: ListParams = {},
+  signal?: AbortSignal | null,
+): Promise<{ listing: ListingRecord; meta: PageMeta }> {
+  const { data, meta } = await readList<ListingRecord>(
+    getMapped,
+    listUrl('listings', params, standardOrder(params, 1)),
+    signal,
+  );
+  return { listing: data[0] ?? {}, meta };
+}
+
+/** One listing. Failures are not mapped and show no toast: the caller decides. */
+export async function getListing(
+  { id, include }: { id: string | number } & RecordParams,
+  signal?: AbortSignal | null,
+): Promise<ListingRecord> {
+  return readRecord<ListingRecord>(getJson, recordUrl('listings', id, include), signal);
+}
+
+export async function getLines(params: ListParams = {}): Promise<LineRecord[]> {
+  const { data } = await readList<LineRecord>(getMapped, listUrl('lines', params, includeFirstOrder(params)));
+  return data;
+}
+
+export async function getHomes(
+  params: ListParams = {},
+  signal?: AbortSignal | null,
+): Promise<ListAnswer<'homes', HomeRecord>> {
+  const { data, meta } = await readList<HomeRecord>(
+    getMapped,
+    listUrl('homes', params, standardOrder(params)),
+    signal,
+  );
+  return { homes: data, meta };
+}
+
+export async function getRegions(params: ListParams = {}): Promise<RegionRecord[]> {
+  const { data } = await readList<RegionRecord>(
+    getMapped,
+    listUrl('regions', params, includeFirstOrder(params, DEFAULT_PER_PAGE)),
+  );
+  return data;
+}
+
+function hasStarted(user: UserRecord, now: number): boolean {
+  const start = user.tenancy_started_at;
+  if (start === null) return true;
+  if (typeof start !== 'string') return false;
+  const time = new Date(start).getTime();
+  return Number.isFinite(time) && time <= now;
+}
+
+/**
+ * The property's current tenants: the users of every home of every listing (listings, homes, users in
+ * order), without empty entries, whose tenancy has started by now (a null start counts as started).
+ * Absent when the answer holds no listings.
+ */
+export async function getUsersByProperty(propertyId: string | number): Promise<UserRecord[] | undefined> {
+  const property = await readRecord<PropertyRecord>(
+    getMapped,
+    recordUrl('properties', propertyId, ['listings.homes.users']),
+  );
+  if (!Array.isArray(property.listings)) return undefined;
+  const now = Date.now();
+  return property.listings
+    .flatMap((listing) => (Array.isArray(listing?.homes) ? listing.homes : []))
+    .flatMap((home) => (Array.isArray(home?.users) ? home.users : []))
+    .filter((user): user is UserRecord => !!user && typeof user === 'object')
+    .filter((user) => hasStarted(user, now));
+}
+
+/**
+ * A page of listings without the one being shown. Ids are compared in their text form, so a route id
+ * given as "123" leaves out the listing 123 as well.
+ */
+export async function getOtherListingsOfTheProperty(
+  params: ListParams,
+  idToLeaveOut: string | number | null | undefined,
+  signal?: AbortSignal | null,
+): Promise<ListAnswer<'listings', ListingRecord>> {
+  const { listings, meta } = await getListings(params, signal);
+  if (idToLeaveOut === null || idToLeaveOut === undefined) return { listings, meta };
+  const leftOut = String(idToLeaveOut);
+  return { listings: listings.filter((listing) => String(listing?.id) !== leftOut), meta };
+}
+
+/** The prices of the first listing of the filter in the given order, or null when there is none. */
+export async function getPrices({
+  filter,
+  sort,
+}: {
+  filter?: JsonApiFilter | null;
+  sort?: string | null;
+}): Promise<ListingPrices | null> {
+  const { data } = await readList<ListingRecord>(
+    getMapped,
+    listUrl('listings', { filter }, [
+      ['page', 1],
+      ['per_page', 1],
+      ['sort', sort],
+    ]),
+  );
+  const prices = data[0]?.prices;
+  return prices && typeof prices === 'object' ? prices : null;
+}
