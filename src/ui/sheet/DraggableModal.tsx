@@ -40,6 +40,7 @@ export function DraggableModal({ visible, onClose, allowScrollTop = true, childr
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={animatedClose}
+      testID="sheet-layer"
     >
       <GestureHandlerRootView style={style('flex-1 justify-end')}>
         {backdropShown ? (
