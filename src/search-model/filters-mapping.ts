@@ -1,0 +1,139 @@
+/**
+ * A screen's filter to what a request needs: the server filter of one resource, the paging and
+ * sorting values, the location reduced to its coarsest exact form, and the query text.
+ */
+import { checkboxState } from '../app/constants';
+import { pathOf, type MatchingTable } from './attribute-tables';
+import { getAvailability } from './availability';
+import { isAreaNode, isCityNode, isPropertyNode, isRegionNode } from './location-tree';
+import { createSearchParams } from './query-text';
+import { MAX_ADULTS } from './search-constants';
+import { areaCheckboxesOf, type AvailabilityValue, type SearchFilter } from './search-filter';
+
+export type ServerFilterValue = string | number | boolean | (string | number)[];
+export type ServerFilter = Record<string, ServerFilterValue>;
+export type NonFilterParams = { page?: number | null; per_page?: number | null; sort?: string | null };
+
+const NON_FILTER_KEYS = ['page', 'per_page', 'sort'] as const;
+type NonFilterKey = (typeof NON_FILTER_KEYS)[number];
+const isNonFilterKey = (key: string): key is NonFilterKey =>
+  (NON_FILTER_KEYS as readonly string[]).includes(key);
+
+function isAvailabilityValue(value: unknown): value is AvailabilityValue {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'filterKey' in value &&
+    'value' in value &&
+    typeof (value as AvailabilityValue).value === 'string'
+  );
+}
+
+/** n from 1 to `MAX_ADULTS` becomes n, n+1, ..., `MAX_ADULTS`; anything else stays. */
+function guestsList(value: ServerFilterValue): ServerFilterValue {
+  const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  if (typeof value === 'string' && value.trim() === '') return value;
+  if (!Number.isInteger(n) || n < 1 || n > MAX_ADULTS) return value;
+  return Array.from({ length: MAX_ADULTS - n + 1 }, (_, i) => n + i);
+}
+
+/**
+ * Maps a filter through a matching table: {`resultObject`: path → value in the filter's key order,
+ * `nonFilterParams`: `page`, `per_page`, `sort`}. Unset values (null, 0, "", false, empty lists)
+ * give no entry; keys the table lacks are dropped.
+ */
+export function filtersMapping(
+  filter: Readonly<Record<string, unknown>> | null | undefined,
+  table: MatchingTable,
+): { resultObject: ServerFilter; nonFilterParams: NonFilterParams } {
+  const resultObject: ServerFilter = {};
+  const nonFilterParams: NonFilterParams = {};
+  if (!filter) return { resultObject, nonFilterParams };
+  const term = typeof filter.term === 'string' ? filter.term : undefined;
+
+  for (const key of Object.keys(filter)) {
+    const value = filter[key];
+    if (isNonFilterKey(key)) {
+      (nonFilterParams as Record<string, unknown>)[key] = value;
+      continue;
+    }
+    const path = pathOf(table, key, term);
+    if (path === null) continue;
+    if (key === 'term') {
+      resultObject[path] = value === 'short' ? 'nightly' : 'monthly';
+    } else if (key === 'availability' && isAvailabilityValue(value)) {
+      const availabilityPath = pathOf(table, value.filterKey, term);
+      if (availabilityPath !== null && value.value) resultObject[availabilityPath] = value.value;
+    } else if (Array.isArray(value)) {
+      const items = value.filter((item) => typeof item === 'string' || typeof item === 'number');
+      if (items.length > 0) resultObject[path] = items.join(',');
+    } else if (value && (typeof value === 'string' || typeof value === 'number' || value === true)) {
+      resultObject[path] = value;
+    }
+  }
+
+  const guestsPath = pathOf(table, 'max-adults', term);
+  if (guestsPath !== null && guestsPath in resultObject) {
+    resultObject[guestsPath] = guestsList(resultObject[guestsPath]);
+  }
+  return { resultObject, nonFilterParams };
+}
+
+/** A screen filter with its location reduced to one exact choice, `areas` as text. */
+export type PreparedFilter = Omit<SearchFilter, 'areas' | 'regions' | 'properties'> & {
+  areas: string | null;
+  regions: string | null;
+  properties?: string[] | string | null;
+};
+
+/**
+ * The filter with its location reduced to the coarsest exact choice (a whole city, else whole
+ * regions, else whole areas, else single properties) and its query text. `updatedFilter` keeps the
+ * availability object for the server; the query text carries the choice's slug and never `page`.
+ */
+export function prepareFilterForRequest(
+  filter: SearchFilter,
+  excluded: readonly string[] = [],
+): { searchParams: string; updatedFilter: PreparedFilter } {
+  const entries = areaCheckboxesOf(filter.areas);
+  const marked = entries.filter((entry) => entry.state !== checkboxState.UNCHECKED);
+  const checked = entries.filter((entry) => entry.state === checkboxState.CHECKED);
+
+  const updated = { ...filter } as Record<string, unknown>;
+  updated.areas = checked.map((entry) => entry.value).join(',');
+  updated.regions = null;
+
+  const set = (values: Record<string, unknown>, order: readonly string[]) => {
+    for (const key of order) updated[key] = values[key];
+  };
+
+  const checkedCity = checked.find(isCityNode);
+  const markedRegions = marked.filter((entry) => !isCityNode(entry) && isRegionNode(entry));
+  const markedAreas = marked.filter(
+    (entry) => !isCityNode(entry) && !isRegionNode(entry) && isAreaNode(entry),
+  );
+  const checkedProperties = checked.filter(
+    (entry) => !isCityNode(entry) && !isRegionNode(entry) && !isAreaNode(entry) && isPropertyNode(entry),
+  );
+  const allChecked = (list: typeof entries) =>
+    list.length > 0 && list.every((entry) => entry.state === checkboxState.CHECKED);
+
+  if (checkedCity) {
+    set({ city: checkedCity.value, regions: null, areas: null, properties: null }, ['city', 'properties']);
+    updated.areas = null;
+  } else if (allChecked(markedRegions)) {
+    updated.regions = markedRegions.map((entry) => entry.id).join(',');
+    updated.areas = null;
+    set({ city: null, properties: null }, ['city', 'properties']);
+  } else if (allChecked(markedAreas)) {
+    updated.areas = markedAreas.map((entry) => entry.value).join(',');
+    set({ city: null, properties: null }, ['city', 'properties']);
+  } else if (checkedProperties.length > 0) {
+    updated.areas = null;
+    set({ properties: checkedProperties.map((entry) => entry.value), city: null }, ['properties', 'city']);
+  }
+
+  const slug = getAvailability(filter.availability?.value, 'value', 'slug');
+  const searchParams = createSearchParams({ ...updated, availability: slug }, ['page', ...excluded]);
+  return { searchParams, updatedFilter: updated as PreparedFilter };
+}

@@ -1,0 +1,108 @@
+/**
+ * Route parameters to filter values and back. Route parameters may come from an opening link, so
+ * they are outside input: unknown keys are dropped, numbers that are not numbers are left out,
+ * values that would break a query text are left out, and nothing here throws.
+ */
+import type { SearchScreenParams } from '../app/route-params';
+import { getAvailability } from './availability';
+import { prepareFilterForRequest } from './filters-mapping';
+import {
+  LISTINGS_VIEW_KEY,
+  PROPERTIES_VIEW_KEY,
+  SEARCH_FILTER_KEYS,
+  type SearchFilter,
+} from './search-filter';
+
+/** Keys whose text always becomes a list. */
+const LIST_KEYS = new Set(['stations', 'areas', 'regions', 'type', 'properties']);
+/** Keys that hold a number (or a number text). */
+const NUMBER_KEYS = new Set(['min-price', 'max-price', 'max-adults', 'discounted', 'page', 'property-id']);
+const KNOWN_KEYS = new Set<string>(SEARCH_FILTER_KEYS);
+
+/** Characters that would split or end a query text. */
+const BREAKS_QUERY_TEXT = /[&=#?]/;
+
+type Scalar = string | number;
+
+function isNumberLike(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value);
+}
+
+/** A usable text or number item, or null. */
+function cleanItem(value: unknown): Scalar | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  if (BREAKS_QUERY_TEXT.test(value)) return null;
+  return value;
+}
+
+function splitText(text: string): string[] {
+  return text.split(',').filter((item) => item !== '');
+}
+
+function parseValue(key: string, raw: unknown): unknown {
+  if (Array.isArray(raw)) {
+    const items = raw.map(cleanItem).filter((item): item is Scalar => item !== null && item !== '');
+    if (items.length !== raw.length || items.length === 0) return undefined;
+    return items;
+  }
+  const value = cleanItem(raw);
+  if (value === null) return undefined;
+  if (LIST_KEYS.has(key)) {
+    if (typeof value !== 'string') return value === 0 ? undefined : [String(value)];
+    const items = splitText(value);
+    return items.length > 0 ? items : undefined;
+  }
+  if (typeof value === 'string' && value.includes(',')) {
+    const items = splitText(value);
+    return items.length > 0 ? items : undefined;
+  }
+  if (value === '') return undefined;
+  return value;
+}
+
+function isValidFor(key: string, value: unknown): boolean {
+  if (NUMBER_KEYS.has(key)) return isNumberLike(value);
+  if (key === 'term') return value === 'long' || value === 'short';
+  if (key === 'view') return value === LISTINGS_VIEW_KEY || value === PROPERTIES_VIEW_KEY;
+  if (key === 'city' || key === 'sort' || key === 'locale') return typeof value === 'string';
+  return true;
+}
+
+/**
+ * Route parameters to a new object of filter values, keys in the parameters' order: the
+ * availability slug becomes its held value (or null; the key is always set); the list keys and
+ * every comma-joined text become lists; other values stay when truthy or 0.
+ */
+export function parseQueryParams(params: unknown): SearchFilter {
+  const result: Record<string, unknown> = {};
+  if (typeof params !== 'object' || params === null || Array.isArray(params)) return result;
+  for (const key of Object.keys(params)) {
+    if (!KNOWN_KEYS.has(key)) continue;
+    const raw = (params as Record<string, unknown>)[key];
+    if (key === 'availability') {
+      result.availability = getAvailability(raw, 'slug', 'value');
+      continue;
+    }
+    const value = parseValue(key, raw);
+    if (value === undefined) continue;
+    if (!isValidFor(key, value)) continue;
+    result[key] = value;
+  }
+  return result as SearchFilter;
+}
+
+/**
+ * The route parameters that carry a screen's filter to the Search screen: its prepared filter,
+ * the move-in choice as its slug, without unset keys.
+ */
+export function filterToSearchParams(filter: SearchFilter): SearchScreenParams {
+  const { updatedFilter } = prepareFilterForRequest(filter);
+  const slug = getAvailability(filter.availability?.value, 'value', 'slug');
+  const params: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries({ ...updatedFilter, availability: slug })) {
+    if (value !== null && value !== undefined) params[key] = value;
+  }
+  return params as SearchScreenParams;
+}

@@ -1,0 +1,57 @@
+/** Fixed lists of the search: building types, room types, the guest limit and the result tabs. */
+import type { CountryCode } from '../app/constants';
+import { LISTINGS_VIEW_KEY, PROPERTIES_VIEW_KEY, type TranslateFn, type ViewKey } from './search-filter';
+
+export { LISTINGS_VIEW_KEY, PROPERTIES_VIEW_KEY };
+
+export type TitledValue = Readonly<{ title: string; value: string }>;
+
+/** Building types; titles are shown in English in both languages. */
+export const buildingSGTypes: readonly TitledValue[] = [
+  { title: 'condominium', value: 'condominium' },
+  { title: 'landed house', value: 'landed-house' },
+  { title: 'shophouse', value: 'shophouse' },
+  { title: 'apartment building', value: 'apartment-building' },
+  { title: 'student co-living', value: 'student-co-living' },
+];
+
+export const buildingIDTypes: readonly TitledValue[] = [
+  { title: 'condominium', value: 'condominium' },
+  { title: 'kost', value: 'kost' },
+  { title: 'student co-living', value: 'student-co-living' },
+  { title: 'hotel', value: 'hotel' },
+];
+
+export const buildingTypes: Readonly<Record<CountryCode, readonly TitledValue[]>> = {
+  SG: buildingSGTypes,
+  ID: buildingIDTypes,
+};
+
+export const roomTypes: readonly TitledValue[] = [
+  { title: 'bed', value: 'bed' },
+  { title: 'standard room', value: 'standard' },
+  { title: 'ensuite room', value: 'ensuite' },
+  { title: 'studio', value: 'studio' },
+  { title: '1 bedroom apartment', value: '1br' },
+  { title: '2 bedroom apartment', value: '2br' },
+];
+
+/** The largest guest count of the guests pickers and of the guests filter list. */
+export const MAX_ADULTS = 6;
+
+export type ResultTab = { title: string; value: ViewKey; active: boolean };
+
+/** The result tabs of the Search screen per country, titled with counted keys and an empty count. */
+export function getPropertiesListingsTabsByCountries(t: TranslateFn): Record<CountryCode, ResultTab[]> {
+  const title = (key: string) => t(key, { count: '' });
+  return {
+    SG: [
+      { title: title('room_type'), value: LISTINGS_VIEW_KEY, active: true },
+      { title: title('property'), value: PROPERTIES_VIEW_KEY, active: false },
+    ],
+    ID: [
+      { title: title('building'), value: PROPERTIES_VIEW_KEY, active: true },
+      { title: title('room_type'), value: LISTINGS_VIEW_KEY, active: false },
+    ],
+  };
+}
