@@ -1,30 +1,59 @@
-/** Translation set-up (minimal until the full tables land). */
+/**
+ * The translation layer, set up when this module is first imported (before any screen draws): the start
+ * language comes from the device; the language stored by the visitor is applied right after, and every
+ * text on screen redraws when it lands.
+ */
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { getLanguage } from '../services/storage';
+import { countedTextLookup } from './counted-texts';
+import { deviceLanguageCodes } from './device-languages';
+import { SUPPORTED_LANGUAGES, type LanguageCode } from './languages';
+import { DEFAULT_NAMESPACE, libraryResources, NAMESPACES } from './resources';
+import { chooseStartLanguage } from './start-language';
 
-const common = {
-  en: {
-    search: 'Search',
-    favorites: 'Favorites',
-    settings: 'Settings',
-    error_occurred: 'An error has occurred. Please try again later',
-  },
-  id: {
-    search: 'Cari',
-    favorites: 'Favorit',
-    settings: 'Pengaturan',
-    error_occurred: 'Terjadi kesalahan. Silakan coba lagi nanti',
-  },
-};
+export { SUPPORTED_LANGUAGES, isLanguageCode, type LanguageCode } from './languages';
 
-i18n.use(initReactI18next).init({
-  resources: { en: { common: common.en }, id: { common: common.id } },
-  lng: 'en',
-  ns: ['common'],
-  defaultNS: 'common',
-  fallbackLng: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-});
+/** The app's one translation instance. */
+export const translations = i18n;
 
-export default i18n;
+export const startLanguage: LanguageCode = chooseStartLanguage(deviceLanguageCodes());
+
+translations
+  .use(initReactI18next)
+  .use(countedTextLookup)
+  .init({
+    resources: libraryResources(),
+    lng: startLanguage,
+    supportedLngs: [...SUPPORTED_LANGUAGES],
+    load: 'languageOnly',
+    fallbackLng: false,
+    ns: [...NAMESPACES],
+    defaultNS: DEFAULT_NAMESPACE,
+    keySeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    initAsync: false,
+  })
+  .catch((error: unknown) => console.log('unable to set up translations', error));
+
+/**
+ * Switches to the stored language when one is stored and nobody has switched since start. Failures leave
+ * the current language in force, silently.
+ */
+export async function applyStoredLanguage(): Promise<void> {
+  const languageBeforeRead = translations.language;
+  try {
+    const stored = await getLanguage();
+    if (!stored || stored === translations.language) return;
+    // A switch made while the store was read is the visitor's newer choice.
+    if (translations.language !== languageBeforeRead) return;
+    await translations.changeLanguage(stored);
+  } catch {
+    // The start language stays.
+  }
+}
+
+void applyStoredLanguage();
+
+export default translations;
