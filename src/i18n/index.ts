@@ -38,19 +38,24 @@ translations
   .catch((error: unknown) => console.log('unable to set up translations', error));
 
 /**
- * Switches to the stored language when one is stored and nobody has switched since start. Failures leave
- * the current language in force, silently.
+ * Switches to the stored language when one is stored, unless the language was switched while the store
+ * was read (that switch is the newer choice). Failures leave the current language in force, silently.
  */
 export async function applyStoredLanguage(): Promise<void> {
-  const languageBeforeRead = translations.language;
+  let switchedMeanwhile = false;
+  const noteSwitch = () => {
+    switchedMeanwhile = true;
+  };
+  translations.on('languageChanged', noteSwitch);
   try {
     const stored = await getLanguage();
-    if (!stored || stored === translations.language) return;
-    // A switch made while the store was read is the visitor's newer choice.
-    if (translations.language !== languageBeforeRead) return;
-    await translations.changeLanguage(stored);
+    if (stored && stored !== translations.language && !switchedMeanwhile) {
+      await translations.changeLanguage(stored);
+    }
   } catch {
-    // The start language stays.
+    // The current language stays.
+  } finally {
+    translations.off('languageChanged', noteSwitch);
   }
 }
 

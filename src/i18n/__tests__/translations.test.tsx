@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { applyStoredLanguage, translations } from '..';
+import { tables } from '../resources';
+import { chooseStartLanguage } from '../start-language';
+
+const ENGLISH_ONLY = ['chat_on_wechat', 'min_stay_6_days', 'singapore', 'product_tier'];
+
+const COUNTED = [
+  'guests',
+  'occupants',
+  'room_available',
+  'bed_available',
+  'apartment_available',
+  'option_available',
+  'room_type',
+  'building',
+  'student',
+  'working_professional',
+  'entrepreneur',
+  'freelancer',
+  'other',
+  'for_n_nights',
+  'n_photos',
+  'property',
+];
+
+const t = (language: 'en' | 'id', key: string, options?: Record<string, unknown>) =>
+  translations.getFixedT(language)(key, { ...options });
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+  await act(() => translations.changeLanguage('en'));
+});
+
+describe('start language', () => {
+  it.each`
+    device                | language
+    ${['id']}             | ${'id'}
+    ${['en']}             | ${'en'}
+    ${['fr']}             | ${'en'}
+    ${['fr', 'id', 'en']} | ${'id'}
+    ${['fr', 'de']}       | ${'en'}
+    ${['ID']}             | ${'id'}
+    ${[]}                 | ${'en'}
+  `('device languages $device start in $language', ({ device, language }) => {
+    expect(chooseStartLanguage(device)).toBe(language);
+  });
+
+  it('is taken from the device when the set-up loads', () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({
+        getLocales: () => [{ languageCode: 'fr' }, { languageCode: null }, { languageCode: 'id' }],
+      }));
+      const fresh = require('..') as typeof import('..');
+      expect(fresh.translations.language).toBe('id');
+      expect(fresh.translations.t('search')).toBe('cari');
+    });
+  });
+});
+
+describe('tables', () => {
+  const keys = (table: Record<string, string>) => Object.keys(table).sort();
+
+  it('hold the same keys in both languages, but for the English-only ones', () => {
+    const englishOnly = keys(tables.en.common).filter((key) => !(key in tables.id.common));
+    expect(englishOnly.sort()).toEqual([...ENGLISH_ONLY].sort());
+    expect(keys(tables.id.common).filter((key) => !(key in tables.en.common))).toEqual([]);
+    expect(keys(tables.id.facilities)).toEqual(keys(tables.en.facilities));
+  });
+
+  it('hold both entries of every counted pair', () => {
+    for (const language of ['en', 'id'] as const) {
+      for (const key of COUNTED) {
+        expect(tables[language].common).toHaveProperty(key);
+        expect(tables[language].common).toHaveProperty(`${key}_plural`);
+      }
+    }
+  });
+
+  it('use in Indonesian only placeholders that the English text fills', () => {
+    const names = (text: string) => [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((match) => match[1]);
+    for (const [key, text] of Object.entries(tables.id.common)) {
+      for (const name of names(text))
+        expect([key, names(tables.en.common[key])]).toEqual([key, expect.arrayContaining([name])]);
+    }
+  });
+});
+
+describe('lookup', () => {
+  it.each`
+    language | key                   | count  | text
+    ${'en'}  | ${'room_available'}   | ${1}   | ${'only 1 room left'}
+    ${'en'}  | ${'room_available'}   | ${0}   | ${'0 rooms available'}
+    ${'en'}  | ${'room_available'}   | ${2}   | ${'2 rooms available'}
+    ${'en'}  | ${'room_available'}   | ${3}   | ${'3 rooms available'}
+    ${'en'}  | ${'room_type'}        | ${''}  | ${' room types'}
+    ${'en'}  | ${'student'}          | ${1}   | ${'student'}
+    ${'en'}  | ${'student'}          | ${1.5} | ${'students'}
+    ${'id'}  | ${'room_available'}   | ${1}   | ${'sisa 1 kamar'}
+    ${'id'}  | ${'room_available'}   | ${0}   | ${'0 kamar tersedia'}
+    ${'id'}  | ${'room_available'}   | ${4}   | ${'4 kamar tersedia'}
+    ${'id'}  | ${'option_available'} | ${''}  | ${' opsi tersedia'}
+    ${'en'}  | ${'search'}           | ${2}   | ${'search'}
+  `('$language $key with count $count reads "$text"', ({ language, key, count, text }) => {
+    expect(t(language, key, { count })).toBe(text);
+  });
+
+  it('picks counted forms without the engine plural rules', () => {
+    const pluralRules = Intl.PluralRules;
+    // Some phone engines ship without plural data.
+    Object.defineProperty(Intl, 'PluralRules', { value: undefined, configurable: true, writable: true });
+    try {
+      expect(t('id', 'bed_available', { count: 1 })).toBe('sisa 1 bed');
+      expect(t('en', 'guests', { count: 3 })).toBe('3 guests');
+    } finally {
+      Object.defineProperty(Intl, 'PluralRules', { value: pluralRules, configurable: true, writable: true });
+    }
+  });
+
+  it.each`
+    language | key                         | options                             | text
+    ${'en'}  | ${'number_locations_in'}    | ${{ number: 3 }}                    | ${'3 loc. in'}
+    ${'en'}  | ${'bus_station'}            | ${{ name: '<b>Tom & "Jerry"</b>' }} | ${'<b>Tom & "Jerry"</b> Bus Stop'}
+    ${'id'}  | ${'mins_walking'}           | ${{ count: 5, place: 'x' }}         | ${'5 menit jalan kaki'}
+    ${'en'}  | ${'will_be_available_soon'} | ${{ value: 'video' }}               | ${'video will be available soon'}
+  `('$language $key fills $options', ({ language, key, options, text }) => {
+    expect(t(language, key, options)).toBe(text);
+  });
+
+  it.each`
+    language | key                      | text
+    ${'en'}  | ${'facilities:smart_tv'} | ${'smart tv'}
+    ${'id'}  | ${'facilities:washer'}   | ${'pencuci'}
+    ${'id'}  | ${'product_tier'}        | ${'product_tier'}
+    ${'en'}  | ${'no_such_key'}         | ${'no_such_key'}
+    ${'en'}  | ${'facilities:hammock'}  | ${'hammock'}
+    ${'id'}  | ${'flatmates'}           | ${'teman serumah'}
+    ${'en'}  | ${'ice.cream'}           | ${'ice.cream'}
+  `('$language "$key" reads "$text"', ({ language, key, text }) => {
+    expect(t(language, key)).toBe(text);
+  });
+
+  it('reaches the general table from a lookup bound to the amenity table', () => {
+    const facilities = translations.getFixedT('en', 'facilities');
+    expect(facilities('common:good_view')).toBe('good view');
+    expect(facilities('gym')).toBe('gym');
+    expect(facilities('parking', { vehicle_type: 'moto' })).toBe('motorbike parking');
+  });
+});
+
+describe('stored language', () => {
+  function Caption() {
+    const { t: translate } = useTranslation();
+    return <Text testID="caption">{translate('search')}</Text>;
+  }
+
+  it('is applied after start and redraws what is on screen', async () => {
+    await AsyncStorage.setItem('appLanguage', 'id');
+    await render(<Caption />);
+    expect(screen.getByTestId('caption')).toHaveTextContent('search');
+    await act(() => applyStoredLanguage());
+    expect(translations.language).toBe('id');
+    expect(screen.getByTestId('caption')).toHaveTextContent('cari');
+  });
+
+  it.each`
+    case                 | prepare
+    ${'nothing stored'}  | ${() => undefined}
+    ${'an unknown code'} | ${() => AsyncStorage.setItem('appLanguage', 'fr')}
+    ${'a failed read'}   | ${() => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('gone'))}
+  `('leaves the current language after $case', async ({ prepare }) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await prepare();
+    await expect(applyStoredLanguage()).resolves.toBeUndefined();
+    expect(translations.language).toBe('en');
+  });
+
+  it('does not undo a switch made while the store was read', async () => {
+    await AsyncStorage.setItem('appLanguage', 'id');
+    const pending = applyStoredLanguage();
+    await translations.changeLanguage('en');
+    await translations.changeLanguage('id');
+    await translations.changeLanguage('en');
+    await pending;
+    expect(translations.language).toBe('en');
+  });
+});
