@@ -1,9 +1,19 @@
-/** Which links open the app and which screen each path opens. */
-import type { LinkingOptions } from '@react-navigation/native';
+/**
+ * Which links open the app and which screen each path opens with which route parameters.
+ *
+ * Links are outside input: a path that matches none of the four paths, or one that cannot be read at all,
+ * opens the tab frame on Home instead of failing.
+ */
+import {
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import type { RootStackParamList } from './navigation/routes';
 import { secureSite, settings } from './settings';
 
+/** The app's own scheme root first, then the Indonesian and the Singapore web domains. */
 export function linkPrefixes(): string[] {
   return [
     settings.linkSchemeRoot || Linking.createURL('/'),
@@ -12,15 +22,99 @@ export function linkPrefixes(): string[] {
   ];
 }
 
+/** A link's number parameter; a text that is not a number (also an empty one) gives NaN. */
+export function parseNumberParam(text: string): number {
+  return text.trim() === '' ? Number.NaN : Number(text);
+}
+
+const SEARCH_NUMBER_PARAMS = ['min-price', 'max-price', 'discounted', 'max-adults'] as const;
+const PROPERTY_NUMBER_PARAMS = ['min-price', 'max-price'] as const;
+
+/** Parameters that hold a single value; a link that repeats one keeps its first value. */
+const SINGLE_VALUE_PARAMS = new Set([
+  'locale',
+  'term',
+  'view',
+  'city',
+  'availability',
+  'sort',
+  'slug',
+  'id',
+  ...SEARCH_NUMBER_PARAMS,
+]);
+
+function numberParsers(names: readonly string[]): Record<string, (text: string) => number> {
+  return Object.fromEntries(names.map((name) => [name, parseNumberParam]));
+}
+
+export const linkingScreens: PathConfigMap<RootStackParamList> = {
+  Nav: { path: '', screens: { Home: '' } },
+  Search: { path: ':locale?/listings', parse: numberParsers(SEARCH_NUMBER_PARAMS) },
+  Property: { path: ':locale?/properties/:slug', parse: numberParsers(PROPERTY_NUMBER_PARAMS) },
+  Listing: ':locale?/listings/:id',
+};
+
+type NavigationState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
+type LinkConfig = Parameters<typeof getStateFromPathDefault>[1];
+type StateRoute = NavigationState['routes'][number];
+
+const HOME_STATE: NavigationState = {
+  routes: [{ name: 'Nav', state: { routes: [{ name: 'Home' }] } }],
+};
+
+function firstValue(value: unknown, parse?: (text: string) => number): unknown {
+  if (!Array.isArray(value)) return value;
+  const first: unknown = value[0];
+  return parse && typeof first === 'string' ? parse(first) : (first ?? undefined);
+}
+
+/** Repeated single-value parameters (`?term=long&term=short`) are reduced to their first value. */
+function singleValues(route: StateRoute): StateRoute {
+  const params = route.params as Record<string, unknown> | undefined;
+  const parsers = (linkingScreens[route.name as keyof RootStackParamList] as { parse?: object })?.parse as
+    Record<string, (text: string) => number> | undefined;
+  const nested = route.state ? { ...route.state, routes: route.state.routes.map(singleValues) } : undefined;
+  if (!params) return nested ? { ...route, state: nested as StateRoute['state'] } : route;
+  const cleaned = Object.fromEntries(
+    Object.entries(params).map(([key, value]) =>
+      SINGLE_VALUE_PARAMS.has(key) ? [key, firstValue(value, parsers?.[key])] : [key, value],
+    ),
+  );
+  return { ...route, params: cleaned, ...(nested ? { state: nested as StateRoute['state'] } : null) };
+}
+
+function readPath(path: string, options?: LinkConfig): ReturnType<typeof getStateFromPathDefault> {
+  try {
+    return getStateFromPathDefault(path, options);
+  } catch (error) {
+    console.log('unable to read link', path, error);
+    return undefined;
+  }
+}
+
+/**
+ * A path segment with a broken escape ("%E0%A4%A") matches no screen; read its "%" signs literally so that
+ * the screen still opens and finds nothing under that name.
+ */
+function withLiteralPercents(path: string): string {
+  const query = path.indexOf('?');
+  const pathPart = query === -1 ? path : path.slice(0, query);
+  const rest = query === -1 ? '' : path.slice(query);
+  return pathPart.replace(/%/g, '%25') + rest;
+}
+
+/** The navigation state a link's path opens; Home for a path that matches no screen. */
+export function getStateFromPath(path: string, options?: LinkConfig): NavigationState {
+  const state =
+    readPath(path, options) ??
+    (path.includes('%') ? readPath(withLiteralPercents(path), options) : undefined);
+  if (!state) return HOME_STATE;
+  return { ...state, routes: state.routes.map(singleValues) } as NavigationState;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(),
-  config: {
-    initialRouteName: undefined,
-    screens: {
-      Nav: { path: '', screens: { Home: '' } },
-      Search: ':locale?/listings',
-      Property: ':locale?/properties/:slug',
-      Listing: ':locale?/listings/:id',
-    },
-  },
+  // No initial route: a linked screen is the only screen of the stack.
+  config: { screens: linkingScreens },
+  getStateFromPath,
 };

@@ -41,3 +41,27 @@ export type ListingScreenParams = {
   term?: Term | string;
   'vacant-between'?: ListParam | null;
 };
+
+/**
+ * The listing a route's `id` names: a whole number as it comes, or a text of digits alone or digits
+ * followed by "-" and slug words (the form of shared listing links), read up to the first "-".
+ * Anything else (letters, a sign, a fraction, a number too large to be exact) names no listing: null.
+ */
+export function listingIdOf(id: unknown): number | null {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? id : null;
+  if (typeof id !== 'string') return null;
+  const digits = /^(\d+)(?:-|$)/.exec(id)?.[1];
+  if (digits === undefined) return null;
+  const value = Number(digits);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/**
+ * The property a route's `slug` names (a slug or a numeric id), as a text. The listing-server client
+ * encodes it as one path segment; a slug that is empty or made of dots only names nothing: null.
+ */
+export function propertySlugOf(slug: unknown): string | null {
+  if (typeof slug === 'number') return Number.isSafeInteger(slug) && slug >= 0 ? String(slug) : null;
+  if (typeof slug !== 'string' || /^\.*$/.test(slug.trim())) return null;
+  return slug;
+}

@@ -10,9 +10,16 @@ export function applicationId(): string {
   return settings.storeAppId || Constants.expoConfig?.android?.package || DEFAULT_APP_ID;
 }
 
+function queryText(params: Record<string, string>): string {
+  return Object.entries(params)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+/** The store page of the app: id, then hl=en and gl=US. */
 export function storePageAddress(): string {
-  const query = new URLSearchParams({ id: applicationId(), hl: 'en', gl: 'US' });
-  return `${settings.storeHost}/store/apps/details?${query.toString()}`;
+  const query = queryText({ id: applicationId(), hl: 'en', gl: 'US' });
+  return `${settings.storeHost}/store/apps/details?${query}`;
 }
 
 const CURRENT_VERSION = /Current Version.+?>([\d.-]+)<\/span>/;
@@ -38,7 +45,30 @@ export async function getInfoFromPlayStore(): Promise<StoreAppInfo | null | unde
   }
 }
 
+/** The version on offer on the Play store; the country does not change the page that is read. */
 export function getAppInfoFromTheStore(country: string = ''): Promise<StoreAppInfo | null | undefined> {
   void country;
   return getInfoFromPlayStore();
+}
+
+const APP_STORE_LOOKUP = 'https://itunes.apple.com/lookup';
+
+type AppStoreAnswer = { results?: { trackViewUrl?: unknown; version?: unknown }[] };
+
+/**
+ * The App Store's public lookup for the same application id: {storeUrl, version} of its first result,
+ * null when it finds none, undefined when the request fails (logged).
+ */
+export async function getInfoFromAppStore(country: string = ''): Promise<StoreAppInfo | null | undefined> {
+  const address = `${APP_STORE_LOOKUP}?${queryText({ bundleId: applicationId(), country })}`;
+  try {
+    const answer = await fetch(address);
+    if (!answer.ok) throw new Error(`store lookup answered ${answer.status}`);
+    const first = ((await answer.json()) as AppStoreAnswer)?.results?.[0];
+    if (typeof first?.trackViewUrl !== 'string' || typeof first.version !== 'string') return null;
+    return { storeUrl: first.trackViewUrl, version: first.version };
+  } catch (error) {
+    console.log('unable to read the store lookup', error);
+    return undefined;
+  }
 }

@@ -1,4 +1,140 @@
-/** Usage events. Until a client is configured, events go to a debug sink. */
-export async function trackScreenView(screenName: string): Promise<void> {
-  if (__DEV__) console.log('[analytics] screen_view', screenName);
+/**
+ * Usage events: WhatsApp contacts (with an advertising conversion), favourites added, booking-site presses
+ * and screen views.
+ *
+ * The client is requested once, when this module is first loaded, and kept for the run. Until it has
+ * arrived every operation returns at once and the event is lost, not queued. Analytics never fails
+ * outward: whatever the client does wrong is written to the log and the caller carries on.
+ */
+import type { ListingRecord } from './listing-server/records';
+import { formatPrice, getDefaultPrice } from '../search-model/prices';
+import type { AnalyticsClient, AnalyticsParams } from './analytics-client';
+import { loadAnalyticsClient } from './analytics-loader';
+import { settings } from '../app/settings';
+
+let client: AnalyticsClient | null = null;
+
+/** Puts a client in place (the start-up load does; tests hand in a recording client). */
+export function setAnalyticsClient(next: AnalyticsClient | null): void {
+  client = next;
+}
+
+export function isAnalyticsReady(): boolean {
+  return client !== null;
+}
+
+/** Resolves when the start-up load of the client has settled (loaded or failed). */
+export const analyticsLoaded: Promise<void> = loadAnalyticsClient().then(
+  (loaded) => {
+    // A client put in place meanwhile (by a test) is kept.
+    if (client === null) client = loaded;
+  },
+  (error: unknown) => console.log('unable to load analytics', error),
+);
+
+/** Runs one call on the client, if there is one; never rejects. */
+function send(reason: string, call: (current: AnalyticsClient) => Promise<void> | void): Promise<void> {
+  const current = client;
+  if (!current) return Promise.resolve();
+  try {
+    return Promise.resolve(call(current)).catch((error: unknown) => console.log(reason, error));
+  } catch (error) {
+    console.log(reason, error);
+    return Promise.resolve();
+  }
+}
+
+export type WhatsappClick = {
+  screen: string;
+  building?: string;
+  property?: string;
+  listing?: string;
+  country?: string | null;
+  lengthOfStayMonthly?: number | null;
+  lengthOfStayNightly?: number | null;
+};
+
+/** A press on a WhatsApp contact: "wa_click", then the advertising "conversion". Neither is awaited. */
+export function trackWA({
+  screen,
+  building = '',
+  property = '',
+  listing = '',
+  country = '',
+  lengthOfStayMonthly = null,
+  lengthOfStayNightly = null,
+}: WhatsappClick): void {
+  void send('error tracking wa_click', (current) =>
+    current.logEvent('wa_click', {
+      screen,
+      building,
+      property,
+      listing,
+      country: country ?? '',
+      length_of_stay_monthly: lengthOfStayMonthly,
+      length_of_stay_nightly: lengthOfStayNightly,
+    }),
+  );
+  void send('error tracking conversion', (current) =>
+    current.logEvent('conversion', { send_to: settings.conversionTarget }),
+  );
+}
+
+/** The English name of a listing, with " at " and its area's name when the area is known. */
+function wishlistItemName(listing: ListingRecord): string {
+  const name = listing.name?.en ?? '';
+  const area = listing.property?.building?.area?.name;
+  return area ? `${name} at ${area}` : name;
+}
+
+/**
+ * The price a favourite stands for: the nightly total on a nightly card, else the listing's default monthly
+ * price. Without that price neither currency nor value is sent.
+ */
+function wishlistPrice(
+  listing: ListingRecord,
+  nightly: boolean,
+  country: string | null | undefined,
+): AnalyticsParams {
+  const record = nightly
+    ? listing.prices?.nightly
+    : getDefaultPrice(listing.prices?.monthly ?? null, country);
+  const amount = nightly
+    ? (record as { total?: number } | null | undefined)?.total
+    : (record as { price?: number } | null | undefined)?.price;
+  const value = formatPrice(amount);
+  if (!record || value === '') return {};
+  return { currency: record.currency ?? null, value };
+}
+
+/** A listing added to the favourites: "add_to_wishlist". Not awaited. */
+export function addToWishlist(
+  listing: ListingRecord,
+  nightly: boolean,
+  country: string | null | undefined,
+): void {
+  void send('error tracking add_to_wishlist', (current) =>
+    current.logEvent('add_to_wishlist', {
+      items: [{ item_id: String(listing.id), item_name: wishlistItemName(listing) }],
+      ...wishlistPrice(listing, nightly, country),
+      location_id: country ?? '',
+    }),
+  );
+}
+
+/** A change of the current route: a screen view named after the route. */
+export function trackScreenView(routeName: string): Promise<void> {
+  return send('error tracking screen view', (current) =>
+    current.logScreenView({ screen_name: routeName, screen_class: routeName }),
+  );
+}
+
+export const OTA_SITES = ['agoda', 'booking', 'tiket', 'traveloka', 'expedia'] as const;
+export type OtaSite = (typeof OTA_SITES)[number];
+
+/** A press on a booking-site button: "ota_button_click" with the site's name. */
+export function trackOtaButtonClick(site: OtaSite): Promise<void> {
+  return send('error tracking ota_button_click', (current) =>
+    current.logEvent('ota_button_click', { ota_type: site }),
+  );
 }

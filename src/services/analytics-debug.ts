@@ -1,0 +1,15 @@
+/** An analytics client that only writes each event to the log: the client of builds without a service. */
+import type { AnalyticsClient } from './analytics-client';
+
+export function createDebugAnalyticsClient(
+  log: (...parts: unknown[]) => void = console.log,
+): AnalyticsClient {
+  return {
+    logEvent(name, params) {
+      log('[analytics]', name, params);
+    },
+    logScreenView(params) {
+      log('[analytics]', 'screen_view', params);
+    },
+  };
+}
