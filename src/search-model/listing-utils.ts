@@ -1,0 +1,155 @@
+/**
+ * Small functions on listing-server records and texts: the merged home of a listing, gallery order,
+ * URL slugs, ordering by a stored id list and building type titles.
+ */
+import type { HomeRecord, ListingRecord, MediaItem } from '../services/listing-server/records';
+
+/** The home parameters that are merged across the homes of a listing, in display order. */
+export const homeParameterKeys = [
+  'floor',
+  'type',
+  'size',
+  'max_adults',
+  'bed',
+  'bed_type',
+  'bathroom',
+  'window',
+  'tv',
+  'balcony',
+  'view',
+  'ac',
+  'water_heater',
+  'bedside_table',
+  'desk',
+  'fridge',
+  'wardrobe',
+  'kitchenette',
+  'wifi',
+  'washer',
+  'dryer',
+  'oven',
+  'gas_hob',
+  'electric_hob',
+  'microwave',
+  'laundry_room',
+  'ceiling_fan',
+  'ironing_board',
+] as const;
+
+export type HomeParameterKey = (typeof homeParameterKeys)[number];
+
+const parameterKeys: ReadonlySet<string> = new Set(homeParameterKeys);
+
+/**
+ * One home that stands for all homes of a listing. A parameter holds one value when the homes agree
+ * (or the others had nothing different to add), `true` for a flag any home has set, or the list of the
+ * different values in the order they were met. Every other key holds the value of the last home with it.
+ */
+export type MergedHome = { [key: string]: unknown } & {
+  [key in HomeParameterKey]?: unknown;
+};
+
+function mergeParameter(current: unknown, next: unknown): unknown {
+  if (Array.isArray(current)) return current.includes(next) ? current : [...current, next];
+  if (!next || next === current) return current;
+  if (typeof next === 'boolean') return current ? current : true;
+  return [current, next];
+}
+
+/** Merges the homes of a listing into one `MergedHome`; the homes themselves are not changed. */
+export function collectDifferentValuesOfListingHomes(
+  homes: readonly (HomeRecord | null | undefined)[] | null | undefined,
+): MergedHome {
+  const merged: MergedHome = {};
+  for (const home of homes ?? []) {
+    if (!home || typeof home !== 'object') continue;
+    for (const key of Object.keys(home)) {
+      const value = home[key];
+      if (!parameterKeys.has(key) || !(key in merged)) merged[key] = value;
+      else merged[key] = mergeParameter(merged[key], value);
+    }
+  }
+  return merged;
+}
+
+/** The photos of a listing gallery: "primary" items, then "secondary" ones; other collections are left out. */
+export function orderGalleryMedia(media: readonly MediaItem[] | null | undefined): MediaItem[] {
+  const items = (media ?? []).filter((item): item is MediaItem => !!item && typeof item === 'object');
+  return [
+    ...items.filter((item) => item.collection === 'primary'),
+    ...items.filter((item) => item.collection === 'secondary'),
+  ];
+}
+
+/**
+ * For each listing that passed through `updatingListingsGallery`: the media list it arrived with and the
+ * list it was given. A second pass starts again from the media it arrived with, so pictures are never
+ * appended twice (paging code may pass the whole accumulated list again).
+ */
+const galleryOrigins = new WeakMap<object, { original: MediaItem[]; ordered: MediaItem[] }>();
+
+/**
+ * Sets the gallery of every listing in place: its primary photos, its secondary photos, then all of its
+ * property's media. Gives a new list of the same records.
+ */
+export function updatingListingsGallery<T extends ListingRecord>(
+  listings: readonly (T | null | undefined)[] | null | undefined,
+): T[] {
+  const result: T[] = [];
+  for (const listing of listings ?? []) {
+    if (!listing || typeof listing !== 'object') continue;
+    const known = galleryOrigins.get(listing);
+    const original = known && known.ordered === listing.media ? known.original : (listing.media ?? []);
+    const propertyMedia = listing.property?.media;
+    const ordered = [
+      ...orderGalleryMedia(original),
+      ...(Array.isArray(propertyMedia) ? propertyMedia.filter((item) => !!item) : []),
+    ];
+    listing.media = ordered;
+    galleryOrigins.set(listing, { original, ordered });
+    result.push(listing);
+  }
+  return result;
+}
+
+/**
+ * A URL slug: trimmed, lower-cased, everything but a-z, 0-9, blanks and "-" removed, runs of white space
+ * made one "-", runs of "-" made one.
+ */
+export function slugify(text: string | null | undefined): string {
+  return String(text ?? '')
+    .trim()
+    .toLowerCase()
+    .replace(/[^a-z0-9\s-]/g, '')
+    .replace(/\s+/g, '-')
+    .replace(/-+/g, '-');
+}
+
+/**
+ * Sorts records in place by the position of their `id` in `ids` (strict comparison) and gives the same
+ * list back. A record whose id is not in the list comes before all others.
+ */
+export function sortAccordingToReference<T extends { id?: unknown }>(
+  records: T[],
+  ids: readonly unknown[],
+): T[] {
+  return records.sort((a, b) => ids.indexOf(a?.id) - ids.indexOf(b?.id));
+}
+
+/** English titles of the building types of both countries, shown untranslated in both languages. */
+export const buildingTypeTitles: Readonly<Record<string, string>> = {
+  condominium: 'condominium',
+  'landed-house': 'landed house',
+  shophouse: 'shophouse',
+  'apartment-building': 'apartment building',
+  'student-co-living': 'student co-living',
+  kost: 'kost',
+  hotel: 'hotel',
+};
+
+/** The English title of a building type; the empty text for a type of neither country. */
+export function getBuildingTypeTitle(value: string | null | undefined): string {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(buildingTypeTitles, value)
+    ? buildingTypeTitles[value]
+    : '';
+}
