@@ -1,0 +1,91 @@
+/**
+ * The picture strip of a listing or property card: its pictures page like `Carousel`, a press on one opens
+ * the card's target screen, and a dark veil lies over them when every home is booked.
+ */
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { RootRouteName, RootStackParamList } from '../../app/navigation/routes';
+import { style } from '../../app/style';
+import type { MediaItem } from '../../services/listing-server/records';
+import { BookedVeil } from './BookedVeil';
+import { type CallerStyle, callerStyle } from './caller-style';
+import { Carousel } from './Carousel';
+import { cardSlideWidth, isBookedOut, MAX_SLIDE_HEIGHT, SLIDE_SIDE_SPACE } from './pager-rules';
+import { StubImage } from './StubImage';
+
+/** A stack screen and its route parameters. */
+export type CardTarget = {
+  [Screen in RootRouteName]: { screen: Screen; params: RootStackParamList[Screen] };
+}[RootRouteName];
+
+export type CardCarouselProps = {
+  media?: readonly MediaItem[] | null;
+  /** Vacant homes for the current term. */
+  vacantHomesCount?: number | null;
+  /** Date from which a home is free for the current term. */
+  availableDate?: string | null;
+  to: CardTarget;
+  /** Width taken off the window width to get the slide width. */
+  padding?: number;
+  style?: CallerStyle;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export function CardCarousel({
+  media,
+  vacantHomesCount,
+  availableDate,
+  to,
+  padding = SLIDE_SIDE_SPACE,
+  style: given,
+  children,
+  testID = 'card-pager',
+}: CardCarouselProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { width: windowWidth } = useWindowDimensions();
+  const slideWidth = cardSlideWidth(windowWidth, padding);
+  const booked = isBookedOut(vacantHomesCount, availableDate);
+  // A new screen each time, even when the same screen is already open.
+  const openTarget = () => navigation.dispatch(StackActions.push(to.screen, to.params));
+
+  return (
+    <>
+      <Carousel
+        media={media}
+        width={slideWidth}
+        style={[style('rounded-lg overflow-hidden'), callerStyle(given)]}
+        testID={testID}
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={openTarget}
+            accessibilityRole="imagebutton"
+            testID={`${testID}-slide-${index}`}
+            style={style('overflow-hidden')}
+          >
+            {booked ? <BookedVeil /> : null}
+            <Image
+              source={{ uri: item.small }}
+              resizeMode="cover"
+              style={[style('bg-neutral-100'), { width: slideWidth, height: MAX_SLIDE_HEIGHT }]}
+              testID={`${testID}-slide-${index}-picture`}
+            />
+          </Pressable>
+        )}
+        stub={
+          <Pressable onPress={openTarget} accessibilityRole="imagebutton" testID={`${testID}-stub`}>
+            <StubImage
+              text={t('photo_will_available_soon')}
+              overlay={booked ? <BookedVeil /> : null}
+              style="h-64"
+            />
+          </Pressable>
+        }
+      />
+      {children}
+    </>
+  );
+}
