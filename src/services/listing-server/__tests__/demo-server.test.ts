@@ -249,7 +249,7 @@ describe('failures', () => {
   });
 
   test('a cancelled request fails without a toast', async () => {
-    server.faults.add({ match: '/api/v2/listings', delayMs: 5000, times: 1 });
+    server.faults.add({ match: '/api/v2/listings', delayMs: 1000, times: 1 });
     const controller = new AbortController();
     const request = getListings({ filter: { tier: 'luxe' } }, controller.signal);
     setTimeout(() => controller.abort(), 20);
