@@ -35,6 +35,25 @@ async function store(key: string, text: string | null) {
   jest.mocked(AsyncStorage.setItem).mockClear();
 }
 
+describe('corrupt values', () => {
+  const reads: Record<string, () => Promise<unknown>> = {
+    favorites: getFavorites,
+    viewedProps: () => getEntityIdsByCountry('viewedProps'),
+    viewedListings: () => getEntityIdsByCountry('viewedListings'),
+    savedSearches: getSavedSearches,
+    prices: getMinMaxPrices,
+  };
+
+  it.each(Object.keys(reads).flatMap((key) => ['{"half', '<html>', '42', 'true'].map((text) => [key, text])))(
+    '"%s" holding %s reads as nothing, with one log line',
+    async (key, text) => {
+      await store(key, text);
+      await expect(reads[key]()).resolves.toBeNull();
+      expect(log).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('favourites as stored', () => {
   // `after` is the stored text once read: legacy lists are written back migrated, anything else is left alone.
   it.each`
