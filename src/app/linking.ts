@@ -112,9 +112,22 @@ export function getStateFromPath(path: string, options?: LinkConfig): Navigation
   return { ...state, routes: state.routes.map(singleValues) } as NavigationState;
 }
 
+/** How long the opening link may take to arrive before the app starts without one. */
+const OPENING_LINK_WAIT_MS = 150;
+
+/** The link that started the app, or null; a failed query starts the app without one. */
+export function getInitialURL(): Promise<string | null> {
+  const noLink = new Promise<null>((resolve) => setTimeout(() => resolve(null), OPENING_LINK_WAIT_MS));
+  return Promise.race([Linking.getInitialURL(), noLink]).catch((error: unknown) => {
+    console.log('unable to read the opening link', error);
+    return null;
+  });
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(),
   // No initial route: a linked screen is the only screen of the stack.
   config: { screens: linkingScreens },
   getStateFromPath,
+  getInitialURL,
 };

@@ -4,8 +4,10 @@ export function isValidVersionFormat(text: unknown): boolean {
   return typeof text === 'string' && /^\d+\.\d+\.\d+$/.test(text);
 }
 
+/** The three parts of a version; a part that is not a run of digits (also a missing one) is NaN. */
 function parts(version: string): number[] {
-  return version.split('.').map((part) => Number(part));
+  const texts = version.split('.');
+  return [0, 1, 2].map((index) => (/^\d+$/.test(texts[index] ?? '') ? Number(texts[index]) : Number.NaN));
 }
 
 /**

@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import '../../i18n';
+import App from '../App';
+
+jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn(() => Promise.resolve(null)) }));
+
+const initialUrl = jest.mocked(Linking.getInitialURL);
+
+async function coldStart(link: string | null, stored: string | null) {
+  if (stored) await AsyncStorage.setItem('appCountry', stored);
+  initialUrl.mockResolvedValue(link as string);
+  await render(<App />);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  initialUrl.mockReset();
+});
+
+describe('cold start from a link', () => {
+  test.each<[string, string, string, object, string]>([
+    ['pelm://listings/12', 'SG', 'screen-Listing', { id: '12' }, 'SG'],
+    [
+      'pelm://id/listings?term=short&max-adults=3',
+      'ID',
+      'screen-Search',
+      {
+        locale: 'id',
+        term: 'short',
+        'max-adults': 3,
+      },
+      'ID',
+    ],
+    [
+      'https://pelm.id/id/listings?city=bandung&term=long&min-price=500',
+      'SG',
+      'screen-Search',
+      {
+        locale: 'id',
+        city: 'bandung',
+        term: 'long',
+        'min-price': 500,
+      },
+      'ID',
+    ],
+    [
+      'https://pelm.sg/properties/some-slug?max-adults=2',
+      'ID',
+      'screen-Property',
+      {
+        slug: 'some-slug',
+        'max-adults': '2',
+      },
+      'SG',
+    ],
+    [
+      'https://pelm.sg/listings/123-some-room-name',
+      'ID',
+      'screen-Listing',
+      {
+        id: '123-some-room-name',
+      },
+      'SG',
+    ],
+    // A link whose text holds both domains counts as Indonesian.
+    ['https://pelm.sg/listings/7?from=pelm.id', 'SG', 'screen-Listing', { id: '7', from: 'pelm.id' }, 'ID'],
+  ])('%s (stored %s) opens %s with its parameters', async (link, stored, screenId, params, country) => {
+    await coldStart(link, stored);
+    expect(await screen.findByTestId(screenId)).toBeVisible();
+    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual(params);
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+    expect(await AsyncStorage.getItem('appCountry')).toBe(country);
+  });
+
+  test.each<[string, string, string]>([
+    ['https://pelm.id/', 'SG', 'ID'],
+    ['https://pelm.sg', 'ID', 'SG'],
+    ['pelm://', 'SG', 'SG'],
+  ])('%s (stored %s) opens Home in country %s', async (link, stored, country) => {
+    await coldStart(link, stored);
+    await screen.findByTestId('screen-Home');
+    expect(screen.getByTestId('home-country')).toHaveTextContent(country);
+    expect(await AsyncStorage.getItem('appCountry')).toBe(country);
+  });
+
+  test('a link that matches no screen opens Home', async () => {
+    await coldStart('https://pelm.sg/about-us/team', 'SG');
+    expect(await screen.findByTestId('screen-Home')).toBeVisible();
+  });
+
+  test('a failed query for the opening link leaves the stored country', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await AsyncStorage.setItem('appCountry', 'ID');
+    initialUrl.mockRejectedValue(new Error('no link'));
+    await render(<App />);
+    await screen.findByTestId('screen-Home');
+    await act(async () => {});
+    expect(screen.getByTestId('home-country')).toHaveTextContent('ID');
+    expect(log).toHaveBeenCalledWith('unable to read the opening link', expect.any(Error));
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,115 @@
+import { getStateFromPath, linking, linkPrefixes } from '../linking';
+import { listingIdOf, propertySlugOf } from '../route-params';
+
+type State = { routes: { name: string; params?: object; state?: State }[]; index?: number };
+
+/** The innermost route a path opens, as {screen, params}. */
+function open(path: string): { screen: string; params: object | undefined } {
+  let state = getStateFromPath(path, linking.config) as State;
+  for (;;) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route.state) return { screen: route.name, params: route.params };
+    state = route.state;
+  }
+}
+
+describe('link paths', () => {
+  test.each<[string, string, object | undefined]>([
+    ['/', 'Home', undefined],
+    [
+      '/id/listings?city=bandung&term=long&min-price=500',
+      'Search',
+      { locale: 'id', city: 'bandung', term: 'long', 'min-price': 500 },
+    ],
+    [
+      '/listings?discounted=1&max-adults=2&max-price=900&view=prop&areas=a,b',
+      'Search',
+      { discounted: 1, 'max-adults': 2, 'max-price': 900, view: 'prop', areas: 'a,b' },
+    ],
+    // A number parameter whose text is not a number arrives as not-a-number.
+    ['/listings?min-price=abc&max-price=', 'Search', { 'min-price': NaN, 'max-price': NaN }],
+    ['/listings/123-some-room-name', 'Listing', { id: '123-some-room-name' }],
+    [
+      '/id/listings/5?term=short&vacant-between=2025-02-01,2025-02-09',
+      'Listing',
+      {
+        locale: 'id',
+        id: '5',
+        term: 'short',
+        'vacant-between': '2025-02-01,2025-02-09',
+      },
+    ],
+    ['/properties/some-slug?max-adults=2', 'Property', { slug: 'some-slug', 'max-adults': '2' }],
+    [
+      '/en/properties/some-slug?min-price=100&max-price=x&availability=immediately',
+      'Property',
+      { locale: 'en', slug: 'some-slug', 'min-price': 100, 'max-price': NaN, availability: 'immediately' },
+    ],
+    // A repeated single-value parameter keeps its first value; a repeated list parameter stays a list.
+    [
+      '/listings?term=long&term=short&min-price=5&min-price=7&areas=a&areas=b',
+      'Search',
+      { term: 'long', 'min-price': 5, areas: ['a', 'b'] },
+    ],
+    // Escapes are decoded once; the slug goes on as text (the server client encodes it as a segment).
+    ['/properties/a%2F..%2Fb', 'Property', { slug: 'a/../b' }],
+    ['/listings?city=%', 'Search', { city: '%' }],
+    // A broken escape in the id still opens the listing screen, which finds no listing under it.
+    ['/listings/%E0%A4%A', 'Listing', { id: '%E0%A4%A' }],
+  ])('%s opens %s', (path, screen, params) => {
+    expect(open(path)).toEqual({ screen, params });
+  });
+
+  test.each(['/about', '/id/listings/5/photos', '/properties', '/Favorites', '/%E0%A4%A'])(
+    '%s matches no screen and opens Home',
+    (path) => {
+      expect(open(path).screen).toBe('Home');
+    },
+  );
+
+  test('a linked screen is the only screen of the stack', () => {
+    const state = getStateFromPath('/listings/5', linking.config) as State;
+    expect(state.routes.map((route) => route.name)).toEqual(['Listing']);
+  });
+
+  test('prefixes: the app scheme first, then the Indonesian and the Singapore web domains', () => {
+    expect(linkPrefixes()).toEqual(['pelm:///', 'https://pelm.id', 'https://pelm.sg']);
+  });
+});
+
+describe('route parameters from links', () => {
+  test.each<[unknown, number | null]>([
+    [123, 123],
+    ['123', 123],
+    ['123-some-room-name', 123],
+    ['0042-x', 42],
+    ['123-', 123],
+    ['abc', null],
+    ['-123', null],
+    ['12a', null],
+    ['1.5', null],
+    [' 12', null],
+    ['', null],
+    ['99999999999999999999', null],
+    [1.5, null],
+    [-1, null],
+    [NaN, null],
+    [undefined, null],
+    [['1'], null],
+  ])('listing id %p names listing %p', (id, expected) => {
+    expect(listingIdOf(id)).toBe(expected);
+  });
+
+  test.each<[unknown, string | null]>([
+    ['some-slug', 'some-slug'],
+    ['a/../b', 'a/../b'],
+    [76, '76'],
+    ['', null],
+    ['  ', null],
+    ['..', null],
+    [undefined, null],
+    [{}, null],
+  ])('property slug %p names %p', (slug, expected) => {
+    expect(propertySlugOf(slug)).toBe(expected);
+  });
+});
