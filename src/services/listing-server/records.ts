@@ -12,6 +12,80 @@ export type DateText = string | null;
 
 type Open = { [key: string]: unknown };
 
+/** Any value; absent, false, 0, the empty text and null mean none. */
+export type Flag = boolean | number | string | null;
+
+type Flags<Key extends string> = { [key in Key]?: Flag };
+
+/** In-unit equipment of a home. */
+export type HomeFlagKey =
+  | 'bed'
+  | 'balcony'
+  | 'view'
+  | 'ac'
+  | 'water_heater'
+  | 'bedside_table'
+  | 'desk'
+  | 'fridge'
+  | 'wardrobe'
+  | 'kitchenette'
+  | 'wifi'
+  | 'washer'
+  | 'dryer'
+  | 'oven'
+  | 'gas_hob'
+  | 'electric_hob'
+  | 'microwave'
+  | 'laundry_room'
+  | 'ceiling_fan'
+  | 'ironing_board';
+
+/** In-unit facilities of a property; a key is present when set and not "no". */
+export type PropertyFacilityKey =
+  | 'window'
+  | 'tv'
+  | 'balcony'
+  | 'view'
+  | 'water_heater'
+  | 'fridge'
+  | 'kitchen'
+  | 'wifi'
+  | 'washer'
+  | 'dryer'
+  | 'oven'
+  | 'gas_hob'
+  | 'electric_hob'
+  | 'microwave'
+  | 'ironing_board'
+  | 'pet_friendly';
+
+/** Facilities of a building. */
+export type BuildingFacilityKey =
+  | 'lift'
+  | 'kitchen'
+  | 'dining_area'
+  | 'lobby'
+  | 'lounge'
+  | 'patio'
+  | 'rooftop_terrace'
+  | 'gym'
+  | 'swimming_pool'
+  | 'car_parking'
+  | 'moto_parking'
+  | 'laundry'
+  | 'water_dispensers'
+  | 'security'
+  | 'function_room'
+  | 'sauna'
+  | 'bbq_pits'
+  | 'garden'
+  | 'playground'
+  | 'tennis_court'
+  | 'badminton_court'
+  | 'basketball_court'
+  | 'squash_court'
+  | 'ping_pong';
+
 export type MediaCollection = 'primary' | 'secondary' | 'floor_plan';
 
 export type MediaItem = Open & {
@@ -72,20 +146,21 @@ export type ListingPrices = Open & {
 
 export type HomeType = 'bed' | 'standard' | 'ensuite' | 'studio' | '1br' | '2br';
 
-export type HomeRecord = Open & {
-  id?: number;
-  listing_id?: number;
-  parent_id?: number | null;
-  type?: HomeType | string;
-  max_adults?: number;
-  floor?: number | string | null;
-  size?: number | null;
-  bed_type?: string | null;
-  bathroom?: string | null;
-  window?: string | null;
-  tv?: string | null;
-  users?: (UserRecord | null)[] | null;
-};
+export type HomeRecord = Open &
+  Flags<HomeFlagKey> & {
+    id?: number;
+    listing_id?: number;
+    parent_id?: number | null;
+    type?: HomeType | string;
+    max_adults?: number;
+    floor?: number | string | null;
+    size?: number | null;
+    bed_type?: string | null;
+    bathroom?: string | null;
+    window?: string | null;
+    tv?: string | null;
+    users?: (UserRecord | null)[] | null;
+  };
 
 export type RegionRecord = Open & {
   id?: number;
@@ -101,20 +176,23 @@ export type AreaRecord = Open & {
   region_id?: number;
   region?: RegionRecord;
   buildings?: BuildingRecord[];
-};
-
-export type BuildingRecord = Open & {
-  id?: number;
-  name?: string;
-  type?: string;
-  address?: string;
-  lat?: number | null;
-  lng?: number | null;
-  description?: LocalizedText;
-  area?: AreaRecord;
-  stations?: StationRecord[];
+  /** Set by the location tree on the areas of a region answer: the area's properties, sorted. */
   properties?: PropertyRecord[];
 };
+
+export type BuildingRecord = Open &
+  Flags<BuildingFacilityKey> & {
+    id?: number;
+    name?: string;
+    type?: string;
+    address?: string;
+    lat?: number | null;
+    lng?: number | null;
+    description?: LocalizedText;
+    area?: AreaRecord;
+    stations?: StationRecord[];
+    properties?: PropertyRecord[];
+  };
 
 /** Counts and dates that a record carries per term. */
 export type TermCounts = {
@@ -142,7 +220,8 @@ export type ListingRecord = Open &
   };
 
 export type PropertyRecord = Open &
-  TermCounts & {
+  TermCounts &
+  Flags<PropertyFacilityKey> & {
     id?: number;
     slug?: string;
     name?: string;
