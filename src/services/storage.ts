@@ -229,7 +229,16 @@ export function getEntityIdsByCountry(key: EntityIdsKey): Promise<EntityIdsByCou
   return runExclusive(key, readEntityIds(key));
 }
 
-/** Makes the given list the country's list under the key, keeping other countries; failures are logged. */
+/** The most ids a recently viewed list keeps per country. */
+export const MAX_VIEWED_IDS = 20;
+
+const isViewedKey = (key: EntityIdsKey) =>
+  key === VIEWED_PROPS_STORAGE_KEY || key === VIEWED_LISTINGS_STORAGE_KEY;
+
+/**
+ * Makes the given list the country's list under the key, keeping other countries; a recently viewed list
+ * keeps its first (newest) MAX_VIEWED_IDS ids. Failures are logged.
+ */
 export function postEntityIdsByCountry(
   key: EntityIdsKey,
   ids: number[],
@@ -243,12 +252,18 @@ export function postEntityIdsByCountry(
       log(`unable to read "${key}"; nothing stored`, error);
       return;
     }
+    const kept = isViewedKey(key) ? ids.slice(0, MAX_VIEWED_IDS) : ids;
     try {
-      await writeJson(key, { ...stored, [country]: ids });
+      await writeJson(key, { ...stored, [country]: kept });
     } catch (error) {
       log(`unable to store "${key}"`, error);
     }
   });
+}
+
+/** A recently viewed list with `id` put first: older occurrences dropped, at most MAX_VIEWED_IDS ids. */
+export function withViewedId(ids: readonly number[], id: number): number[] {
+  return [id, ...ids.filter((each) => each !== id)].slice(0, MAX_VIEWED_IDS);
 }
 
 /** Drops an id from the country's list under the key; gives the stored object, null when nothing is stored, or undefined when the store failed (logged). */

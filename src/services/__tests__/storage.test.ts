@@ -12,6 +12,7 @@ import {
   removeEntityIdsByCountry,
   removeFavorites,
   updateSavedSearches,
+  withViewedId,
   type MinMaxPrices,
 } from '../storage';
 
@@ -163,6 +164,22 @@ describe('per-country id lists', () => {
     await store('viewedProps', text);
     await postEntityIdsByCountry('viewedProps', [5, 4], 'ID');
     await expect(getEntityIdsByCountry('viewedProps')).resolves.toEqual(result);
+  });
+
+  it('keeps the newest 20 ids of a recently viewed list', async () => {
+    const ids = Array.from({ length: 25 }, (_, index) => 100 - index);
+    await postEntityIdsByCountry('viewedListings', ids, 'SG');
+    await expect(getEntityIdsByCountry('viewedListings')).resolves.toEqual({ SG: ids.slice(0, 20) });
+  });
+
+  it.each`
+    ids                                            | id    | result
+    ${[]}                                          | ${7}  | ${[7]}
+    ${[3, 7, 5]}                                   | ${7}  | ${[7, 3, 5]}
+    ${Array.from({ length: 20 }, (_, i) => i + 1)} | ${7}  | ${[7, 1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20]}
+    ${Array.from({ length: 20 }, (_, i) => i + 1)} | ${99} | ${[99, ...Array.from({ length: 19 }, (_, i) => i + 1)]}
+  `('viewing $id after $ids gives $result', ({ ids, id, result }) => {
+    expect(withViewedId(ids, id)).toEqual(result);
   });
 
   it('keeps the stored lists when the read before a post fails', async () => {
