@@ -87,16 +87,10 @@ export function formatDay(day: CalendarDay, mask: DateMask): string {
   }
 }
 
-/**
- * Formats a date text in a mask. A "yyyy-mm-dd" text is its own local day; any other text the
- * standard parser reads is taken at its local day. Unreadable input gives "".
- */
+/** Formats a "yyyy-mm-dd" text in a mask; anything that is not a real calendar day gives "". */
 export function formatDateText(text: unknown, mask: DateMask): string {
   const day = parseDayText(text);
-  if (day) return formatDay(day, mask);
-  if (typeof text !== 'string' || text.trim() === '') return '';
-  const moment = new Date(text);
-  return Number.isNaN(moment.getTime()) ? '' : formatDay(localDay(moment), mask);
+  return day ? formatDay(day, mask) : '';
 }
 
 /** Whether a "yyyy-mm-dd" day lies before today's local day; false for unreadable texts. */

@@ -1,0 +1,82 @@
+/**
+ * The Search screen's first filter from its route parameters, and the loader of the location tree and
+ * the transit lines of the country.
+ */
+import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../app/constants';
+import { getLines, getRegions, type LineRecord } from '../services/listing-server';
+import { transformRegions, type CityData } from './location-tree';
+import { parseQueryParams } from './route-params';
+import type { SearchFilter } from './search-filter';
+
+export { convertAreasForCheckboxes } from './location-checkboxes';
+
+/** The transit lines of a country by line type ("bus", "mrt", "train"), each in answer order. */
+export type LinesByType = Record<string, LineRecord[]>;
+
+export type FiltersData = CityData & { lines: LinesByType };
+
+/** How many transit lines the secondary filters can offer. */
+const LINES_PER_PAGE = 100;
+
+/**
+ * Groups items by the value of one of their fields: one entry per distinct value, in first-seen
+ * order, each holding its items in list order. Items without the field are grouped under "undefined".
+ */
+export function groupBy<T extends object>(
+  list: readonly T[] | null | undefined,
+  key: keyof T,
+): Record<string, T[]> {
+  const groups: Record<string, T[]> = {};
+  for (const item of list ?? []) {
+    const group = String(item[key]);
+    if (!Object.prototype.hasOwnProperty.call(groups, group)) {
+      // Defined rather than assigned, so that no field value can reach the object's prototype.
+      Object.defineProperty(groups, group, {
+        value: [],
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    groups[group].push(item);
+  }
+  return groups;
+}
+
+/** Asks for the country's location tree and transit lines together; fails with the first failure. */
+export async function getFiltersData(country: CountryCode | null | undefined): Promise<FiltersData> {
+  const [regions, lines] = await Promise.all([
+    getRegions({
+      filter: { 'country.code': country, 'areas.with_buildings': '1' },
+      include: ['areas.buildings'],
+    }),
+    getLines({ filter: { 'country.code': country }, per_page: LINES_PER_PAGE }),
+  ]);
+  const { cities, flatCityAreas } = transformRegions(regions);
+  return { cities, flatCityAreas, lines: groupBy(lines, 'type') };
+}
+
+const LOCATION_KEYS = ['city', 'regions', 'areas', 'properties'] as const;
+
+/**
+ * The Search screen's first filter: the parsed route parameters in their order, then, where they
+ * are missing, the country's default city (only when no location is given), term "long" and sort
+ * "priority", in that order. Also gives the loader of the tree and lines for the country.
+ */
+export function initSearchPage(
+  params: unknown,
+  country: CountryCode | null | undefined,
+): { initialFilter: SearchFilter; getFiltersData: () => Promise<FiltersData> } {
+  const initialFilter: SearchFilter = { ...parseQueryParams(params ?? {}) };
+  const defaultCity = country ? DEFAULT_CITY_BY_COUNTRY[country] : undefined;
+  if (defaultCity && LOCATION_KEYS.every((key) => !isSet(initialFilter[key]))) {
+    initialFilter.city = defaultCity;
+  }
+  if (!initialFilter.term) initialFilter.term = 'long';
+  if (!initialFilter.sort) initialFilter.sort = 'priority';
+  return { initialFilter, getFiltersData: () => getFiltersData(country) };
+}
+
+function isSet(value: unknown): boolean {
+  return Array.isArray(value) ? value.length > 0 : Boolean(value);
+}
