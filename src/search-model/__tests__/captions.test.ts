@@ -6,7 +6,7 @@ import type { SearchFilter, TranslateFn } from '../search-filter';
 import { allUnchecked, press, tree } from './tree-fixture';
 
 const nodes = tree();
-const t: TranslateFn = (key, options) => translations.t(key, options);
+const t: TranslateFn = (key, options) => (options ? translations.t(key, options) : translations.t(key));
 const selection = (values: readonly string[]) => press(updateAreaCheckboxStates, nodes, values);
 
 afterEach(async () => {
