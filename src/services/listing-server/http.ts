@@ -4,7 +4,6 @@
  */
 import { settings } from '../../app/settings';
 import { showToast } from '../../app/toasts';
-import i18n from '../../i18n';
 import {
   HttpClientError,
   HttpServerError,
@@ -77,7 +76,7 @@ export function catchHttpErrors(failure: unknown, title: string = DEFAULT_ERROR_
   if (status === null || status < 400) throw failure;
   const { message, config } = failure as HttpStatusFailure;
   const fullMessage = `${message}. \n\nConfig: ${configText(config)}`;
-  showToast('error', { title, message: i18n.t('error_occurred') });
+  showToast('error', { title });
   if (status >= 500) throw new HttpServerError(status, fullMessage);
   throw new HttpClientError(status, fullMessage);
 }

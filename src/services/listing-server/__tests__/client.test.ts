@@ -237,7 +237,6 @@ describe('failures', () => {
     expect((failure as Error).message).toContain(`"url": "${BASE}properties/x"`);
     expect(toast).toHaveBeenCalledWith('error', {
       title: 'An error has occurred. Please try again',
-      message: 'An error has occurred. Please try again later',
     });
   });
 

@@ -47,7 +47,6 @@ const { createDemoServer } = require('../../../../demo-server') as {
 const toast = showToast as jest.Mock;
 const ERROR_TOAST = {
   title: 'An error has occurred. Please try again',
-  message: 'An error has occurred. Please try again later',
 };
 
 let server: DemoServer;
