@@ -1,4 +1,11 @@
 /** The UI kit pages a browser-test build can open with `?showcase=<name>`. */
 import type { ComponentType } from 'react';
+import { IconGallery } from './IconGallery';
+import { PagerDemo } from './PagerDemo';
+import { SheetDemo } from './SheetDemo';
 
-export const showcaseSections: Record<string, ComponentType> = {};
+export const showcaseSections: Record<string, ComponentType> = {
+  icons: IconGallery,
+  sheet: SheetDemo,
+  pager: PagerDemo,
+};
