@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useApp } from '../harness.mjs';
+
+// A store version above the installed 2.0.0, so that the version check has something to offer.
+const app = useApp({ storeVersion: '2.1.0' });
+
+/** The route parameters a placeholder screen shows. */
+async function routeParams(page) {
+  return JSON.parse(await page.getByTestId('route-params').textContent());
+}
+
+/**
+ * A page on which the operator's web domains are served by the local app server, so that a cold start
+ * from one of their links runs the real app on that domain.
+ */
+async function pageWithWebDomains(options) {
+  const page = await app.newPage(options);
+  for (const domain of ['pelm.id', 'pelm.sg']) {
+    await page.context().route(`https://${domain}/**`, async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      const response = await route.fetch({ url: `${app.url}${pathname}${search}` });
+      await route.fulfill({ response });
+    });
+  }
+  return page;
+}
+
+describe('cold starts from links of the app', () => {
+  const cases = [
+    {
+      path: '/id/listings?city=bandung&term=long&min-price=500&max-price=abc',
+      screen: 'screen-Search',
+      // JSON writes the not-a-number of "abc" as null.
+      params: { locale: 'id', city: 'bandung', term: 'long', 'min-price': 500, 'max-price': null },
+    },
+    {
+      path: '/properties/some-slug?max-adults=2&min-price=100',
+      screen: 'screen-Property',
+      params: { slug: 'some-slug', 'max-adults': '2', 'min-price': 100 },
+    },
+    {
+      path: '/listings/123-some-room-name?term=short&vacant-between=2025-02-01,2025-02-09',
+      screen: 'screen-Listing',
+      params: { id: '123-some-room-name', term: 'short', 'vacant-between': '2025-02-01,2025-02-09' },
+    },
+    { path: '/en/listings/12', screen: 'screen-Listing', params: { locale: 'en', id: '12' } },
+  ];
+
+  for (const { path, screen, params } of cases) {
+    it(`${path} opens ${screen} alone, with its parameters`, async () => {
+      const page = await app.newPage();
+      await page.goto(`${app.url}${path}`);
+      await page.getByTestId(screen).waitFor();
+      assert.deepEqual(await routeParams(page), params);
+      assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no tab frame below the linked screen');
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+  }
+
+  it('a path that matches no screen opens Home', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/about-us/team`);
+    await page.getByTestId('screen-Home').waitFor();
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('a broken escape in a listing link opens the listing screen without failing', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/listings/%E0%A4%A`);
+    await page.getByTestId('screen-Listing').waitFor();
+    assert.deepEqual(await routeParams(page), { id: '%E0%A4%A' });
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('Home, opened from the root path, runs the version check against the store page', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/`);
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('new-version-sheet').waitFor();
+    assert.equal(await page.getByTestId('home-country').textContent(), 'SG');
+    await page.context().close();
+  });
+});
+
+describe('cold starts from links of the web domains', () => {
+  it('a link of the Indonesian domain sets and stores "ID" over a stored "SG"', async () => {
+    const page = await pageWithWebDomains({ storage: { appCountry: 'SG', sliderShown: '1' } });
+    await page.goto('https://pelm.id/');
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('home-country').filter({ hasText: 'ID' }).waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('appCountry')), 'ID');
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('a listing link of the Singapore domain opens the listing and sets "SG" over a stored "ID"', async () => {
+    const page = await pageWithWebDomains({ storage: { appCountry: 'ID', sliderShown: '1' } });
+    await page.goto('https://pelm.sg/listings/123-some-room-name');
+    await page.getByTestId('screen-Listing').waitFor();
+    assert.deepEqual(await routeParams(page), { id: '123-some-room-name' });
+    await page.waitForFunction(() => localStorage.getItem('appCountry') === 'SG');
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('a search link of the Indonesian domain sets the country even on a first run', async () => {
+    const page = await pageWithWebDomains({ storage: { sliderShown: '1' } });
+    await page.goto('https://pelm.id/id/listings?term=short&discounted=1');
+    await page.getByTestId('screen-Search').waitFor();
+    assert.deepEqual(await routeParams(page), { locale: 'id', term: 'short', discounted: 1 });
+    await page.waitForFunction(() => localStorage.getItem('appCountry') === 'ID');
+    await page.context().close();
+  });
+});
