@@ -43,6 +43,11 @@ const SINGLE_VALUE_PARAMS = new Set([
   ...SEARCH_NUMBER_PARAMS,
 ]);
 
+const NUMBER_PARAMS_BY_SCREEN: Readonly<Record<string, readonly string[]>> = {
+  Search: SEARCH_NUMBER_PARAMS,
+  Property: PROPERTY_NUMBER_PARAMS,
+};
+
 function numberParsers(names: readonly string[]): Record<string, (text: string) => number> {
   return Object.fromEntries(names.map((name) => [name, parseNumberParam]));
 }
@@ -62,25 +67,26 @@ const HOME_STATE: NavigationState = {
   routes: [{ name: 'Nav', state: { routes: [{ name: 'Home' }] } }],
 };
 
-function firstValue(value: unknown, parse?: (text: string) => number): unknown {
-  if (!Array.isArray(value)) return value;
-  const first: unknown = value[0];
-  return parse && typeof first === 'string' ? parse(first) : (first ?? undefined);
+/** The first of repeated values, read as a number where the screen takes the parameter as one. */
+function firstValue(values: unknown[], asNumber: boolean): unknown {
+  const first = values[0];
+  return asNumber && typeof first === 'string' ? parseNumberParam(first) : first;
 }
 
 /** Repeated single-value parameters (`?term=long&term=short`) are reduced to their first value. */
 function singleValues(route: StateRoute): StateRoute {
-  const params = route.params as Record<string, unknown> | undefined;
-  const parsers = (linkingScreens[route.name as keyof RootStackParamList] as { parse?: object })?.parse as
-    Record<string, (text: string) => number> | undefined;
-  const nested = route.state ? { ...route.state, routes: route.state.routes.map(singleValues) } : undefined;
-  if (!params) return nested ? { ...route, state: nested as StateRoute['state'] } : route;
-  const cleaned = Object.fromEntries(
-    Object.entries(params).map(([key, value]) =>
-      SINGLE_VALUE_PARAMS.has(key) ? [key, firstValue(value, parsers?.[key])] : [key, value],
-    ),
-  );
-  return { ...route, params: cleaned, ...(nested ? { state: nested as StateRoute['state'] } : null) };
+  const numberParams = NUMBER_PARAMS_BY_SCREEN[route.name] ?? [];
+  const params = route.params
+    ? Object.fromEntries(
+        Object.entries(route.params).map(([key, value]) =>
+          SINGLE_VALUE_PARAMS.has(key) && Array.isArray(value)
+            ? [key, firstValue(value, numberParams.includes(key))]
+            : [key, value],
+        ),
+      )
+    : undefined;
+  const state = route.state && { ...route.state, routes: route.state.routes.map(singleValues) };
+  return { ...route, ...(params && { params }), ...(state && { state }) } as StateRoute;
 }
 
 function readPath(path: string, options?: LinkConfig): ReturnType<typeof getStateFromPathDefault> {
