@@ -6,6 +6,7 @@
 import type { SearchScreenParams } from '../app/route-params';
 import { getAvailability } from './availability';
 import { prepareFilterForRequest } from './filters-mapping';
+import { checkParam } from './query-text';
 import {
   LISTINGS_VIEW_KEY,
   PROPERTIES_VIEW_KEY,
@@ -95,14 +96,14 @@ export function parseQueryParams(params: unknown): SearchFilter {
 
 /**
  * The route parameters that carry a screen's filter to the Search screen: its prepared filter,
- * the move-in choice as its slug, without unset keys.
+ * the move-in choice as its slug, without the keys a query text would leave out.
  */
 export function filterToSearchParams(filter: SearchFilter): SearchScreenParams {
   const { updatedFilter } = prepareFilterForRequest(filter);
   const slug = getAvailability(filter.availability?.value, 'value', 'slug');
   const params: Record<string, unknown> = {};
   for (const [key, value] of Object.entries({ ...updatedFilter, availability: slug })) {
-    if (value !== null && value !== undefined) params[key] = value;
+    if (checkParam(value)) params[key] = value;
   }
   return params as SearchScreenParams;
 }
