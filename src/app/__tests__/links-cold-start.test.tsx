@@ -101,4 +101,18 @@ describe('cold start from a link', () => {
     expect(log).toHaveBeenCalledWith('unable to read the opening link', expect.any(Error));
     log.mockRestore();
   });
+
+  test('a link that arrives while the app runs opens its screen and leaves the country alone', async () => {
+    const listeners: ((event: { url: string }) => void)[] = [];
+    jest.mocked(Linking.addEventListener).mockImplementation((_, listener) => {
+      listeners.push(listener as (event: { url: string }) => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    await coldStart(null, 'SG');
+    await screen.findByTestId('screen-Home');
+    await act(async () => listeners.forEach((listener) => listener({ url: 'https://pelm.id/listings/9' })));
+    expect(await screen.findByTestId('screen-Listing')).toBeVisible();
+    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({ id: '9' });
+    expect(await AsyncStorage.getItem('appCountry')).toBe('SG');
+  });
 });
