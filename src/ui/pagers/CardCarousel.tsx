@@ -14,6 +14,7 @@ import { type CallerStyle, callerStyle } from './caller-style';
 import { Carousel } from './Carousel';
 import { cardSlideWidth, isBookedOut, MAX_SLIDE_HEIGHT, SLIDE_SIDE_SPACE } from './pager-rules';
 import { StubImage } from './StubImage';
+import { useSwipeGuard } from './useSwipeGuard';
 
 /** A stack screen and its route parameters. */
 export type CardTarget = {
@@ -51,6 +52,7 @@ export function CardCarousel({
   const booked = isBookedOut(vacantHomesCount, availableDate);
   // A new screen each time, even when the same screen is already open.
   const openTarget = () => navigation.dispatch(StackActions.push(to.screen, to.params));
+  const { onScrollStart, onSnapToItem, guardedPress } = useSwipeGuard(openTarget);
 
   return (
     <>
@@ -59,9 +61,11 @@ export function CardCarousel({
         width={slideWidth}
         style={[style('rounded-lg overflow-hidden'), callerStyle(given)]}
         testID={testID}
+        onScrollStart={onScrollStart}
+        onSnapToItem={onSnapToItem}
         renderItem={({ item, index }) => (
           <Pressable
-            onPress={openTarget}
+            onPress={guardedPress}
             accessibilityRole="imagebutton"
             testID={`${testID}-slide-${index}`}
             style={style('overflow-hidden')}

@@ -15,7 +15,7 @@ import { style } from '../../app/style';
 import { windowAtLoad } from '../sheet/windowAtLoad';
 import { StyledIcon } from '../StyledIcon';
 import { type CallerStyle, callerStyle } from './caller-style';
-import { Chevron } from './pager-icons';
+import { Chevron } from '../icons';
 import {
   absoluteProgress,
   defaultSlideSize,

@@ -6,7 +6,7 @@ import { classNames } from '../../app/class-names';
 import { style } from '../../app/style';
 import { StyledIcon } from '../StyledIcon';
 import { type CallerStyle, callerStyle } from './caller-style';
-import { Painting } from './pager-icons';
+import { Painting } from '../icons';
 
 const placeholderPicture = require('./image-for-placeholder.png');
 
