@@ -1,8 +1,8 @@
-/** An analytics client that only writes each event to the log: the client of builds without a service. */
+/** An analytics client that only writes each event to the debug log: the client of builds without a service. */
 import type { AnalyticsClient } from './analytics-client';
 
 export function createDebugAnalyticsClient(
-  log: (...parts: unknown[]) => void = console.log,
+  log: (...parts: unknown[]) => void = console.debug,
 ): AnalyticsClient {
   return {
     logEvent(name, params) {
