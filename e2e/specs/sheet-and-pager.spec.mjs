@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useApp } from '../harness.mjs';
+
+const app = useApp();
+
+async function openShowcase(name) {
+  const page = await app.newPage();
+  await page.goto(`${app.url}/?showcase=${name}`);
+  return page;
+}
+
+/** Waits until the sheet's panel stands still and gives its top edge. */
+async function settledPanelTop(page) {
+  const panel = page.getByTestId('sheet-panel');
+  let last = null;
+  for (let round = 0; round < 40; round += 1) {
+    const box = await panel.boundingBox();
+    if (box && last !== null && Math.abs(box.y - last) < 0.5) return box.y;
+    last = box?.y ?? null;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the sheet did not settle');
+}
+
+/** Drags with the mouse from a point by a distance, in small steps as a finger would. */
+async function drag(page, from, by) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(from.x + (by.x * step) / steps, from.y + (by.y * step) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+async function openSheet(page, label) {
+  await page.getByRole('button', { name: label }).click();
+  await page.getByTestId('sheet-panel').waitFor();
+  const top = await settledPanelTop(page);
+  const box = await page.getByTestId('sheet-panel').boundingBox();
+  return { top, grip: { x: box.x + box.width / 2, y: box.y + 10 } };
+}
+
+async function expectClosedTimes(page, count) {
+  await page.getByTestId('sheet-panel').waitFor({ state: 'detached' });
+  await page.getByText(`closed ${count} times`).waitFor();
+}
+
+describe('bottom sheet', () => {
+  it('closes by a choice in its body, by Escape and by a backdrop tap, sliding out first', async () => {
+    const page = await openShowcase('sheet');
+    await page.getByTestId('sheet-demo').waitFor();
+
+    await openSheet(page, 'Open a sheet with choices');
+    await page.getByRole('button', { name: 'Newest' }).click();
+    await expectClosedTimes(page, 1);
+    assert.equal(await page.getByTestId('sheet-choice').textContent(), 'choice: Newest');
+
+    await openSheet(page, 'Open a plain sheet');
+    await page.keyboard.press('Escape');
+    await expectClosedTimes(page, 2);
+
+    await openSheet(page, 'Open a plain sheet');
+    await page.mouse.click(195, 40);
+    await expectClosedTimes(page, 3);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('closes on a drag down past half its height, and settles back after a short one', async () => {
+    const page = await openShowcase('sheet');
+    const { top, grip } = await openSheet(page, 'Open a plain sheet');
+
+    await drag(page, grip, { x: 0, y: 30 });
+    assert.ok(Math.abs((await settledPanelTop(page)) - top) < 1, 'a short drag settles back in place');
+    await page.getByText('closed 0 times').waitFor();
+
+    await drag(page, grip, { x: 0, y: 300 });
+    await expectClosedTimes(page, 1);
+
+    // Opening again after a drag starts anew, backdrop and all.
+    const again = await openSheet(page, 'Open a plain sheet');
+    assert.ok(Math.abs(again.top - top) < 1);
+    await page.getByTestId('sheet-backdrop').waitFor();
+    await page.context().close();
+  });
+
+  it('does not move for a sideways drag nor, without lifting, for an upward one', async () => {
+    const page = await openShowcase('sheet');
+    const plain = await openSheet(page, 'Open a plain sheet');
+    await drag(page, plain.grip, { x: 160, y: 40 });
+    assert.ok(Math.abs((await settledPanelTop(page)) - plain.top) < 1);
+    await page.keyboard.press('Escape');
+    await expectClosedTimes(page, 1);
+
+    const pinned = await openSheet(page, 'Open a sheet that does not lift');
+    await page.mouse.move(pinned.grip.x, pinned.grip.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) {
+      await page.mouse.move(pinned.grip.x, pinned.grip.y - step * 15);
+      const box = await page.getByTestId('sheet-panel').boundingBox();
+      assert.ok(box.y >= pinned.top - 0.5, 'the panel never rises');
+    }
+    await page.mouse.up();
+    assert.ok(Math.abs((await settledPanelTop(page)) - pinned.top) < 1);
+    await page.context().close();
+  });
+
+  it('keeps tall content within the window and lets it scroll there', async () => {
+    const page = await openShowcase('sheet');
+    await openSheet(page, 'Open a tall sheet');
+    const content = await page.getByTestId('sheet-content').boundingBox();
+    assert.ok(content.height <= 844 + 0.5, `content box ${content.height} px high in an 844 px window`);
+    await page.getByText('Row 60').scrollIntoViewIfNeeded();
+    const row = await page.getByText('Row 60').boundingBox();
+    assert.ok(row.y + row.height <= 844 + 0.5, 'the last row scrolls into the window');
+    await page.context().close();
+  });
+});
+
+describe('image pagers', () => {
+  it('pages by its arrows in both directions, wrapping around, and by a swipe', async () => {
+    const page = await openShowcase('pager');
+    const position = page.getByTestId('demo-pager-position');
+    await position.waitFor();
+    assert.equal(await position.textContent(), 'slide 1 of 4');
+
+    const pager = page.getByTestId('demo-pager');
+    await pager.getByTestId('pager-arrow-right').click();
+    await page.getByText('slide 2 of 4').waitFor();
+    await pager.getByTestId('pager-arrow-left').click();
+    await page.getByText('slide 1 of 4').waitFor();
+    await pager.getByTestId('pager-arrow-left').click();
+    await page.getByText('slide 4 of 4').waitFor();
+    await pager.getByTestId('pager-arrow-right').click();
+    await page.getByText('slide 1 of 4').waitFor();
+
+    const box = await pager.boundingBox();
+    await drag(
+      page,
+      { x: box.x + box.width * 0.8, y: box.y + box.height / 2 },
+      { x: -box.width * 0.6, y: 0 },
+    );
+    await page.getByText('slide 2 of 4').waitFor();
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('opens the card target on a press of a picture or of the stub, but not after a swipe', async () => {
+    const page = await openShowcase('pager');
+    const strip = page.getByTestId('card-pager');
+    await strip.waitFor();
+
+    const box = await strip.boundingBox();
+    await drag(
+      page,
+      { x: box.x + box.width * 0.8, y: box.y + box.height / 2 },
+      { x: -box.width * 0.6, y: 0 },
+    );
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('pager-target').count(), 0, 'a swipe opens nothing');
+
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByText('opened {"id":11}').waitFor();
+    await page.context().close();
+
+    const other = await openShowcase('pager');
+    await other.getByTestId('empty-card-pager-stub').click();
+    await other.getByText('opened {"id":13}').waitFor();
+    assert.deepEqual(other.errors, []);
+    await other.context().close();
+  });
+
+  it('veils a fully booked strip and leaves an available one clear', async () => {
+    const page = await openShowcase('pager');
+    await page.getByTestId('booked-card-pager').waitFor();
+    assert.ok((await page.getByTestId('booked-card-pager').getByTestId('booked-veil').count()) >= 2);
+    assert.equal(await page.getByTestId('card-pager').getByTestId('booked-veil').count(), 0);
+    assert.equal(await page.getByTestId('stub-with-picture-picture').count(), 1);
+    assert.equal(await page.getByTestId('stub-plain-picture').count(), 0);
+    await page.context().close();
+  });
+});
