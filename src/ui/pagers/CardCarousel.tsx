@@ -4,7 +4,7 @@
  */
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, useWindowDimensions } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { RootRouteName, RootStackParamList } from '../../app/navigation/routes';
 import { style } from '../../app/style';
@@ -55,7 +55,7 @@ export function CardCarousel({
   const { onScrollStart, onSnapToItem, guardedPress } = useSwipeGuard(openTarget);
 
   return (
-    <>
+    <View testID={`${testID}-card-media`}>
       <Carousel
         media={media}
         width={slideWidth}
@@ -90,6 +90,6 @@ export function CardCarousel({
         }
       />
       {children}
-    </>
+    </View>
   );
 }

@@ -112,7 +112,8 @@ export function Carousel<Item>({
           defaultIndex={initialIndex}
           renderWindowSize={RENDER_WINDOW}
           style={{ width: slideWidth, height: drawnHeight }}
-          onProgressChange={onProgressChange}
+          // Progress reports cross to the app logic at every frame of a swipe: only ask for them when needed.
+          onProgressChange={typeof onChange === 'function' ? onProgressChange : undefined}
           onConfigurePanGesture={configurePan}
         />
       ) : (

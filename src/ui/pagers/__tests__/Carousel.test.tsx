@@ -28,7 +28,7 @@ jest.mock('react-native-reanimated-carousel', () => {
 });
 
 type Facility = {
-  props: Record<string, unknown> & { onProgressChange: (progress: number) => void };
+  props: Record<string, unknown> & { onProgressChange?: (progress: number) => void };
   controls: { prev: jest.Mock; next: jest.Mock; getCurrentIndex: jest.Mock };
 };
 const { facility } = jest.requireMock('react-native-reanimated-carousel') as { facility: Facility };
@@ -131,12 +131,12 @@ describe('Carousel', () => {
     const onChange = jest.fn();
     await renderPager({ onChange });
     facility.controls.getCurrentIndex.mockReturnValue(position);
-    facility.props.onProgressChange(progress);
+    facility.props.onProgressChange?.(progress);
     expect(onChange.mock.calls.map(([value]) => value)).toEqual(calls);
   });
 
   it('never calls an onChange that is not a function', async () => {
     await renderPager({ onChange: 'count' as unknown as () => void });
-    expect(() => facility.props.onProgressChange(0)).not.toThrow();
+    expect(() => facility.props.onProgressChange?.(0)).not.toThrow();
   });
 });
