@@ -103,12 +103,8 @@ export const SEARCH_FILTER_KEYS: readonly SearchFilterKey[] = [
   'locale',
 ];
 
-/** One stored saved search. */
-export type SavedSearch = {
-  urlParams: string;
-  selectedAreasCaption: string;
-  country?: string;
-};
+/** One stored saved search: {`urlParams`, `selectedAreasCaption`, `country`}. */
+export type { SavedSearch } from '../services/storage-shapes';
 
 /** Translation function as the app's translation layer gives it. */
 export type TranslateFn = (key: string, options?: Record<string, unknown>) => string;
