@@ -67,14 +67,15 @@ describe('cold starts from links of the app', () => {
     await page.context().close();
   });
 
-  it('a broken escape in a listing link opens the listing screen without failing', async () => {
-    const page = await app.newPage();
-    await page.goto(`${app.url}/listings/%E0%A4%A`);
-    await page.getByTestId('screen-Listing').waitFor();
-    assert.deepEqual(await routeParams(page), { id: '%E0%A4%A' });
-    assert.deepEqual(page.errors, []);
-    await page.context().close();
-  });
+  for (const path of ['/listings/%E0%A4%A', '/listings/abc', '/id/listings/-5', '/properties/%20']) {
+    it(`${path} opens its screen with only the frame of a page that names nothing`, async () => {
+      const page = await app.newPage();
+      await page.goto(`${app.url}${path}`);
+      await page.getByTestId('not-found').waitFor({ state: 'attached' });
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+  }
 
   it('Home, opened from the root path, runs the version check against the store page', async () => {
     const page = await app.newPage();

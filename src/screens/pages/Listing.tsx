@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
+import { listingIdOf } from '../../app/route-params';
 import { releaseSplash } from '../../app/splash';
 import { style } from '../../app/style';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -10,6 +11,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Listing'>;
 
 export function Listing({ route }: Props) {
   useEffect(() => releaseSplash(), []);
+  // A link naming no listing keeps only the page's frame.
+  if (listingIdOf(route.params?.id) === null) {
+    return (
+      <PlaceholderScreen title="Listing" testID="screen-Listing">
+        <View testID="not-found" />
+      </PlaceholderScreen>
+    );
+  }
   return (
     <PlaceholderScreen title="Listing" testID="screen-Listing">
       <Text style={style('font-mont-medium text-sm mt-2')} testID="route-params">

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
+import { propertySlugOf } from '../../app/route-params';
 import { releaseSplash } from '../../app/splash';
 import { style } from '../../app/style';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -10,6 +11,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Property'>;
 
 export function Property({ route }: Props) {
   useEffect(() => releaseSplash(), []);
+  // A link naming no property keeps only the page's frame.
+  if (propertySlugOf(route.params?.slug) === null) {
+    return (
+      <PlaceholderScreen title="Property" testID="screen-Property">
+        <View testID="not-found" />
+      </PlaceholderScreen>
+    );
+  }
   return (
     <PlaceholderScreen title="Property" testID="screen-Property">
       <Text style={style('font-mont-medium text-sm mt-2')} testID="route-params">
