@@ -19,6 +19,7 @@ import { Chevron } from '../icons';
 import {
   absoluteProgress,
   defaultSlideSize,
+  firstPosition,
   loops,
   reportsPosition,
   showsArrows,
@@ -109,7 +110,7 @@ export function Carousel<Item>({
           data={items as Item[]}
           renderItem={({ item, index }) => renderItem({ item, index })}
           loop={loops(count)}
-          defaultIndex={initialIndex}
+          defaultIndex={firstPosition(initialIndex, count)}
           renderWindowSize={RENDER_WINDOW}
           style={{ width: slideWidth, height: drawnHeight }}
           // Progress reports cross to the app logic at every frame of a swipe: only ask for them when needed.

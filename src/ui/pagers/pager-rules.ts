@@ -25,6 +25,12 @@ export function showsArrows(count: number, showArrows: boolean): boolean {
   return count > 1 && showArrows;
 }
 
+/** The first position shown, kept to a slide that exists (the paging facility refuses any other). */
+export function firstPosition(initialIndex: number, count: number): number {
+  if (count <= 0 || !Number.isFinite(initialIndex)) return 0;
+  return Math.min(Math.max(Math.trunc(initialIndex), 0), count - 1);
+}
+
 /** The scroll position in slides, brought into 0 up to the count (a looping pager counts on past the ends). */
 export function absoluteProgress(progress: number, count: number): number {
   if (!Number.isFinite(progress) || count <= 0) return 0;

@@ -102,6 +102,11 @@ describe('Carousel', () => {
     });
   });
 
+  it('keeps a first position past the end to the last slide', async () => {
+    await renderPager({ initialIndex: 9 });
+    expect(facility.props.defaultIndex).toBe(2);
+  });
+
   it.each([
     ['default', undefined, [-10, 10]],
     ['given', [-25, 25] as [number, number], [-25, 25]],

@@ -2,6 +2,7 @@ import {
   absoluteProgress,
   cardSlideWidth,
   defaultSlideSize,
+  firstPosition,
   isBookedOut,
   reportsPosition,
   slideHeight,
@@ -32,6 +33,17 @@ describe('slide sizes', () => {
 });
 
 describe('position reports', () => {
+  it.each([
+    [0, 4, 0],
+    [3, 4, 3],
+    [4, 4, 3],
+    [-1, 4, 0],
+    [1.7, 4, 1],
+    [2, 0, 0],
+  ])('first position %d of %d slides is %d', (initialIndex, count, expected) => {
+    expect(firstPosition(initialIndex, count)).toBe(expected);
+  });
+
   it.each([
     [0, 3, 0],
     [2.4, 3, 2.4],
