@@ -6,7 +6,7 @@
 import type { SearchScreenParams } from '../app/route-params';
 import { getAvailability } from './availability';
 import { prepareFilterForRequest } from './filters-mapping';
-import { checkParam } from './query-text';
+import { checkParam, decodePercentSafely } from './query-text';
 import {
   LISTINGS_VIEW_KEY,
   PROPERTIES_VIEW_KEY,
@@ -20,8 +20,10 @@ const LIST_KEYS = new Set(['stations', 'areas', 'regions', 'type', 'properties']
 const NUMBER_KEYS = new Set(['min-price', 'max-price', 'max-adults', 'discounted', 'page', 'property-id']);
 const KNOWN_KEYS = new Set<string>(SEARCH_FILTER_KEYS);
 
-/** Characters that would split or end a query text. */
+/** Characters that would split or end a query text, as they stand or once the text is decoded. */
 const BREAKS_QUERY_TEXT = /[&=#?]/;
+const breaksQueryText = (text: string) =>
+  BREAKS_QUERY_TEXT.test(text) || BREAKS_QUERY_TEXT.test(decodePercentSafely(text));
 
 type Scalar = string | number;
 
@@ -34,7 +36,7 @@ function isNumberLike(value: unknown): boolean {
 function cleanItem(value: unknown): Scalar | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string') return null;
-  if (BREAKS_QUERY_TEXT.test(value)) return null;
+  if (breaksQueryText(value)) return null;
   return value;
 }
 
@@ -89,7 +91,7 @@ export function parseQueryParams(params: unknown): SearchFilter {
     const value = parseValue(key, raw);
     if (value === undefined) continue;
     if (!isValidFor(key, value)) continue;
-    result[key] = value;
+    result[key] = NUMBER_KEYS.has(key) && typeof value === 'string' ? value.trim() : value;
   }
   return result as SearchFilter;
 }

@@ -53,8 +53,18 @@ describe('parseQueryParams', () => {
       { 'min-price': 'cheap', 'max-price': 'NaN', 'max-adults': Infinity, discounted: '1e999', page: '2' },
       { page: '2' },
     ],
+    [
+      'the spaces around a number',
+      { 'max-adults': ' 3 ', term: 'long' },
+      { 'max-adults': '3', term: 'long' },
+    ],
     ['a term or view of no kind', { term: 'forever', view: 'grid' }, {}],
     ['values that would split a query text', { city: 'a&b=c', areas: 'x#y', sort: 'price?x' }, {}],
+    [
+      'values that would split a query text once decoded',
+      { city: 'a%26b', areas: 'x%3Dy', locale: 'en%23top' },
+      {},
+    ],
     ['values of no usable form', { city: { en: 'x' }, areas: [{}], tier: [['luxe']] }, {}],
   ])('drops %s', (_name, params, expected) => {
     expect(parseQueryParams(params)).toEqual(expected);
