@@ -266,7 +266,7 @@ export const Location = pathIcon(
 );
 
 /** A magnifying glass. */
-export const Magnifier = pathIcon('Magnifier', '0 0 24 24', magnifier(10, 10, 7.6, 5.5, 3, 11));
+export const Magnifier = pathIcon('Magnifier', '0 0 24 24', magnifier(9.8, 9.8, 7.6, 5.5, 3, 9.8));
 
 /** A folded map: one outline, with its two folds. */
 export const Map = pathIcon(

@@ -4,8 +4,8 @@ import { iconProps } from '../../app/style';
 import type { IconProps } from './draw';
 import { circle, cog, magnifier, poly, rect, star } from './shapes';
 
-const LENS = magnifier(8.5, 8.5, 7, 5.1, 2.6, 8.6);
-const LENS_DISC = circle(8.5, 8.5, 2.7);
+const LENS = magnifier(8.4, 8.4, 7, 5.1, 2.6, 7.6);
+const LENS_DISC = circle(8.4, 8.4, 2.7);
 
 /** The magnifier of the Home tab; the disc in the lens shows unless told otherwise. */
 export function SearchIcon({

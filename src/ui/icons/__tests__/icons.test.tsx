@@ -1,0 +1,344 @@
+import { render } from '@testing-library/react-native';
+import { Children, isValidElement, type ComponentType, type ReactElement } from 'react';
+import * as Icons from '..';
+import { StyledIcon } from '../../StyledIcon';
+
+type Props = Record<string, unknown>;
+type Icon = (props: Props) => ReactElement<Props>;
+
+/** The drawing an icon returns for the given properties: the root's attributes and each path's. */
+function drawing(name: string, props: Props = {}) {
+  const icon = (Icons as unknown as Record<string, Icon>)[name];
+  const root = icon(props);
+  const paths: Props[] = [];
+  Children.forEach(root.props.children as never, (child: unknown) => {
+    if (isValidElement(child)) paths.push(child.props as Props);
+  });
+  const { children: _children, ...attributes } = root.props;
+  return { root: attributes, paths };
+}
+
+const GENERAL = [
+  'Angle',
+  'Armchair',
+  'Arrow',
+  'Balcony',
+  'Bathroom',
+  'Bookmark',
+  'BuildingIcon',
+  'Bus',
+  'Calendar',
+  'CalendarInfo',
+  'Camera360',
+  'Checkmark',
+  'Chevron',
+  'Clocks',
+  'Close',
+  'PelmLogo',
+  'DoubleBookmark',
+  'Filter',
+  'Floor',
+  'Floorplan',
+  'FourSquares',
+  'Gear',
+  'Info',
+  'Lift',
+  'Lightbulb',
+  'Line',
+  'List',
+  'Location',
+  'Magnifier',
+  'Map',
+  'Medal',
+  'MinusIcon',
+  'MoonWithStar',
+  'Mrt',
+  'Painting',
+  'Pedestal',
+  'People',
+  'PlayIcon',
+  'PlusIcon',
+  'ProfileSilhouette',
+  'Scenery',
+  'SearchIcon',
+  'ShareIcon',
+  'Star',
+  'Stripe',
+  'StudentHat',
+  'SuitcaseFilled',
+  'ThreeDotsInCircle',
+  'Train',
+  'Translator',
+  'TwoSilhouettes',
+  'UmbrellaWithHeart',
+  'Video',
+  'WalkingMan',
+  'Wallet',
+  'WeChatLogo',
+  'Whatsapp',
+  'WindowIcon',
+];
+const AMENITIES = [
+  'Ac',
+  'BadmintonCourt',
+  'BasketballCourt',
+  'BbqPits',
+  'BedsideTable',
+  'CarParking',
+  'CeilingFan',
+  'Desk',
+  'DiningArea',
+  'Dryer',
+  'ElectricHob',
+  'Fridge',
+  'FunctionRoom',
+  'Garden',
+  'GasHob',
+  'Gym',
+  'IroningBoard',
+  'Kitchen',
+  'Kitchennette',
+  'Laundry',
+  'LaundryRoom',
+  'Lobby',
+  'Lounge',
+  'Microwave',
+  'MotoParking',
+  'Oven',
+  'Patio',
+  'PetFriendly',
+  'PingPong',
+  'Playground',
+  'RooftopTerrace',
+  'Sauna',
+  'Security',
+  'SingleBed',
+  'SquashCourt',
+  'SwimmingPool',
+  'TennisCourt',
+  'Tv',
+  'Wardrobe',
+  'Washer',
+  'WaterDispensers',
+  'WaterHeater',
+  'Wifi',
+];
+const ALL = [...GENERAL, ...AMENITIES];
+
+describe('the icon index', () => {
+  it('exports exactly the named icons, each a component', () => {
+    expect(ALL).toHaveLength(101);
+    const exported = Object.entries(Icons).filter(([, value]) => typeof value === 'function');
+    expect(exported.map(([name]) => name).sort()).toEqual([...ALL].sort());
+  });
+
+  it('draws every icon in the caller size and colour without a warning', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    const icons = Icons as unknown as Record<string, ComponentType<Props>>;
+    await render(
+      <>
+        {ALL.map((name) => (
+          <StyledIcon key={name} icon={icons[name]} className="w-6 h-6 fill-neutral-600" testID={name} />
+        ))}
+      </>,
+    );
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
+  it.each(ALL)('%s is drawn from path data that paints nothing of its own', (name) => {
+    const { paths } = drawing(name);
+    expect(paths.length).toBeGreaterThan(0);
+    for (const path of paths) {
+      expect(typeof path.d).toBe('string');
+      expect(path.d).toMatch(/^M/);
+      if (name === 'ShareIcon' || name === 'Star' || name === 'Gear') continue;
+      if (name === 'PlayIcon' && path.fill === '#fff') continue;
+      expect(path).not.toHaveProperty('fill');
+      expect(path).not.toHaveProperty('stroke');
+      expect(path).not.toHaveProperty('strokeWidth');
+    }
+  });
+});
+
+describe('view boxes', () => {
+  it.each([
+    ['Balcony', '0 0 24 24'],
+    ['Bathroom', '0 0 20 24'],
+    ['Clocks', '0 0 20 20'],
+    ['DoubleBookmark', '0 0 24 24'],
+    ['Floor', '0 0 24 24'],
+    ['FourSquares', '0 0 20 20'],
+    ['Gear', '0 0 24 24'],
+    ['Lightbulb', '0 0 20 20'],
+    ['ProfileSilhouette', '0 0 64 64'],
+    ['Scenery', '0 0 24 24'],
+    ['SearchIcon', '0 0 20 20'],
+    ['ShareIcon', '0 0 20 20'],
+    ['Star', '0 0 24 24'],
+    ['StudentHat', '0 0 20 20'],
+    ['SuitcaseFilled', '0 0 20 20'],
+    ['ThreeDotsInCircle', '0 0 20 20'],
+    ['TwoSilhouettes', '0 0 16 14'],
+    ['WeChatLogo', '0 0 32 26'],
+    ['WindowIcon', '0 0 24 24'],
+    ['SingleBed', '0 0 24 20'],
+    ['Tv', '0 0 14 12'],
+  ])('%s draws in %s', (name, viewBox) => {
+    expect(drawing(name).root.viewBox).toBe(viewBox);
+  });
+
+  it('PlayIcon has none: its 80-unit drawing maps 1:1 to its box', () => {
+    const { root, paths } = drawing('PlayIcon', { width: 80, height: 80 });
+    expect(root).not.toHaveProperty('viewBox');
+    expect(paths[0]).toMatchObject({ d: 'M0 0h80v80H0Z', fill: '#fff' });
+  });
+
+  it('every drawing stays inside its view box', () => {
+    for (const name of ALL.filter((icon) => icon !== 'PlayIcon')) {
+      const { root, paths } = drawing(name);
+      const [, , width, height] = String(root.viewBox).split(' ').map(Number);
+      for (const { d } of paths) {
+        // Absolute end points of lines and arcs (relative steps are short and start inside).
+        const lineEnds = String(d).match(/[ML]-?[\d.]+ -?[\d.]+/g) ?? [];
+        const arcEnds = String(d).match(/A(?:-?[\d.]+ ){5}-?[\d.]+ -?[\d.]+/g) ?? [];
+        const ends = [
+          ...lineEnds.map((pair) => pair.slice(1).split(' ').map(Number)),
+          ...arcEnds.map((arc) => arc.slice(1).split(' ').slice(5).map(Number)),
+        ];
+        for (const [x, y] of ends) {
+          expect({
+            name,
+            x,
+            y,
+            inside: x >= -0.01 && y >= -0.01 && x <= width + 0.01 && y <= height + 0.01,
+          }).toEqual({
+            name,
+            x,
+            y,
+            inside: true,
+          });
+        }
+      }
+    }
+  });
+});
+
+describe('icons with properties of their own', () => {
+  it('SearchIcon shows the lens disc unless told not to, and the flag never reaches the root', () => {
+    expect(drawing('SearchIcon').paths).toHaveLength(2);
+    expect(drawing('SearchIcon', { showFilledCircleInTheCenter: true }).paths).toHaveLength(2);
+    const without = drawing('SearchIcon', { showFilledCircleInTheCenter: false });
+    expect(without.paths).toHaveLength(1);
+    expect(without.root).not.toHaveProperty('showFilledCircleInTheCenter');
+  });
+
+  it('DoubleBookmark draws its outline alone by default and adds the filling over it', () => {
+    const outline = drawing('DoubleBookmark');
+    const filled = drawing('DoubleBookmark', { showFilling: true });
+    expect(outline.paths).toHaveLength(1);
+    expect(filled.paths).toHaveLength(2);
+    expect(filled.paths[0].d).toBe(outline.paths[0].d);
+    expect(filled.root).not.toHaveProperty('showFilling');
+  });
+
+  it('Gear draws one path either way, the outline by default, and takes a given fill on its path', () => {
+    const outline = drawing('Gear');
+    const filled = drawing('Gear', { showFilling: true, fill: '#685bc7' });
+    expect(outline.paths).toHaveLength(1);
+    expect(filled.paths).toHaveLength(1);
+    expect(filled.paths[0].d).not.toBe(outline.paths[0].d);
+    // The outline is the gear with its inside cut away: it has more subpaths than the filled gear.
+    expect(String(outline.paths[0].d).split('M').length).toBeGreaterThan(
+      String(filled.paths[0].d).split('M').length,
+    );
+    expect(filled.paths[0].fill).toBe('#685bc7');
+    expect(outline.paths[0].fill).toBeUndefined();
+    expect(filled.root).not.toHaveProperty('showFilling');
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['fill-transparent', 'transparent'],
+    ['fill-pelm-yellow', '#ffc470'],
+  ])(
+    'Star with activeClassName %s paints its inside %s and its outline in the root fill',
+    (tokens, inside) => {
+      const { root, paths } = drawing('Star', { activeClassName: tokens, fill: '#525252' });
+      expect(root).not.toHaveProperty('activeClassName');
+      expect(root.fill).toBe('#525252');
+      expect(paths[0].fill).toBe(inside);
+      expect(paths[1]).not.toHaveProperty('fill');
+    },
+  );
+
+  it('Whatsapp picks its mark by the stroke flag, which never acts as a stroke colour', () => {
+    const filled = drawing('Whatsapp', { stroke: false, fill: '#25d366' });
+    expect(filled.root.viewBox).toBe('0 0 24 24');
+    expect(filled.root).not.toHaveProperty('stroke');
+    expect(drawing('Whatsapp').root.viewBox).toBe('0 0 24 24');
+    const outline = drawing('Whatsapp', { stroke: true });
+    expect(outline.root.viewBox).toBe('0 0 21 20');
+    expect(outline.root).not.toHaveProperty('stroke');
+  });
+
+  it.each([
+    [{}, '#4CBDC9'],
+    [{ fill: '#fff' }, '#fff'],
+  ])('SuitcaseFilled given %j is filled %s', (props, fill) => {
+    expect(drawing('SuitcaseFilled', props).root.fill).toBe(fill);
+  });
+
+  it('ShareIcon stays unfilled whatever fill it is given, and rounds every line', () => {
+    const { root, paths } = drawing('ShareIcon', { fill: '#685bc7', stroke: '#525252', strokeWidth: 2 });
+    expect(root).toMatchObject({ fill: 'none', stroke: '#525252', strokeWidth: 2 });
+    for (const path of paths) expect(path).toMatchObject({ strokeLinecap: 'round', strokeLinejoin: 'round' });
+  });
+
+  it('a caller value wins over an icon default on the root', () => {
+    expect(drawing('Bookmark', { viewBox: '0 0 10 10' }).root.viewBox).toBe('0 0 10 10');
+  });
+});
+
+describe('drawings', () => {
+  /** The corner points of a polygon path ("M x y L x y ... Z"). */
+  function corners(d: string): [number, number][] {
+    return d
+      .replace(/[MZ]/g, ' ')
+      .split('L')
+      .map((pair) => pair.trim().split(' ').map(Number) as [number, number]);
+  }
+
+  it('Chevron points left at rest: its tip is the leftmost point, halfway down', () => {
+    const points = corners(String(drawing('Chevron').paths[0].d));
+    const tip = points.reduce((left, point) => (point[0] < left[0] ? point : left));
+    expect(tip[1]).toBe(10);
+    expect(points.filter(([x]) => x === tip[0])).toHaveLength(1);
+  });
+
+  it('a caller turns the Chevron with a rotation token', async () => {
+    const screen = await render(
+      <StyledIcon icon={Icons.Chevron} className="w-3 h-5 rotate-180" testID="chevron" />,
+    );
+    expect(screen.getByTestId('chevron').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ transform: [{ rotate: '180deg' }] })]),
+    );
+  });
+
+  // Callers colour these by stroke: each must be one shape, or a stroke would draw shapes over one another.
+  it.each(['Bookmark', 'Map', 'Armchair', 'Medal', 'People', 'UmbrellaWithHeart', 'Checkmark'])(
+    '%s, drawn as an outline, is a single path',
+    (name) => {
+      expect(drawing(name).paths).toHaveLength(1);
+    },
+  );
+
+  it('List is bare lines with no area, so the default fill shows nothing and only its stroke draws', () => {
+    const { paths } = drawing('List');
+    expect(paths).toHaveLength(1);
+    expect(String(paths[0].d)).not.toMatch(/[ZzAaCc]/);
+  });
+});

@@ -1,0 +1,2 @@
+export { Fade, PlaceholderLine, PlaceholderMedia } from './facility';
+export { PropertyListingCardLoader, RectLoader, RoomDetailsLoader } from './loaders';

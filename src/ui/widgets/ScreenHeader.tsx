@@ -1,0 +1,71 @@
+/** The white title bar of a screen, with its back step. */
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Dimensions, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { style as tokens } from '../../app/style';
+import { Chevron } from '../icons';
+import { StyledIcon } from '../StyledIcon';
+import { goBack, type BackNavigation } from './go-back';
+import { touchSlop } from './touch-target';
+
+type Props = {
+  title?: string;
+  titleClassName?: string;
+  showBackButton?: boolean;
+  /** Applied after the bar's own style; may be an animated style. */
+  style?: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+  /** What a screen reader announces for the back button. */
+  backLabel?: string;
+  children?: ReactNode;
+};
+
+// The title's room is fixed when the app loads, like the rest of the bar.
+const TITLE_MAX_WIDTH = Dimensions.get('window').width - 100;
+
+const BAR = tokens('h-14 w-full flex-row items-center bg-white px-6 mb-4');
+const BACK_BUTTON = tokens('py-3 pr-4 pl-0');
+// Chevron 12 x 20 inside 12 px above and below and 16 px on the right: 28 x 44.
+const BACK_SLOP = touchSlop(28, 44);
+
+export function ScreenHeader({
+  title,
+  titleClassName,
+  showBackButton = true,
+  style,
+  backLabel = 'back',
+  children,
+}: Props) {
+  const navigation = useNavigation<BackNavigation>();
+  return (
+    <Animated.View testID="screen-header" style={[BAR, style]}>
+      {showBackButton ? (
+        <TouchableOpacity
+          testID="screen-header-back"
+          accessibilityRole="button"
+          accessibilityLabel={backLabel}
+          activeOpacity={0.7}
+          hitSlop={BACK_SLOP}
+          onPress={() => goBack(navigation)}
+          style={BACK_BUTTON}
+        >
+          <StyledIcon icon={Chevron} className="w-3 h-5 fill-neutral-600" />
+        </TouchableOpacity>
+      ) : null}
+      {title ? (
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[
+            tokens('font-mont-bold text-base text-neutral-600', titleClassName),
+            { maxWidth: TITLE_MAX_WIDTH },
+          ]}
+        >
+          {title}
+        </Text>
+      ) : null}
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,10 @@
+export { Accordion, AccordionItem, type AccordionItemData } from './Accordion';
+export { Button } from './Button';
+export { Checkbox } from './Checkbox';
+export { Counter } from './Counter';
+export { getShadow, type ShadowOptions } from './get-shadow';
+export { goBack, type BackNavigation } from './go-back';
+export { layoutAnimationPreset } from './layout-animation';
+export { MessageSection } from './MessageSection';
+export { ScreenHeader } from './ScreenHeader';
+export { MIN_TOUCH_SIZE, touchSlop, useTouchTarget } from './touch-target';
