@@ -3,48 +3,16 @@
  */
 import { getAppInfoFromTheStore, readStoreVersion, storePageAddress } from '../store-lookup';
 import { isStoreVersionNewer, isValidVersionFormat } from '../version-check';
+import { withDemoServer } from '../../test-support/demo-server';
 
-jest.mock('../settings', () => {
-  const actual = jest.requireActual('../settings');
-  return { ...actual, settings: { ...actual.settings, storeHost: '' } };
-});
-
-type DemoServer = {
-  url: string;
-  setStoreVersion: (version: string) => void;
-  faults: { add: (rule: object) => void; clear: () => void };
-  close: () => Promise<void>;
-};
-const { createDemoServer } = require('../../../demo-server') as {
-  createDemoServer: (options: object) => Promise<DemoServer>;
-};
-
-let server: DemoServer;
-const jestFetch = global.fetch;
-const settingsMock = () => jest.requireMock<{ settings: { storeHost: string } }>('../settings').settings;
-
-beforeAll(async () => {
-  // The test environment's fetch is a stand-in without a network; the engine's own one talks HTTP.
-  global.fetch = require('vm').runInThisContext('fetch');
-  server = await createDemoServer({ port: 0, faults: true, storeVersion: '2.3.4' });
-});
-
-afterAll(async () => {
-  global.fetch = jestFetch;
-  await server.close();
-});
-
-beforeEach(() => {
-  settingsMock().storeHost = server.url;
-  server.faults.clear();
-});
+const demo = withDemoServer({ storeVersion: '2.3.4' });
 
 describe('store page lookup', () => {
   test('reads the version on offer and gives the page address for updating', async () => {
     const info = await getAppInfoFromTheStore('SG');
     expect(info).toEqual({
       version: '2.3.4',
-      storeUrl: `${server.url}/store/apps/details?id=com.pelm.mobile&hl=en&gl=US`,
+      storeUrl: `${demo.server.url}/store/apps/details?id=com.pelm.mobile&hl=en&gl=US`,
     });
     expect(info?.storeUrl).toBe(storePageAddress());
   });
@@ -54,14 +22,14 @@ describe('store page lookup', () => {
     ['no answer', { match: '/store/apps/details', drop: true }],
   ])('a failed page fetch (%s) is logged and gives nothing', async (_, fault) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    server.faults.add(fault);
+    demo.server.faults.add(fault);
     await expect(getAppInfoFromTheStore()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
 
   test('a page without a version gives null', async () => {
-    server.faults.add({ match: '/store/apps/details', status: 200, body: '<html>nothing here</html>' });
+    demo.server.faults.add({ match: '/store/apps/details', status: 200, body: '<html>nothing here</html>' });
     await expect(getAppInfoFromTheStore()).resolves.toBeNull();
   });
 });

@@ -16,44 +16,13 @@ import { availabilityStates } from '../availability';
 import { filtersMapping } from '../filters-mapping';
 import type { SearchFilter } from '../search-filter';
 import { initSearchPage } from '../search-setup';
+import { withDemoServer } from '../../test-support/demo-server';
 
-jest.mock('../../app/settings', () => {
-  const actual = jest.requireActual('../../app/settings');
-  return { ...actual, settings: { ...actual.settings, listingServerUrl: '' } };
-});
 jest.mock('../../app/toasts', () => ({ showToast: jest.fn() }));
 
-type DemoServer = {
-  url: string;
-  faults: { add: (rule: { match: string; status?: number; times?: number }) => void; clear: () => void };
-  close: () => Promise<void>;
-};
+const demo = withDemoServer();
 
-const { createDemoServer } = require('../../../demo-server') as {
-  createDemoServer: (options: object) => Promise<DemoServer>;
-};
-
-let server: DemoServer;
-const jestFetch = global.fetch;
-
-beforeAll(async () => {
-  // The test environment's fetch has no network; the engine's own one talks HTTP.
-  global.fetch = require('vm').runInThisContext('fetch');
-  server = await createDemoServer({ port: 0, faults: true });
-  jest.requireMock<{ settings: { listingServerUrl: string } }>(
-    '../../app/settings',
-  ).settings.listingServerUrl = server.url;
-});
-
-afterAll(async () => {
-  global.fetch = jestFetch;
-  await server.close();
-});
-
-beforeEach(() => {
-  server.faults.clear();
-  (showToast as jest.Mock).mockClear();
-});
+beforeEach(() => (showToast as jest.Mock).mockClear());
 
 const resources: [string, MatchingTable][] = [
   ['properties', propertyFilterParamsMatching],
@@ -110,13 +79,13 @@ describe.each(resources)('every filter path of the %s table', (resource, table) 
 
   test.each([...entries.entries()])('%s is accepted', async (path, value) => {
     const answer = await fetch(
-      `${server.url}/api/v2/${resource}?${toJsonApiFilter({ [path]: value })}&per_page=1`,
+      `${demo.server.url}/api/v2/${resource}?${toJsonApiFilter({ [path]: value })}&per_page=1`,
     );
     expect({ path, status: answer.status }).toEqual({ path, status: 200 });
   });
 
   test('an unknown path is refused, so the check above can fail', async () => {
-    const answer = await fetch(`${server.url}/api/v2/${resource}?filter[no.such.path]=1`);
+    const answer = await fetch(`${demo.server.url}/api/v2/${resource}?filter[no.such.path]=1`);
     expect(answer.status).toBe(400);
   });
 });
@@ -137,7 +106,7 @@ describe('getFiltersData', () => {
   });
 
   test('fails with the first failure of its two requests', async () => {
-    server.faults.add({ match: '/api/v2/lines', status: 503 });
+    demo.server.faults.add({ match: '/api/v2/lines', status: 503 });
     const { getFiltersData } = initSearchPage({}, 'ID');
     await expect(getFiltersData()).rejects.toBeInstanceOf(HttpServerError);
     expect(showToast).toHaveBeenCalledWith('error', expect.anything());

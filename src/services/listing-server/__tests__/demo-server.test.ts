@@ -19,58 +19,18 @@ import {
   getUsersByProperty,
 } from '../operations';
 import type { PropertyRecord, UserRecord } from '../records';
+import { withDemoServer } from '../../../test-support/demo-server';
 
-jest.mock('../../../app/settings', () => {
-  const actual = jest.requireActual('../../../app/settings');
-  return { ...actual, settings: { ...actual.settings, listingServerUrl: '' } };
-});
 jest.mock('../../../app/toasts', () => ({ showToast: jest.fn() }));
-
-type FaultRule = {
-  match: string;
-  status?: number;
-  body?: string;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-};
-type DemoServer = {
-  url: string;
-  faults: { add: (rule: FaultRule) => void; clear: () => void };
-  close: () => Promise<void>;
-};
-
-const { createDemoServer } = require('../../../../demo-server') as {
-  createDemoServer: (options: object) => Promise<DemoServer>;
-};
 
 const toast = showToast as jest.Mock;
 const ERROR_TOAST = {
   title: 'An error has occurred. Please try again',
 };
 
-let server: DemoServer;
-const jestFetch = global.fetch;
+const demo = withDemoServer();
 
-beforeAll(async () => {
-  // The test environment's fetch is a stand-in without a network; the engine's own one talks HTTP.
-  global.fetch = require('vm').runInThisContext('fetch');
-  // Dates of the data are relative to the start day, so tenancies that lie ahead stay ahead of now.
-  server = await createDemoServer({ port: 0, faults: true });
-  jest.requireMock<{ settings: { listingServerUrl: string } }>(
-    '../../../app/settings',
-  ).settings.listingServerUrl = server.url;
-});
-
-afterAll(async () => {
-  global.fetch = jestFetch;
-  await server.close();
-});
-
-beforeEach(() => {
-  toast.mockClear();
-  server.faults.clear();
-});
+beforeEach(() => toast.mockClear());
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   return promise.then(
@@ -226,7 +186,7 @@ describe('failures', () => {
     ['getRegions', () => getRegions({})],
     ['getPrices', () => getPrices({ filter: {}, sort: 'price' })],
   ])('a 500 on %s shows the error toast and fails with HttpServerError', async (_name, call) => {
-    server.faults.add({ match: '/api/v2/', status: 500, times: 1 });
+    demo.server.faults.add({ match: '/api/v2/', status: 500, times: 1 });
     const failure = await failureOf(call());
     expect(failure).toBeInstanceOf(HttpServerError);
     expect(failure).toMatchObject({ httpStatus: 500 });
@@ -236,11 +196,13 @@ describe('failures', () => {
   test('a filter the server refuses is a client error', async () => {
     const failure = await failureOf(getListings({ filter: { nonsense: 1 } }));
     expect(failure).toMatchObject({ httpStatus: 400 });
-    expect((failure as Error).message).toContain(`"url": "${server.url}/api/v2/listings?filter[nonsense]=1`);
+    expect((failure as Error).message).toContain(
+      `"url": "${demo.server.url}/api/v2/listings?filter[nonsense]=1`,
+    );
   });
 
   test('getListing passes a 500 on unmapped and without a toast', async () => {
-    server.faults.add({ match: '/api/v2/listings/4', status: 500, times: 1 });
+    demo.server.faults.add({ match: '/api/v2/listings/4', status: 500, times: 1 });
     const failure = await failureOf(getListing({ id: 4 }));
     expect(failure).toBeInstanceOf(HttpStatusFailure);
     expect(failure).not.toBeInstanceOf(HttpServerError);
@@ -248,7 +210,7 @@ describe('failures', () => {
   });
 
   test('a cancelled request fails without a toast', async () => {
-    server.faults.add({ match: '/api/v2/listings', delayMs: 1000, times: 1 });
+    demo.server.faults.add({ match: '/api/v2/listings', delayMs: 1000, times: 1 });
     const controller = new AbortController();
     const request = getListings({ filter: { tier: 'luxe' } }, controller.signal);
     setTimeout(() => controller.abort(), 20);
@@ -262,13 +224,13 @@ describe('failures', () => {
     ['a body that is not JSON', { body: '{"data": [' }],
     ['a list answer without a list', { body: '{"data": {"id": 1}}' }],
   ])('%s fails without a toast', async (_case, fault) => {
-    server.faults.add({ match: '/api/v2/homes', times: 1, ...fault });
+    demo.server.faults.add({ match: '/api/v2/homes', times: 1, ...fault });
     await expect(getHomes({})).rejects.toBeInstanceOf(MalformedAnswerError);
     expect(toast).not.toHaveBeenCalled();
   });
 
   test('a connection closed without an answer fails without a toast', async () => {
-    server.faults.add({ match: '/api/v2/lines', drop: true, times: 1 });
+    demo.server.faults.add({ match: '/api/v2/lines', drop: true, times: 1 });
     const failure = await failureOf(getLines({}));
     expect(failure).toMatchObject({ name: 'TypeError' });
     expect(toast).not.toHaveBeenCalled();
