@@ -340,14 +340,14 @@ export const Pedestal = pathIcon(
   star(12, 4.6, 3.2, 1.4),
 );
 
-/** Two people, as two outlines side by side. */
+/** Two people side by side, apart enough to read as two outlines. */
 export const People = pathIcon(
   'People',
   '0 0 24 24',
-  circle(8.6, 7, 3.6) +
-    'M2 20.5v-1.6A5.6 5.6 0 0 1 7.6 13.3h2a5.6 5.6 0 0 1 5.6 5.6v1.6Z' +
-    circle(17, 7.6, 2.8) +
-    'M16.6 13.3H18a4.2 4.2 0 0 1 4.2 4.2v3H17v-1.6a7.3 7.3 0 0 0-.4-5.6Z',
+  circle(8.5, 7.5, 3.3) +
+    'M2 20.5v-1.4A5.2 5.2 0 0 1 7.2 13.9h2.6a5.2 5.2 0 0 1 5.2 5.2v1.4Z' +
+    circle(17.6, 6.8, 2.6) +
+    'M17.4 13.4h1.2a3.6 3.6 0 0 1 3.6 3.6v3.5h-4.8Z',
 );
 
 /** A plus sign. */
@@ -440,13 +440,16 @@ export const TwoSilhouettes = pathIcon(
   circle(11.8, 3.2, 2.3) + 'M11.6 8.1h.6a3.4 3.4 0 0 1 3.4 3.4V14h-3.6v-1.2a6 6 0 0 0-.4-4.7Z',
 );
 
-/** An umbrella with a heart on its canopy, drawn as one outline with the heart inside. */
+/**
+ * An umbrella with a heart on its canopy. Callers draw it as an outline, so its parts keep apart: the
+ * canopy and the heart are closed shapes, the handle a bare line.
+ */
 export const UmbrellaWithHeart = pathIcon(
   'UmbrellaWithHeart',
   '0 0 24 24',
-  'M2 12A10 9.5 0 0 1 22 12A2.5 1.6 0 0 0 17 12A2 1.4 0 0 0 13 12V19.5A2.5 2.5 0 0 1 8 19.5V18.5H10V19.5' +
-    'A0.5 0.5 0 0 0 11 19.5V12A2 1.4 0 0 0 7 12A2.5 1.6 0 0 0 2 12Z' +
-    'M12 9.2C10.2 8.1 9.5 7.2 9.5 6.4A1.3 1.3 0 0 1 12 5.9 1.3 1.3 0 0 1 14.5 6.4C14.5 7.2 13.8 8.1 12 9.2Z',
+  'M2 13A10 11 0 0 1 22 13A3.33 1.1 0 0 0 15.33 13A3.33 1.1 0 0 0 8.67 13A3.33 1.1 0 0 0 2 13Z' +
+    'M12 9.6C9.7 8.3 8.7 7.2 8.7 6.1A1.65 1.65 0 0 1 12 5.4 1.65 1.65 0 0 1 15.3 6.1C15.3 7.2 14.3 8.3 12 9.6Z' +
+    'M12 11.9V19.5A2 2 0 0 1 8 19.5',
 );
 
 /** A video camera. */
