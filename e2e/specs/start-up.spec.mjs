@@ -12,6 +12,16 @@ describe('start-up', () => {
     for (const tab of ['tab-Home', 'tab-Favorites', 'tab-Settings']) {
       assert.equal(await page.getByTestId(tab).isVisible(), true, `${tab} is shown`);
     }
+    // Each label has room for its whole line inside the 56 px bar.
+    for (const label of ['search', 'favorites', 'settings']) {
+      const box = await page
+        .getByTestId('tab-Home')
+        .locator('..')
+        .locator('..')
+        .getByText(label, { exact: true })
+        .boundingBox();
+      assert.ok(box && box.height >= 12, `label "${label}" is ${box?.height} px high`);
+    }
     await page.getByTestId('tab-Settings').click();
     await page.getByTestId('screen-Settings').waitFor();
     assert.deepEqual(page.errors, []);

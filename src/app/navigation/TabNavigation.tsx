@@ -62,6 +62,9 @@ export function TabNavigation() {
         tabBarInactiveTintColor: colorPalette.neutral400,
         tabBarLabelStyle: { fontSize: 12, fontFamily: 'bold' },
         tabBarItemStyle: { marginTop: 5 },
+        // The navigator pads each item by 5 px and boxes its icon at 28 px, which leaves the label no room
+        // in a 56 px bar: the icon box takes the icon's own 20 px and sits over that inner top padding.
+        tabBarIconStyle: { height: 20, marginTop: -5 },
         tabBarStyle: {
           backgroundColor: '#fff',
           height: 56 + insets.bottom,
