@@ -9,19 +9,18 @@ import type { MediaItem } from '../../services/listing-server/records';
 import { CardCarousel } from '../pagers/CardCarousel';
 import { Carousel } from '../pagers/Carousel';
 import { StubImage } from '../pagers/StubImage';
+import { settings } from '../../app/settings';
 
-const hues = [262, 188, 8, 40];
-
-/** A numbered picture, drawn in place so the page needs no picture files. */
-function picture(number: number): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400">` +
-    `<rect width="600" height="400" fill="hsl(${hues[(number - 1) % hues.length]},60%,70%)"/>` +
-    `<text x="300" y="230" font-size="120" text-anchor="middle" fill="#fff">${number}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+/** Pictures of the demo listing server, which serves the browser-test build on the same origin. */
+function picture(number: number, size: 'small' | 'medium'): string {
+  return `${settings.listingServerUrl}/media/property-1-${number}-${size}.svg`;
 }
 
-const media: MediaItem[] = [1, 2, 3, 4].map((id) => ({ id, small: picture(id), medium: picture(id) }));
+const media: MediaItem[] = [1, 2, 3, 4].map((id) => ({
+  id,
+  small: picture(id, 'small'),
+  medium: picture(id, 'medium'),
+}));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
