@@ -46,33 +46,36 @@ function send(reason: string, call: (current: AnalyticsClient) => Promise<void> 
 
 export type WhatsappClick = {
   screen: string;
-  building?: string;
-  property?: string;
-  listing?: string;
+  building?: string | null;
+  property?: string | null;
+  listing?: string | null;
   country?: string | null;
   lengthOfStayMonthly?: number | null;
   lengthOfStayNightly?: number | null;
 };
 
-/** A press on a WhatsApp contact: "wa_click", then the advertising "conversion". Neither is awaited. */
+/**
+ * A press on a WhatsApp contact: "wa_click", then the advertising "conversion". Neither is awaited.
+ * Names and the country not given (also null, as a record without them gives) are sent as empty texts.
+ */
 export function trackWA({
   screen,
-  building = '',
-  property = '',
-  listing = '',
-  country = '',
-  lengthOfStayMonthly = null,
-  lengthOfStayNightly = null,
+  building,
+  property,
+  listing,
+  country,
+  lengthOfStayMonthly,
+  lengthOfStayNightly,
 }: WhatsappClick): void {
   void send('error tracking wa_click', (current) =>
     current.logEvent('wa_click', {
       screen,
-      building,
-      property,
-      listing,
+      building: building ?? '',
+      property: property ?? '',
+      listing: listing ?? '',
       country: country ?? '',
-      length_of_stay_monthly: lengthOfStayMonthly,
-      length_of_stay_nightly: lengthOfStayNightly,
+      length_of_stay_monthly: lengthOfStayMonthly ?? null,
+      length_of_stay_nightly: lengthOfStayNightly ?? null,
     }),
   );
   void send('error tracking conversion', (current) =>

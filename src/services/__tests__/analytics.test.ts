@@ -91,6 +91,19 @@ describe('events', () => {
       },
     ],
     [
+      'Favorites: names a record does not hold arrive as null',
+      { screen: 'Favorites', building: null, property: 'Pinnacle 12', listing: null, country: null },
+      {
+        screen: 'Favorites',
+        building: '',
+        property: 'Pinnacle 12',
+        listing: '',
+        country: '',
+        length_of_stay_monthly: null,
+        length_of_stay_nightly: null,
+      },
+    ],
+    [
       'Listing: names, country and both lengths',
       {
         screen: 'Listing',
