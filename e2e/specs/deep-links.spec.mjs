@@ -98,22 +98,43 @@ describe('cold starts from links of the web domains', () => {
     await page.context().close();
   });
 
-  it('a listing link of the Singapore domain opens the listing and sets "SG" over a stored "ID"', async () => {
-    const page = await pageWithWebDomains({ storage: { appCountry: 'ID', sliderShown: '1' } });
-    await page.goto('https://pelm.sg/listings/123-some-room-name');
-    await page.getByTestId('screen-Listing').waitFor();
-    assert.deepEqual(await routeParams(page), { id: '123-some-room-name' });
-    await page.waitForFunction(() => localStorage.getItem('appCountry') === 'SG');
-    assert.deepEqual(page.errors, []);
-    await page.context().close();
-  });
+  const linkCases = [
+    {
+      name: 'a listing link of the Singapore domain opens the listing and sets "SG" over a stored "ID"',
+      link: 'https://pelm.sg/listings/123-some-room-name',
+      storage: { appCountry: 'ID', sliderShown: '1' },
+      screen: 'screen-Listing',
+      params: { id: '123-some-room-name' },
+      country: 'SG',
+    },
+    {
+      name: 'a property link of the Singapore domain opens the property and sets "SG" over a stored "ID"',
+      link: 'https://pelm.sg/en/properties/some-slug?max-adults=2&max-price=900',
+      storage: { appCountry: 'ID', sliderShown: '1' },
+      screen: 'screen-Property',
+      params: { locale: 'en', slug: 'some-slug', 'max-adults': '2', 'max-price': 900 },
+      country: 'SG',
+    },
+    {
+      name: 'a search link of the Indonesian domain sets the country even on a first run',
+      link: 'https://pelm.id/id/listings?term=short&discounted=1',
+      storage: { sliderShown: '1' },
+      screen: 'screen-Search',
+      params: { locale: 'id', term: 'short', discounted: 1 },
+      country: 'ID',
+    },
+  ];
 
-  it('a search link of the Indonesian domain sets the country even on a first run', async () => {
-    const page = await pageWithWebDomains({ storage: { sliderShown: '1' } });
-    await page.goto('https://pelm.id/id/listings?term=short&discounted=1');
-    await page.getByTestId('screen-Search').waitFor();
-    assert.deepEqual(await routeParams(page), { locale: 'id', term: 'short', discounted: 1 });
-    await page.waitForFunction(() => localStorage.getItem('appCountry') === 'ID');
-    await page.context().close();
-  });
+  for (const { name, link, storage, screen, params, country } of linkCases) {
+    it(name, async () => {
+      const page = await pageWithWebDomains({ storage });
+      await page.goto(link);
+      await page.getByTestId(screen).waitFor();
+      assert.deepEqual(await routeParams(page), params);
+      assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no tab frame below the linked screen');
+      await page.waitForFunction((code) => localStorage.getItem('appCountry') === code, country);
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+  }
 });
