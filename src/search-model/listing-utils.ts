@@ -82,11 +82,12 @@ export function orderGalleryMedia(media: readonly MediaItem[] | null | undefined
 }
 
 /**
- * For each listing that passed through `updatingListingsGallery`: the media list it arrived with and the
- * list it was given. A second pass starts again from the media it arrived with, so pictures are never
- * appended twice (paging code may pass the whole accumulated list again).
+ * Every gallery list that `updatingListingsGallery` has made, with the media list it was made from. A
+ * record whose `media` is such a list starts again from the list it was made from, so pictures are never
+ * appended twice: paging code may pass the whole accumulated list again, and a shallow copy of a record
+ * (`{...listing, ...}`) still holds the list that was made for the original.
  */
-const galleryOrigins = new WeakMap<object, { original: MediaItem[]; ordered: MediaItem[] }>();
+const galleryOrigins = new WeakMap<readonly MediaItem[], readonly MediaItem[]>();
 
 /**
  * Sets the gallery of every listing in place: its primary photos, its secondary photos, then all of its
@@ -98,15 +99,15 @@ export function updatingListingsGallery<T extends ListingRecord>(
   const result: T[] = [];
   for (const listing of listings ?? []) {
     if (!listing || typeof listing !== 'object') continue;
-    const known = galleryOrigins.get(listing);
-    const original = known && known.ordered === listing.media ? known.original : (listing.media ?? []);
+    const media = Array.isArray(listing.media) ? listing.media : [];
+    const original = galleryOrigins.get(media) ?? media;
     const propertyMedia = listing.property?.media;
     const ordered = [
       ...orderGalleryMedia(original),
       ...(Array.isArray(propertyMedia) ? propertyMedia.filter((item) => !!item) : []),
     ];
     listing.media = ordered;
-    galleryOrigins.set(listing, { original, ordered });
+    galleryOrigins.set(ordered, original);
     result.push(listing);
   }
   return result;
@@ -120,7 +121,7 @@ export function slugify(text: string | null | undefined): string {
   return String(text ?? '')
     .trim()
     .toLowerCase()
-    .replace(/[^a-z0-9\s-]/g, '')
+    .replace(/[^a-z0-9 -]/g, '')
     .replace(/\s+/g, '-')
     .replace(/-+/g, '-');
 }

@@ -82,6 +82,19 @@ describe('updatingListingsGallery', () => {
     expect(ids(second)).toEqual([3, 1, 4, 10, 11]);
   });
 
+  test.each([
+    ['a shallow copy', (listing: ListingRecord) => ({ ...listing, favourite: true })],
+    [
+      'a copy with its own property',
+      (listing: ListingRecord) => ({ ...listing, property: { ...listing.property } }),
+    ],
+  ])('%s of a record that passed through keeps one copy of every picture', (_case, copy) => {
+    const [listing] = updatingListingsGallery([makeListing()]);
+    const [copied] = updatingListingsGallery([copy(listing)]);
+    expect(ids(copied)).toEqual([3, 1, 4, 10, 11]);
+    expect(ids(listing)).toEqual([3, 1, 4, 10, 11]);
+  });
+
   test('a record given new media starts from them', () => {
     const listing = makeListing();
     updatingListingsGallery([listing]);
@@ -106,7 +119,10 @@ describe('slugify', () => {
     ['12-Block Nine-Master Room-Tower A', '12-block-nine-master-room-tower-a'],
     ['a - b', 'a-b'],
     ['Café', 'caf'],
-    ['Kamar   Tidur\tBesar', 'kamar-tidur-besar'],
+    ['Kamar   Tidur Besar', 'kamar-tidur-besar'],
+    // Only the blank stands between words; other white space inside the text is removed like any sign.
+    ['Kamar\tTidur\u00a0Besar', 'kamartidurbesar'],
+    ['\tKamar Tidur\n', 'kamar-tidur'],
     ['-edge-', '-edge-'],
     ['', ''],
   ])('%p gives %p', (text, slug) => {
