@@ -99,7 +99,8 @@ type Country = CountryCode | string | null | undefined;
  * 2. every row has the first row's price: the first row (a requested length of stay is not looked at);
  * 3. a length of stay is asked for: its row, else null;
  * 4. a discounted row exists: the first such row;
- * 5. the row of the country's default length of stay, else null (also null while no country is known).
+ * 5. the row of the country's default length of stay, else null.
+ * While no known country is chosen there is no default price: null whatever the rows hold.
  * With `withMeta` it gives {arePricesEqual, referencePrice} instead.
  */
 export function getDefaultPrice(
@@ -133,7 +134,11 @@ function pickDefaultPrice(
   if (rows.length === 0) return { arePricesEqual: true, referencePrice: null };
 
   const first = rows[0];
-  if (rows.every((row) => row.price === first.price)) return { arePricesEqual: true, referencePrice: first };
+  const arePricesEqual = rows.every((row) => row.price === first.price);
+  // Before a country is known there is no default price at all, whatever the rows hold.
+  const rules = getPriceRules(country);
+  if (!rules) return { arePricesEqual, referencePrice: null };
+  if (arePricesEqual) return { arePricesEqual: true, referencePrice: first };
 
   const chosen = (predicate: (row: MonthlyPrice) => boolean) => ({
     arePricesEqual: false,
@@ -143,7 +148,5 @@ function pickDefaultPrice(
   if (lengthOfStay) return chosen((row) => row.length_of_stay === lengthOfStay);
   if (rows.some(isDiscountedPrice)) return chosen(isDiscountedPrice);
 
-  const rules = getPriceRules(country);
-  if (!rules) return { arePricesEqual: false, referencePrice: null };
   return chosen((row) => row.length_of_stay === rules.default);
 }

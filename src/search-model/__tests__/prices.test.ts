@@ -72,14 +72,9 @@ describe('getDefaultPrice', () => {
     ['a length of 0 counts as not requested', sg, 'SG', 0, sg[2], false],
     ['no country yet: no default', sg, null, undefined, null, false],
     ['an unknown country: no default', sg, 'MY', undefined, null, false],
-    [
-      'no country yet, a discount still decides',
-      sgDiscounted6,
-      undefined,
-      undefined,
-      sgDiscounted6[1],
-      false,
-    ],
+    ['no country yet: a discount picks nothing', sgDiscounted6, undefined, undefined, null, false],
+    ['no country yet: a requested length picks nothing', sg, undefined, 3, null, false],
+    ['no country yet: equal prices pick nothing', sgEqual, null, 6, null, true],
     ['no prices', [], 'SG', undefined, null, true],
     ['absent prices', undefined, 'SG', 6, null, true],
   ] as const)('%s', (_case, prices, country, lengthOfStay, expected, equal) => {
