@@ -6,6 +6,9 @@ import { iconProps } from '../app/style';
 type Props<P> = { icon: ComponentType<P>; className?: string } & Omit<P, 'width' | 'height'>;
 
 export function StyledIcon<P extends SvgProps>({ icon: Icon, className, ...rest }: Props<P>) {
-  const drawing = iconProps(className);
-  return <Icon {...(rest as unknown as P)} {...drawing} />;
+  const { style: tokenStyle, ...drawing } = iconProps(className);
+  // The tokens' style (rotation, margins) joins a style the caller gives rather than replacing it.
+  const callerStyle = (rest as SvgProps).style;
+  const style = tokenStyle && callerStyle ? [callerStyle, tokenStyle] : (tokenStyle ?? callerStyle);
+  return <Icon {...(rest as unknown as P)} {...drawing} {...(style ? { style } : null)} />;
 }

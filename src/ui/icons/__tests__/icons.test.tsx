@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Children, isValidElement, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import * as Icons from '..';
 import { StyledIcon } from '../../StyledIcon';
 
@@ -326,6 +327,16 @@ describe('drawings', () => {
     expect(screen.getByTestId('chevron').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ transform: [{ rotate: '180deg' }] })]),
     );
+  });
+
+  it.each([
+    ['w-3 h-5 rotate-180', { opacity: 0.5, transform: [{ rotate: '180deg' }] }],
+    ['w-3 h-5', { opacity: 0.5 }],
+  ])("keeps the caller's own style beside the style of the tokens %j", async (className, expected) => {
+    const screen = await render(
+      <StyledIcon icon={Icons.Chevron} className={className} style={{ opacity: 0.5 }} testID="chevron" />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('chevron').props.style)).toMatchObject(expected);
   });
 
   // Callers colour these by stroke: each must be one shape, or a stroke would draw shapes over one another.
