@@ -3,6 +3,7 @@
  * URL slugs, ordering by a stored id list and building type titles.
  */
 import type { HomeRecord, ListingRecord, MediaItem } from '../services/listing-server/records';
+import { buildingIDTypes, buildingSGTypes } from './search-constants';
 
 /** The home parameters that are merged across the homes of a listing, in display order. */
 export const homeParameterKeys = [
@@ -137,20 +138,11 @@ export function sortAccordingToReference<T extends { id?: unknown }>(
   return records.sort((a, b) => ids.indexOf(a?.id) - ids.indexOf(b?.id));
 }
 
-/** English titles of the building types of both countries, shown untranslated in both languages. */
-export const buildingTypeTitles: Readonly<Record<string, string>> = {
-  condominium: 'condominium',
-  'landed-house': 'landed house',
-  shophouse: 'shophouse',
-  'apartment-building': 'apartment building',
-  'student-co-living': 'student co-living',
-  kost: 'kost',
-  hotel: 'hotel',
-};
-
-/** The English title of a building type; the empty text for a type of neither country. */
+/**
+ * The English title of a building type, shown untranslated in both languages: the first entry with that
+ * value among the Singapore types, then the Indonesian ones; the empty text for a type of neither country.
+ */
 export function getBuildingTypeTitle(value: string | null | undefined): string {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(buildingTypeTitles, value)
-    ? buildingTypeTitles[value]
-    : '';
+  if (typeof value !== 'string') return '';
+  return [...buildingSGTypes, ...buildingIDTypes].find((type) => type.value === value)?.title ?? '';
 }

@@ -146,8 +146,11 @@ describe('sortAccordingToReference', () => {
 
 describe('getBuildingTypeTitle', () => {
   test.each([
+    ['condominium', 'condominium'],
     ['landed-house', 'landed house'],
+    ['shophouse', 'shophouse'],
     ['apartment-building', 'apartment building'],
+    ['student-co-living', 'student co-living'],
     ['kost', 'kost'],
     ['hotel', 'hotel'],
     ['castle', ''],
