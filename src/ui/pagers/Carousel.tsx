@@ -28,6 +28,7 @@ import {
 
 /** Slides kept drawn on each side of the one in view. */
 const RENDER_WINDOW = 2;
+const NO_FRAME_STYLE = {} as const;
 
 type ManagedProps =
   | 'data'
@@ -102,7 +103,9 @@ export function Carousel<Item>({
   );
 
   return (
-    <GestureHandlerRootView style={callerStyle(given)} testID={testID}>
+    // The frame carries the caller's style alone: left without one, the gesture root would stretch to fill
+    // its parent, and the arrows, placed at half the frame's height, would leave the slides' middle.
+    <GestureHandlerRootView style={callerStyle(given) ?? NO_FRAME_STYLE} testID={testID}>
       {count > 0 ? (
         <ReanimatedCarousel
           {...facilityProps}

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
+import { translations } from '../../../i18n';
 import type { MediaItem } from '../../../services/listing-server/records';
 import { CardCarousel, type CardCarouselProps } from '../CardCarousel';
 
@@ -25,6 +26,10 @@ const to = { screen: 'Listing', params: { id: 7, term: 'long' } } as CardCarouse
 function renderCard(props: Partial<CardCarouselProps> = {}) {
   return render(<CardCarousel media={media} to={to} {...props} />);
 }
+
+beforeAll(async () => {
+  await translations.changeLanguage('en');
+});
 
 afterEach(async () => {
   mockDispatch.mockClear();
@@ -83,7 +88,7 @@ describe('CardCarousel', () => {
     ['fully booked', 0, false],
   ])('without pictures (%s) the stub opens the target too', async (_name, vacantHomesCount, noVeil) => {
     await renderCard({ media: [], vacantHomesCount });
-    expect(screen.getByText('photo_will_available_soon')).toBeTruthy();
+    expect(screen.getByText('photo will be available soon')).toBeTruthy();
     expect(screen.queryByTestId('booked-veil') === null).toBe(noVeil);
     await fireEvent.press(screen.getByTestId('card-pager-stub'));
     expect(mockDispatch).toHaveBeenCalledWith(StackActions.push('Listing', { id: 7, term: 'long' }));

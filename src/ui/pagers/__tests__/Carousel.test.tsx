@@ -76,6 +76,16 @@ describe('Carousel', () => {
     expect(screen.queryByTestId('pager-arrow-right') !== null).toBe(arrows);
   });
 
+  it.each([
+    ['without a style of its own, does not stretch to fill its parent', undefined, {}],
+    ["with the caller's style, takes it as it is", 'h-60 rounded-lg', { height: 240, borderRadius: 8 }],
+  ])('its outer frame, %s', async (_name, given, expected) => {
+    await renderPager({ style: given });
+    const frame = screen.getByTestId('pager');
+    expect(frame).not.toHaveStyle({ flex: 1 });
+    expect(frame).toHaveStyle(expected);
+  });
+
   it('hands each item and its position to the drawing function', async () => {
     await renderPager();
     expect(screen.getByText('2:c')).toBeTruthy();
