@@ -29,6 +29,18 @@ function isAvailabilityValue(value: unknown): value is AvailabilityValue {
   );
 }
 
+/**
+ * Amounts and counts arrive as numbers or, from links and saved searches, as number texts; a text
+ * counts by its number, so "0" is as unset as 0 (a bound of 0 or a guest count of 0 would otherwise
+ * filter everything out).
+ */
+const AMOUNT_KEYS = new Set(['min-price', 'max-price', 'max-adults', 'discounted']);
+const isZeroText = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' && Number(value) === 0;
+
+/** The discounted filter asks for discounted prices only; any other value would ask for the opposite. */
+const isDiscountedOnly = (value: unknown) => Number(value) === 1;
+
 /** n from 1 to `MAX_ADULTS` becomes n, n+1, ..., `MAX_ADULTS`; anything else stays. */
 function guestsList(value: ServerFilterValue): ServerFilterValue {
   const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
@@ -39,8 +51,8 @@ function guestsList(value: ServerFilterValue): ServerFilterValue {
 
 /**
  * Maps a filter through a matching table: {`resultObject`: path → value in the filter's key order,
- * `nonFilterParams`: `page`, `per_page`, `sort`}. Unset values (null, 0, "", false, empty lists)
- * give no entry; keys the table lacks are dropped.
+ * `nonFilterParams`: `page`, `per_page`, `sort`}. Unset values (null, 0, "0", "", false, empty lists)
+ * give no entry, and `discounted` is sent only as 1; keys the table lacks are dropped.
  */
 export function filtersMapping(
   filter: Readonly<Record<string, unknown>> | null | undefined,
@@ -59,6 +71,8 @@ export function filtersMapping(
     }
     const path = pathOf(table, key, term);
     if (path === null) continue;
+    if (AMOUNT_KEYS.has(key) && isZeroText(value)) continue;
+    if (key === 'discounted' && value && !isDiscountedOnly(value)) continue;
     if (key === 'term') {
       resultObject[path] = value === 'short' ? 'nightly' : 'monthly';
     } else if (key === 'availability' && isAvailabilityValue(value)) {

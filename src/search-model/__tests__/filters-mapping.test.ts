@@ -61,6 +61,22 @@ describe('filtersMapping', () => {
     expect(resultObject['listings.homes.max_adults']).toEqual(sent);
   });
 
+  // Links and saved searches carry amounts as texts: a zero text is as unset as 0.
+  test.each([
+    [{ 'max-adults': '0' }, {}],
+    [{ 'max-adults': ' 0 ' }, {}],
+    [{ 'max-price': '0', 'min-price': '0.0' }, {}],
+    [{ discounted: '0' }, {}],
+    [{ discounted: '2' }, {}],
+    [{ discounted: '1' }, { 'prices.discounted': '1' }],
+    [
+      { 'min-price': '0', 'max-price': '900', 'max-adults': '5' },
+      { 'prices.monthly_lte': '900', 'homes.max_adults': [5, 6] },
+    ],
+  ])('listings table with number texts: %j gives %j', (filter, expected) => {
+    expect(filtersMapping(filter, listingsFilterParamsMatching).resultObject).toEqual(expected);
+  });
+
   test.each([
     [{ discounted: 0 }, {}],
     [{ discounted: 1 }, { 'listings.prices.discounted': 1 }],
