@@ -286,6 +286,16 @@ describe('icons with properties of their own', () => {
     expect(outline.root).not.toHaveProperty('stroke');
   });
 
+  it('Whatsapp is drawn through the styled wrapper with its flag, as its callers draw it', async () => {
+    const screen = await render(
+      <StyledIcon icon={Icons.Whatsapp} className="w-6 h-6 fill-white" stroke={false} testID="whatsapp" />,
+    );
+    // The drawn root holds the view box as its parts.
+    const root = screen.getByTestId('whatsapp');
+    expect(root.props).toMatchObject({ vbWidth: 24, vbHeight: 24, fill: '#fff' });
+    expect(root.props.stroke).toBeUndefined();
+  });
+
   it.each([
     [{}, '#4CBDC9'],
     [{ fill: '#fff' }, '#fff'],
