@@ -4,6 +4,7 @@ import { Dimensions, Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as Reanimated from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { DraggableModal } from '../DraggableModal';
 import { SHEET_PAN_TEST_ID } from '../useSheetMotion';
 
@@ -86,6 +87,17 @@ describe('DraggableModal', () => {
     expect(screen.getByText('plain content')).toBeTruthy();
     expect(screen.getByTestId('sheet-backdrop')).toBeTruthy();
     expect(screen.getByTestId('sheet-content')).toHaveStyle({ maxHeight: WINDOW_HEIGHT });
+  });
+
+  it('keeps its content box within the window less the top and bottom safe-area insets', async () => {
+    await render(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
+        <DraggableModal visible onClose={jest.fn()}>
+          <Text>tall content</Text>
+        </DraggableModal>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(screen.getByTestId('sheet-content')).toHaveStyle({ maxHeight: WINDOW_HEIGHT - 81 });
   });
 
   it('draws nothing while not visible', async () => {
