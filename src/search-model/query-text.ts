@@ -32,14 +32,20 @@ export function decodePercentSafely(text: string): string {
   }
 }
 
-/** The query text of an object, leaving out the excluded keys and the unset values; "" when none is set. */
+/** The paging key names no search: a query text never holds it, whatever the caller leaves out. */
+const NEVER_WRITTEN = 'page';
+
+/**
+ * The query text of an object, leaving out `page`, the excluded keys and the unset values; "" when
+ * none is set.
+ */
 export function createSearchParams(
   object: Readonly<Record<string, unknown>> | null | undefined,
   excluded: readonly string[] = [],
 ): string {
   if (!object) return '';
   const pairs = Object.keys(object)
-    .filter((key) => !excluded.includes(key) && checkParam(object[key]))
+    .filter((key) => key !== NEVER_WRITTEN && !excluded.includes(key) && checkParam(object[key]))
     .map((key) => `${key}=${valueText(object[key])}`);
   return pairs.length > 0 ? decodePercentSafely(`?${pairs.join('&')}`) : '';
 }

@@ -1,7 +1,7 @@
 import { checkParam, createSearchParams, decodePercentSafely, parseUrlParams } from '../query-text';
 
 describe('createSearchParams', () => {
-  test('writes set keys in the object order, lists joined, unset values left out', () => {
+  test('writes set keys in the object order, lists joined, unset values and the page left out', () => {
     const text = createSearchParams({
       term: 'long',
       page: 3,
@@ -11,12 +11,13 @@ describe('createSearchParams', () => {
       regions: null,
       sort: 'priority',
     });
-    expect(text).toBe('?term=long&page=3&sort=priority');
+    expect(text).toBe('?term=long&sort=priority');
   });
 
   test.each([
     [{}, [], ''],
     [{ term: 'long', page: 3 }, ['page'], '?term=long'],
+    [{ page: 2 }, [], ''],
     [{ page: 3, locale: 'en' }, ['page', 'locale'], ''],
     [
       { 'vacant-between': ['2025-03-05', '2025-03-12'], 'max-adults': 2 },
