@@ -101,3 +101,13 @@ describe.each(cases)('%s, %s', (_where, _what, presses, extra) => {
     sameSearch(once, twice);
   });
 });
+
+// A link names its location by one key; the Search screen rebuilds the checkboxes and must name it again.
+test.each([
+  [{ city: 'singapore' }, '?city=singapore&term=long&sort=priority'],
+  [{ regions: '1,2' }, '?regions=1,2&term=long&sort=priority'],
+  [{ areas: 'orchard,bedok', term: 'short' }, '?areas=orchard,bedok&term=short&sort=priority'],
+  [{ properties: 'orchard-one,orchard-two' }, '?properties=orchard-one,orchard-two&term=long&sort=priority'],
+])('the link location %j comes back as %s', (params, text) => {
+  expect(prepareFilterForRequest(searchScreenFilter(params)).searchParams).toBe(text);
+});
