@@ -21,15 +21,17 @@ export function SearchIcon({
 }
 
 const FRONT_MARK = 'M4.5 6h9A1.5 1.5 0 0 1 15 7.5V22l-6-4-6 4V7.5A1.5 1.5 0 0 1 4.5 6Z';
-const FRONT_INSIDE = 'M5 8h8v10.25l-4-2.65-4 2.65Z';
+const FRONT_INSIDE = poly([5, 8], [13, 8], [13, 18.25], [9, 15.6], [5, 18.25]);
 const BACK_EDGE = 'M8 2h10.5A1.5 1.5 0 0 1 20 3.5V19l-2-1.35V4H8Z';
+// The filling reaches a little under the outline, so no seam shows where the two meet.
+const FRONT_FILLING = poly([4.6, 7.6], [13.4, 7.6], [13.4, 19], [9, 16.08], [4.6, 19]);
 
 /** Two bookmarks, the Favorites tab; `showFilling` fills the front one. */
 export function DoubleBookmark({ showFilling = false, ...props }: IconProps & { showFilling?: boolean }) {
   return (
     <Svg viewBox="0 0 24 24" {...props}>
       <Path d={FRONT_MARK + FRONT_INSIDE + BACK_EDGE} fillRule="evenodd" />
-      {showFilling ? <Path d={FRONT_INSIDE} /> : null}
+      {showFilling ? <Path d={FRONT_FILLING} /> : null}
     </Svg>
   );
 }

@@ -323,6 +323,38 @@ describe('drawings', () => {
       .map((pair) => pair.trim().split(' ').map(Number) as [number, number]);
   }
 
+  it('DoubleBookmark filling reaches under the outline around the whole hole, so no seam shows', () => {
+    const [, hole] = String(drawing('DoubleBookmark').paths[0].d)
+      .split('M')
+      .filter(Boolean)
+      .map((subpath) => corners(`M${subpath}`));
+    const filling = corners(String(drawing('DoubleBookmark', { showFilling: true }).paths[1].d));
+    const inside = ([x, y]: [number, number]) =>
+      filling.reduce((odd, [x1, y1], k) => {
+        const [x2, y2] = filling[(k + 1) % filling.length];
+        return y1 > y !== y2 > y && x < x1 + ((y - y1) * (x2 - x1)) / (y2 - y1) ? !odd : odd;
+      }, false);
+    const distanceToEdges = ([x, y]: [number, number]) =>
+      Math.min(
+        ...filling.map(([x1, y1], k) => {
+          const [x2, y2] = filling[(k + 1) % filling.length];
+          const t = Math.max(
+            0,
+            Math.min(1, ((x - x1) * (x2 - x1) + (y - y1) * (y2 - y1)) / ((x2 - x1) ** 2 + (y2 - y1) ** 2)),
+          );
+          return Math.hypot(x - (x1 + t * (x2 - x1)), y - (y1 + t * (y2 - y1)));
+        }),
+      );
+    expect(hole).toHaveLength(5);
+    for (const corner of hole) {
+      expect({ corner, inside: inside(corner), clear: distanceToEdges(corner) >= 0.2 }).toEqual({
+        corner,
+        inside: true,
+        clear: true,
+      });
+    }
+  });
+
   it('Chevron points left at rest: its tip is the leftmost point, halfway down', () => {
     const points = corners(String(drawing('Chevron').paths[0].d));
     const tip = points.reduce((left, point) => (point[0] < left[0] ? point : left));
