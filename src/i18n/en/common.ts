@@ -208,14 +208,14 @@ const common: Record<string, string> = {
   franchise_title:
     'This building is directly managed by the landlord, but you will still get the full co-living experience by Pelm.',
   franchise_description:
-    'Pelm partners with the landlord to run this building, so every stay comes with the same care and standards as our own homes.',
+    "Rukuna Pelm are the properties which the operational activities are managed directly by the owners of the properties. Tenants still can enjoy properties at strategic locations and facilities that are aligned with Pelm's standards.",
   franchise_safety_features: 'safety features',
   franchise_safety_features_description:
     'Staff follow all safety protocols as directed by local authorities.',
   franchise_complete_package: 'complete package',
   franchise_complete_package_description: 'Stay in our fully-furnished, carefully designed rooms.',
   franchise_exclusive_benefits: 'exclusive benefits',
-  franchise_exclusive_benefits_description: 'Get various perks and benefits from Pelm’s partners.',
+  franchise_exclusive_benefits_description: "Get various perks and benefits from Pelm's partners.",
   franchise_be_part_of_us: 'be part of our community',
   franchise_be_part_of_us_description: 'Join our growing family of like-minded housemates.',
   floorplan: 'floorplan',

@@ -211,7 +211,7 @@ const common: Record<string, string> = {
   franchise_title:
     'Gedung ini dikelola langsung oleh pemiliknya, tetapi kamu tetap mendapatkan pengalaman co-living lengkap dari Pelm.',
   franchise_description:
-    'Pelm bekerja sama dengan pemilik gedung ini, sehingga setiap hunian mendapat perhatian dan standar yang sama dengan hunian kami sendiri.',
+    'Rukuna Pelm adalah properti yang kegiatan operasionalnya dikelola langsung oleh pemilik properti. Penghuni tetap bisa menikmati properti di lokasi strategis dengan fasilitas yang sesuai dengan standar Pelm.',
   franchise_safety_features: 'fitur keamanan',
   franchise_safety_features_description:
     'Staf mengikuti semua protokol keamanan sesuai arahan pemerintah setempat.',
