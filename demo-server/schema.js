@@ -7,7 +7,7 @@
  */
 
 const { isDate, daysBetween } = require('./dates');
-const { PROPERTY_FACILITY_KEYS, BUILDING_FACILITY_KEYS } = require('./fixtures');
+const { PROPERTY_FACILITY_KEYS, BUILDING_FACILITY_KEYS, HOME_FLAG_KEYS } = require('./fixtures');
 const { lowestMonthly, nightlyRate } = require('./prices');
 
 const HOME_ATTRIBUTES = [
@@ -23,25 +23,7 @@ const HOME_ATTRIBUTES = [
   'bathroom',
   'window',
   'tv',
-  'balcony',
-  'view',
-  'ac',
-  'water_heater',
-  'bedside_table',
-  'desk',
-  'fridge',
-  'wardrobe',
-  'kitchenette',
-  'wifi',
-  'washer',
-  'dryer',
-  'oven',
-  'gas_hob',
-  'electric_hob',
-  'microwave',
-  'laundry_room',
-  'ceiling_fan',
-  'ironing_board',
+  ...HOME_FLAG_KEYS,
 ];
 
 /** Builds the lookup tables that relations walk. */
