@@ -137,18 +137,18 @@ function generateFixtures({ seed = DEFAULT_SEED, today = localDate() } = {}) {
 
   // Regions, areas and the stations of each area.
   const stationsByArea = new Map();
-  for (const [index, spec] of P.REGIONS.entries()) {
+  for (const [index, place] of P.REGIONS.entries()) {
     const region = {
       id: db.regions.length + 1,
-      name: { ...spec.name },
-      city: spec.city,
-      country_id: countryByCode[spec.country].id,
+      name: { ...place.name },
+      city: place.city,
+      country_id: countryByCode[place.country].id,
       _position: index,
-      _country: spec.country,
-      _inactive: !!spec.inactive,
+      _country: place.country,
+      _inactive: !!place.inactive,
     };
     db.regions.push(region);
-    for (const [name, lat, lng] of spec.areas) {
+    for (const [name, lat, lng] of place.areas) {
       const area = {
         id: db.areas.length + 1,
         name,
@@ -160,7 +160,7 @@ function generateFixtures({ seed = DEFAULT_SEED, today = localDate() } = {}) {
       db.areas.push(area);
       stationsByArea.set(
         area.id,
-        makeStations(rnd, db, area, spec.city, linesByCity[spec.city], spec.country),
+        makeStations(rnd, db, area, place.city, linesByCity[place.city], place.country),
       );
     }
   }

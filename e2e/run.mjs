@@ -1,4 +1,4 @@
-/** Builds the web app (unless E2E_SKIP_BUILD=1) and runs every browser test in e2e/specs, one file at a time. */
+/** Builds the web app (unless E2E_SKIP_BUILD=1) and runs every browser test in e2e/browser, one file at a time. */
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -8,14 +8,14 @@ const dist = process.env.E2E_DIST ?? 'dist';
 if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ outDir: dist, env: { EXPO_PUBLIC_UI_SHOWCASE: '1' } });
 
 const only = process.argv.slice(2);
-const specs = readdirSync('e2e/specs')
-  .filter((name) => name.endsWith('.spec.mjs'))
+const testFiles = readdirSync('e2e/browser')
+  .filter((name) => name.endsWith('.test.mjs'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
-  .map((name) => path.join('e2e/specs', name));
+  .map((name) => path.join('e2e/browser', name));
 
 const result = spawnSync(
   process.execPath,
-  ['--test', '--test-concurrency=1', '--test-reporter=spec', ...specs],
+  ['--test', '--test-concurrency=1', '--test-reporter=spec', ...testFiles],
   {
     stdio: 'inherit',
     env: { ...process.env, E2E_DIST: dist },
