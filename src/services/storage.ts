@@ -63,15 +63,21 @@ function log(message: string, error?: unknown): void {
   else console.log(message, error);
 }
 
-/** Parses a stored text and checks its form; gives null (with one log line) for anything unusable. */
-function parseStored<T>(key: StorageKey, text: string, check: (value: unknown) => Checked<T>): T | null {
-  let parsed: unknown;
+const NOT_JSON = Symbol('not JSON');
+
+/** Parses a stored text; gives NOT_JSON (with one log line) when it is not JSON. */
+function parseText(key: StorageKey, text: string): unknown {
   try {
-    parsed = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
     log(`ignoring the stored "${key}": not JSON`);
-    return null;
+    return NOT_JSON;
   }
+}
+
+/** Checks the form of a parsed value; gives null (with one log line) for anything unusable. */
+function checkParsed<T>(key: StorageKey, parsed: unknown, check: (value: unknown) => Checked<T>): T | null {
+  if (parsed === NOT_JSON) return null;
   const checked = check(parsed);
   if (!checked) {
     log(`ignoring the stored "${key}": unexpected form`);
@@ -84,7 +90,7 @@ function parseStored<T>(key: StorageKey, text: string, check: (value: unknown) =
 /** Reads a JSON key: the checked value, or null when nothing usable is stored. A failed read rejects. */
 async function readJson<T>(key: StorageKey, check: (value: unknown) => Checked<T>): Promise<T | null> {
   const text = await AsyncStorage.getItem(key);
-  return text === null ? null : parseStored(key, text, check);
+  return text === null ? null : checkParsed(key, parseText(key, text), check);
 }
 
 async function writeJson(key: StorageKey, value: unknown): Promise<void> {
@@ -126,9 +132,9 @@ async function readFavorites(): Promise<EntityIdsByCountry | null> {
   const key = STORAGE_KEYS.favorites;
   const text = await AsyncStorage.getItem(key);
   if (text === null) return null;
-  const legacy = parseLegacyFavorites(text);
-  if (!legacy) return parseStored(key, text, checkEntityIds);
-  const migrated: EntityIdsByCountry = { ID: legacy };
+  const parsed = parseText(key, text);
+  if (!isLegacyIdList(parsed)) return checkParsed(key, parsed, checkEntityIds);
+  const migrated: EntityIdsByCountry = { ID: parsed };
   try {
     await writeJson(key, migrated);
   } catch (error) {
@@ -136,15 +142,6 @@ async function readFavorites(): Promise<EntityIdsByCountry | null> {
     log('unable to store the migrated favorites', error);
   }
   return migrated;
-}
-
-function parseLegacyFavorites(text: string): number[] | null {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isLegacyIdList(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
 }
 
 /** The favourite listing ids by country; null when nothing is stored; undefined when the store failed (logged). */
