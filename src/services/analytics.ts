@@ -99,13 +99,10 @@ function wishlistPrice(
   nightly: boolean,
   country: string | null | undefined,
 ): AnalyticsParams {
-  const record = nightly
-    ? listing.prices?.nightly
-    : getDefaultPrice(listing.prices?.monthly ?? null, country);
-  const amount = nightly
-    ? (record as { total?: number } | null | undefined)?.total
-    : (record as { price?: number } | null | undefined)?.price;
-  const value = formatPrice(amount);
+  const nightlyPrice = nightly ? listing.prices?.nightly : null;
+  const monthlyPrice = nightly ? null : getDefaultPrice(listing.prices?.monthly ?? null, country);
+  const record = nightlyPrice ?? monthlyPrice;
+  const value = formatPrice(nightlyPrice ? nightlyPrice.total : monthlyPrice?.price);
   if (!record || value === '') return {};
   return { currency: record.currency ?? null, value };
 }
