@@ -90,9 +90,14 @@ export function mapFailure(failure: unknown, signal?: AbortSignal | null): never
   return catchHttpErrors(failure);
 }
 
+/** What a GET of the address is sent with. */
+export function requestConfig(url: string): RequestConfig {
+  return { method: 'GET', url, headers: {} };
+}
+
 /** Sends one GET and gives the JSON object of a success answer. Nothing is mapped here. */
 export async function getJson(url: string, signal?: AbortSignal | null): Promise<Answer> {
-  const config: RequestConfig = { method: 'GET', url, headers: {} };
+  const config = requestConfig(url);
   const response = await fetch(url, { method: 'GET', signal: signal ?? undefined });
   if (!response.ok) {
     // Read the body so the connection is free again; what it says is not used.

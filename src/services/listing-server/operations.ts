@@ -7,6 +7,7 @@ import {
   getJson,
   getMapped,
   pathSegment,
+  requestConfig,
   resourceUrl,
   withParams,
   type Answer,
@@ -85,7 +86,7 @@ async function readList<T>(
 ): Promise<{ data: T[]; meta: PageMeta }> {
   const body = await read(url, signal);
   if (!Array.isArray(body.data)) {
-    throw new MalformedAnswerError('a list answer without a data list', { method: 'GET', url, headers: {} });
+    throw new MalformedAnswerError('a list answer without a data list', requestConfig(url));
   }
   const meta = typeof body.meta === 'object' && body.meta !== null ? (body.meta as PageMeta) : {};
   return { data: body.data as T[], meta };
@@ -94,11 +95,7 @@ async function readList<T>(
 async function readRecord<T>(read: Reader, url: string, signal?: AbortSignal | null): Promise<T> {
   const body = await read(url, signal);
   if (typeof body.data !== 'object' || body.data === null || Array.isArray(body.data)) {
-    throw new MalformedAnswerError('a record answer without a data record', {
-      method: 'GET',
-      url,
-      headers: {},
-    });
+    throw new MalformedAnswerError('a record answer without a data record', requestConfig(url));
   }
   return body.data as T;
 }
