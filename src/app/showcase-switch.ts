@@ -1,4 +1,6 @@
+import type { ComponentType } from 'react';
+
 /** The phone build always starts the app itself. */
-export function requestedShowcase(): string | null {
+export function showcaseRoot(): ComponentType | null {
   return null;
 }
