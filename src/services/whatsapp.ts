@@ -5,7 +5,7 @@
 import i18next from 'i18next';
 import { settings, secureSite } from '../app/settings';
 import { showToast } from '../app/toasts';
-import { isLanguageCode, type LanguageCode } from '../i18n/languages';
+import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from '../i18n/languages';
 import { openUrl } from './open-url';
 import { getUserId, runExclusive, setUserId } from './storage';
 
@@ -84,7 +84,7 @@ export function buildWhatsappMessage({
   lengthOfStayMonthly,
   lengthOfStayNightly,
 }: WhatsappMessage): string {
-  const texts = whatsappMessages[isLanguageCode(language) ? language : 'en'];
+  const texts = whatsappMessages[isLanguageCode(language) ? language : DEFAULT_LANGUAGE];
   return [
     `${texts.im_interested} ${texts.dont_remove} ID: ${userId} `,
     '',
