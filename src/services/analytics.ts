@@ -14,7 +14,7 @@ import { settings } from '../app/settings';
 
 let client: AnalyticsClient | null = null;
 
-/** Puts a client in place (the start-up load does; tests hand in a recording client). */
+/** Puts a client in place of the loaded one (a recording client in a test, say); null drops it. */
 export function setAnalyticsClient(next: AnalyticsClient | null): void {
   client = next;
 }
