@@ -89,9 +89,9 @@ describe('a superseded call changes nothing when it settles', () => {
   const cancelled = Object.assign(new Error('aborted'), { name: 'AbortError' });
 
   test.each([
-    ['succeeds', (call: Deferred) => call.resolve('stale')],
-    ['fails', (call: Deferred) => call.reject(cancelled)],
-  ])('while the newer call still runs, when it %s', async (_case, settleOld) => {
+    ['succeeds', (call: Deferred) => call.resolve('stale'), 'stale'],
+    ['fails', (call: Deferred) => call.reject(cancelled), cancelled],
+  ])('while the newer call still runs, when it %s', async (_case, settleOld, outcome) => {
     const { hook, calls, start, settle } = await setUp();
     const { settled: old } = await start('old');
     await start('new');
@@ -101,7 +101,7 @@ describe('a superseded call changes nothing when it settles', () => {
     await settle(() => calls[1].resolve('current'));
     expect(state(hook)).toEqual({ isLoading: false, result: 'current', isError: null });
     // Its caller still learns how it ended.
-    await expect(old).resolves.toBeDefined();
+    await expect(old).resolves.toBe(outcome);
   });
 
   test.each([
