@@ -138,14 +138,11 @@ function createApi(db) {
       .sort((a, b) => {
         for (let i = 0; i < keys.length; i += 1) {
           const [x, y] = [a.values[i], b.values[i]];
-          // Records without a value (no price in that term) stay at the end in both directions.
-          if (x === null || x === undefined || y === null || y === undefined) {
-            const c = compareValues(x, y);
-            if (c) return c;
-            continue;
-          }
           const c = compareValues(x, y);
-          if (c) return keys[i].desc ? -c : c;
+          if (c === 0) continue;
+          // Records without a value (no price in that term) stay at the end in both directions.
+          const missing = x === null || x === undefined || y === null || y === undefined;
+          return keys[i].desc && !missing ? -c : c;
         }
         return 0;
       })

@@ -77,4 +77,4 @@ function createFaults({ enabled }) {
   };
 }
 
-module.exports = { createFaults, validateRule };
+module.exports = { createFaults };

@@ -206,7 +206,7 @@ function generateFixtures({ seed = DEFAULT_SEED, today = localDate() } = {}) {
   }
 
   // Every city gets enough properties for a full row of recommendations.
-  const cityOfArea = (area) => db.regions.find((r) => r.id === area.region_id).city;
+  const cityOfArea = (area) => regionOf(db, area).city;
   for (const city of ['singapore', 'greater-jakarta', 'bandung', 'bali']) {
     const cityAreas = db.areas.filter((a) => cityOfArea(a) === city && !regionOf(db, a)._inactive);
     while (db.properties.filter((p) => cityOfArea(areaOfProperty(db, p)) === city).length < MIN_PER_CITY) {
@@ -733,7 +733,7 @@ function areaOfProperty(db, property) {
 
 module.exports = {
   generateFixtures,
-  slugify,
+  groupBy,
   DEFAULT_SEED,
   PROPERTY_FACILITY_KEYS,
   BUILDING_FACILITY_KEYS,

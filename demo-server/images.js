@@ -80,4 +80,4 @@ function renderPicture(entry, size) {
   );
 }
 
-module.exports = { renderPicture, escapeXml, SIZES };
+module.exports = { renderPicture, escapeXml };

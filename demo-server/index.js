@@ -265,4 +265,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { createDemoServer, main, DEFAULT_PORT };
+module.exports = { createDemoServer, main };

@@ -63,4 +63,4 @@ function parseQuery(searchParams) {
   return { filters, sort, page, perPage, include, fields };
 }
 
-module.exports = { parseQuery, DEFAULT_PER_PAGE, MAX_PER_PAGE };
+module.exports = { parseQuery };

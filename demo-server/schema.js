@@ -7,7 +7,7 @@
  */
 
 const { isDate, daysBetween } = require('./dates');
-const { PROPERTY_FACILITY_KEYS, BUILDING_FACILITY_KEYS, HOME_FLAG_KEYS } = require('./fixtures');
+const { PROPERTY_FACILITY_KEYS, BUILDING_FACILITY_KEYS, HOME_FLAG_KEYS, groupBy } = require('./fixtures');
 const { lowestMonthly, nightlyRate } = require('./prices');
 
 const HOME_ATTRIBUTES = [
@@ -29,14 +29,6 @@ const HOME_ATTRIBUTES = [
 /** Builds the lookup tables that relations walk. */
 function indexFixtures(db) {
   const byId = (records) => new Map(records.map((r) => [r.id, r]));
-  const groupBy = (records, key) => {
-    const map = new Map();
-    for (const r of records) {
-      if (!map.has(r[key])) map.set(r[key], []);
-      map.get(r[key]).push(r);
-    }
-    return map;
-  };
   const stations = byId(db.stations);
   const idx = {
     properties: byId(db.properties),
@@ -127,7 +119,7 @@ function nightlyPrice(listing, nights) {
 function listingPrices(listing, ctx) {
   const prices = {};
   const monthly = monthlyPrices(listing);
-  const nightly = nightlyPrice(listing, ctx.stayNights || 1);
+  const nightly = nightlyPrice(listing, ctx.stayNights);
   if (monthly) prices.monthly = monthly;
   if (nightly) prices.nightly = nightly;
   return prices;
@@ -467,4 +459,4 @@ function stayNights(text) {
   return nights > 0 ? nights : null;
 }
 
-module.exports = { indexFixtures, buildSchema, resolveFilterPath, matchesPath, stayNights, listingPrice };
+module.exports = { indexFixtures, buildSchema, resolveFilterPath, matchesPath, stayNights };

@@ -207,6 +207,13 @@ describe('sorting', () => {
     expect(prices[0]).not.toBe(prices[prices.length - 1]);
   });
 
+  test.each(['price', '-price'])('sort=%s keeps listings without a monthly price last', async (sort) => {
+    const priced = (await all(`listings?sort=${sort}`)).map((l) => !!l.prices.monthly);
+    const firstUnpriced = priced.indexOf(false);
+    expect(firstUnpriced).toBeGreaterThan(0);
+    expect(priced.slice(firstUnpriced).every((hasPrice) => !hasPrice)).toBe(true);
+  });
+
   test('-id reverses id, and several sorts apply in order', async () => {
     const ids = (await all('listings?sort=-id')).map((l) => l.id);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));

@@ -89,5 +89,5 @@ export function useSheetMotion({ visible, onClose, allowScrollTop }: Options) {
     setPanelHeight(event.nativeEvent.layout.height);
   }, []);
 
-  return { backdropShown, animatedClose, gesture, panelStyle, onPanelLayout, threshold, offset };
+  return { backdropShown, animatedClose, gesture, panelStyle, onPanelLayout };
 }
