@@ -29,6 +29,8 @@ import {
 /** Slides kept drawn on each side of the one in view. */
 const RENDER_WINDOW = 2;
 const NO_FRAME_STYLE = {} as const;
+// One array for every pager: the facility rebuilds its pan gesture whenever the configuring callback changes.
+const DEFAULT_ACTIVE_OFFSET_X: [number, number] = [-10, 10];
 
 type ManagedProps =
   | 'data'
@@ -71,7 +73,7 @@ export function Carousel<Item>({
   allowExceedingHeight = false,
   showArrows = true,
   initialIndex = 0,
-  activeOffsetX = [-10, 10],
+  activeOffsetX = DEFAULT_ACTIVE_OFFSET_X,
   stub,
   style: given,
   onChange,

@@ -127,6 +127,13 @@ describe('Carousel', () => {
     expect(gesture.activeOffsetX).toHaveBeenCalledWith(expected);
   });
 
+  it('keeps the same pan configuration across redraws with the default offsets', async () => {
+    const view = await renderPager();
+    const first = facility.props.onConfigurePanGesture;
+    await view.rerender(<Carousel media={['a', 'b', 'c']} renderItem={renderSlide} />);
+    expect(facility.props.onConfigurePanGesture).toBe(first);
+  });
+
   it.each([
     ['left', 'prev'],
     ['right', 'next'],
