@@ -1,6 +1,6 @@
 /** The amenity and facility pictograms, one per amenity key. */
 import { pathIcon } from './draw';
-import { arcBand, circle, ellipse, frame, poly, rect, ring, stadium, wave } from './shapes';
+import { arcBand, circle, ellipse, frame, grid, poly, rect, ring, stadium, wave } from './shapes';
 
 const BOX = '0 0 24 24';
 
@@ -347,16 +347,10 @@ export const Playground = pathIcon(
 export const RooftopTerrace = pathIcon(
   'RooftopTerrace',
   BOX,
-  rect(3.5, 12, 17, 10, 1) + windowGrid(),
+  rect(3.5, 12, 17, 10, 1) + grid(6, 14.4, 3, 2, 4.8, 3.6, 2.4, 2),
   'M6.6 7.2a5.4 3.8 0 0 1 10.8 0Z',
   rect(11.3, 7.2, 1.4, 4.8),
 );
-
-function windowGrid() {
-  let d = '';
-  for (const x of [6, 10.8, 15.6]) for (const y of [14.4, 18]) d += rect(x, y, 2.4, 2, 0.3);
-  return d;
-}
 
 /** A sauna bucket with steam rising. */
 export const Sauna = pathIcon(

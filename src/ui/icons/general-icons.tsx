@@ -1,6 +1,6 @@
 /** The general pictograms: tabs, cards, filters, pages, stations and occupations. */
 import { pathIcon } from './draw';
-import { circle, frame, lines, magnifier, poly, rect, ring, stadium, star } from './shapes';
+import { circle, frame, grid, lines, magnifier, poly, rect, ring, stadium, star } from './shapes';
 
 /** A right angle with its corner mark, for floor areas. */
 export const Angle = pathIcon(
@@ -71,20 +71,12 @@ export const Bookmark = pathIcon(
   'M6.5 2.5h11A1.5 1.5 0 0 1 19 4v17.5l-7-4.6-7 4.6V4a1.5 1.5 0 0 1 1.5-1.5Z',
 );
 
-function windowGrid(x: number, y: number, columns: number, rows: number, gap: number, size: number) {
-  let d = '';
-  for (let c = 0; c < columns; c += 1) {
-    for (let r = 0; r < rows; r += 1) d += rect(x + c * gap, y + r * gap, size, size, 0.3);
-  }
-  return d;
-}
-
 /** A tall building with a lower wing. */
 export const Building = pathIcon(
   'Building',
   '0 0 24 24',
-  rect(3, 2, 12, 20, 1) + windowGrid(5.5, 4.5, 2, 3, 4, 2.4) + rect(7.8, 17, 2.4, 5),
-  rect(15, 9, 6, 13, 1) + windowGrid(16.9, 11.5, 1, 2, 4, 2.2),
+  rect(3, 2, 12, 20, 1) + grid(5.5, 4.5, 2, 3, 4, 4, 2.4, 2.4) + rect(7.8, 17, 2.4, 5),
+  rect(15, 9, 6, 13, 1) + grid(16.9, 11.5, 1, 2, 4, 4, 2.2, 2.2),
 );
 
 /** A bus seen from the front. */

@@ -49,6 +49,27 @@ export function ring(cx: number, cy: number, r: number, t: number): string {
   return circle(cx, cy, r) + circle(cx, cy, r - t);
 }
 
+/**
+ * A grid of small rounded rectangles `w` by `h` (windows on a facade): `columns` by `rows` of them, the
+ * first at (x, y), each `dx` right of and `dy` below the last.
+ */
+export function grid(
+  x: number,
+  y: number,
+  columns: number,
+  rows: number,
+  dx: number,
+  dy: number,
+  w: number,
+  h: number,
+): string {
+  let d = '';
+  for (let c = 0; c < columns; c += 1) {
+    for (let r = 0; r < rows; r += 1) d += rect(x + c * dx, y + r * dy, w, h, 0.3);
+  }
+  return d;
+}
+
 /** A closed polygon through the given corners. */
 export function poly(...points: Point[]): string {
   return `M${points.map(pt).join('L')}Z`;

@@ -72,7 +72,7 @@ const VARIANTS: Variant[] = [
 ];
 
 /** Every icon of the index, by name. */
-export const iconEntries = Object.entries(Icons as Record<string, unknown>).filter(
+const iconEntries = Object.entries(Icons as Record<string, unknown>).filter(
   (entry): entry is [string, ComponentType<SvgProps>] => typeof entry[1] === 'function',
 );
 
