@@ -33,6 +33,7 @@ export type AccordionItemData = {
 
 const TURN_DURATION = 200;
 const SQUARE_BOTTOM: ViewStyle = { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 };
+const COLUMN = tokens('w-full');
 
 type ItemProps = { item: AccordionItemData; style?: StyleProp<ViewStyle>; active?: boolean };
 
@@ -100,7 +101,7 @@ type Props = {
 export function Accordion({ items = [], itemWrapperClassName, activeItem }: Props) {
   const frame = tokens(itemWrapperClassName);
   return (
-    <View style={tokens('w-full')}>
+    <View style={COLUMN}>
       {items.map((item, index) => (
         <AccordionItem key={index} item={item} style={frame} active={index === activeItem} />
       ))}

@@ -24,6 +24,7 @@ type Props<V> = {
 
 const EMPTY_BOX = tokens('h-5 w-5 shrink-0 items-center justify-center rounded border-2 border-neutral-300');
 const FILLED_BOX = tokens('h-5 w-5 shrink-0 items-center justify-center rounded bg-pelm-coral');
+const ROW = tokens('flex-row items-center');
 
 export function Checkbox<V>({
   checked,
@@ -48,7 +49,7 @@ export function Checkbox<V>({
       onPress={() => onChange?.(!checked, value)}
       onLayout={target.onLayout}
       hitSlop={target.hitSlop}
-      style={[tokens('flex-row items-center'), style]}
+      style={[ROW, style]}
     >
       <View testID="checkbox-box" style={filled ? FILLED_BOX : EMPTY_BOX}>
         {indeterminate ? (

@@ -19,6 +19,9 @@ type Props = {
 
 const STEP_BUTTON = tokens('h-10 w-10 items-center justify-center rounded-full border-2 border-neutral-300');
 const STEP_SLOP = touchSlop(40, 40);
+const ROW = tokens('flex-row items-center gap-3');
+const NUMBER_BOX = tokens('w-3 items-center');
+const NUMBER_TEXT = tokens('text-center font-mont-bold text-base text-neutral-600');
 
 type StepProps = {
   icon: ComponentType<SvgProps>;
@@ -60,7 +63,7 @@ export function Counter({
   increaseLabel = 'increase',
 }: Props) {
   return (
-    <View style={tokens('flex-row items-center gap-3')}>
+    <View style={ROW}>
       <StepButton
         testID="counter-minus"
         icon={MinusIcon}
@@ -69,8 +72,8 @@ export function Counter({
         onPress={() => setNumber(number - 1)}
         label={decreaseLabel}
       />
-      <View style={tokens('w-3 items-center')}>
-        <Text testID="counter-number" style={tokens('text-center font-mont-bold text-base text-neutral-600')}>
+      <View style={NUMBER_BOX}>
+        <Text testID="counter-number" style={NUMBER_TEXT}>
           {number}
         </Text>
       </View>

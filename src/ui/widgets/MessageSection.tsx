@@ -22,22 +22,26 @@ type Props = {
   children?: ReactNode;
 };
 
+const FRAME = tokens('mt-6 w-full mx-auto');
+const WIDE_FRAME: ViewStyle = { maxWidth: TABLET_TOKEN_WIDTH };
+const PICTURE = tokens('w-full self-center');
+const WIDE_PICTURE = { aspectRatio: 2.5 };
+const TEXTS = tokens('mt-4 items-center');
+const TITLE = tokens('text-center text-2xl font-mont-black text-neutral-600');
+const DESCRIPTION = tokens('mt-2 text-center text-sm font-mont-medium text-neutral-600');
+
 export function MessageSection({ image, title, description, imageClassName, style, children }: Props) {
   const wide = useWindowDimensions().width >= TABLET_TOKEN_WIDTH;
   return (
-    <View style={[tokens('mt-6 w-full mx-auto'), wide ? { maxWidth: TABLET_TOKEN_WIDTH } : null, style]}>
+    <View style={[FRAME, wide ? WIDE_FRAME : null, style]}>
       <Image
         source={image}
         resizeMode="contain"
-        style={[tokens('w-full self-center'), wide ? { aspectRatio: 2.5 } : null, tokens(imageClassName)]}
+        style={[PICTURE, wide ? WIDE_PICTURE : null, tokens(imageClassName)]}
       />
-      <View style={tokens('mt-4 items-center')}>
-        <Text style={tokens('text-center text-2xl font-mont-black text-neutral-600')}>{title}</Text>
-        {description ? (
-          <Text style={tokens('mt-2 text-center text-sm font-mont-medium text-neutral-600')}>
-            {description}
-          </Text>
-        ) : null}
+      <View style={TEXTS}>
+        <Text style={TITLE}>{title}</Text>
+        {description ? <Text style={DESCRIPTION}>{description}</Text> : null}
         {children}
       </View>
     </View>
