@@ -8,7 +8,7 @@
  */
 import type { I18nFormatModule } from 'i18next';
 
-export const PLURAL_SUFFIX = '_plural';
+const PLURAL_SUFFIX = '_plural';
 const OTHER_SUFFIX = '_other';
 
 export type Table = Record<string, string>;
@@ -25,7 +25,7 @@ export function toLibraryTable(table: Table): Table {
 }
 
 /** Whether a count takes the form for one: the number 1 (or its text). */
-export function takesSingularForm(count: unknown): boolean {
+function takesSingularForm(count: unknown): boolean {
   return count === 1 || count === '1';
 }
 

@@ -6,5 +6,5 @@ export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
 export function isLanguageCode(value: unknown): value is LanguageCode {
-  return value === 'en' || value === 'id';
+  return (SUPPORTED_LANGUAGES as readonly unknown[]).includes(value);
 }

@@ -20,10 +20,9 @@ export const tables: Record<LanguageCode, Record<Namespace, Table>> = {
 export function libraryResources(): Resource {
   const resources: Resource = {};
   for (const [language, namespaces] of Object.entries(tables)) {
-    resources[language] = {
-      common: toLibraryTable(namespaces.common),
-      facilities: toLibraryTable(namespaces.facilities),
-    };
+    resources[language] = Object.fromEntries(
+      NAMESPACES.map((namespace) => [namespace, toLibraryTable(namespaces[namespace])]),
+    );
   }
   return resources;
 }
