@@ -1,6 +1,7 @@
 /** The texts the filter band and the saved searches show for a filter. */
 import i18next from 'i18next';
 import { checkboxState } from '../app/constants';
+import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from '../i18n/languages';
 import { findAvailabilityState } from './availability';
 import { formatDateText } from './dates';
 import { getFlatCityAreaParent, isAreaNode, isCityNode, isPropertyNode, isRegionNode } from './location-tree';
@@ -13,17 +14,15 @@ import {
   type TranslateFn,
 } from './search-filter';
 
-export type Language = 'en' | 'id';
-
-function currentLanguage(): Language {
-  return i18next.language === 'id' ? 'id' : 'en';
+function currentLanguage(): LanguageCode {
+  return isLanguageCode(i18next.language) ? i18next.language : DEFAULT_LANGUAGE;
 }
 
 function plainName(name: AreaCheckbox['name']): string {
   return typeof name === 'string' ? name : '';
 }
 
-function localizedName(name: AreaCheckbox['name'], language: Language): string {
+function localizedName(name: AreaCheckbox['name'], language: LanguageCode): string {
   if (typeof name === 'string') return name;
   const text = (name as LocalizedText | null)?.[language];
   return typeof text === 'string' ? text : '';
@@ -37,7 +36,7 @@ function localizedName(name: AreaCheckbox['name'], language: Language): string {
 export function getAreasCaption(
   areas: SearchFilter['areas'] | undefined,
   t: TranslateFn,
-  language: Language = currentLanguage(),
+  language: LanguageCode = currentLanguage(),
 ): string | undefined {
   const entries = areaCheckboxesOf(areas);
   const checked = entries.filter((entry) => entry.state === checkboxState.CHECKED);
@@ -47,22 +46,20 @@ export function getAreasCaption(
   const city = checked.find(isCityNode);
   if (city) return `${t('all_of')} ${t(plainName(city.name))}`;
 
-  const markedRegions = marked.filter((entry) => isRegionNode(entry));
+  const markedRegions = marked.filter(isRegionNode);
   if (markedRegions.length === 1 && markedRegions[0].state === checkboxState.CHECKED) {
     return `${t('all_of')} ${localizedName(markedRegions[0].name, language)}`;
   }
 
   if (checked.length === 0) return undefined;
 
-  const checkedAreas = checked.filter((entry) => !isRegionNode(entry) && isAreaNode(entry));
+  const checkedAreas = checked.filter(isAreaNode);
   if (checkedAreas.length === 1) return plainName(checkedAreas[0].name);
   if (checkedAreas.length > 1) {
     return `${t('number_locations_in', { number: checkedAreas.length })} ${cityNameOf(checkedAreas[0])}`;
   }
 
-  const properties = checked.filter(
-    (entry) => !isRegionNode(entry) && !isAreaNode(entry) && isPropertyNode(entry),
-  );
+  const properties = checked.filter(isPropertyNode);
   if (properties.length === 0) return '';
   if (properties.length === 1) return plainName(properties[0].name);
   const count = t('number_properties_in', { number: properties.length });

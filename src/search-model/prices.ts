@@ -1,7 +1,7 @@
 /**
  * Price rules per country and the one way every amount is written.
  */
-import type { CountryCode } from '../app/constants';
+import { DEFAULT_CURRENCY_BY_COUNTRY, type CountryCode } from '../app/constants';
 import { isDiscountedPrice, type MonthlyPrice } from '../services/listing-server/records';
 
 export type PriceSlab = Readonly<{
@@ -43,7 +43,7 @@ export const priceSlabs: Readonly<Record<CountryCode, CountryPriceRules>> = {
   },
 };
 
-export const currencies: Readonly<Record<CountryCode, string>> = { SG: 'SGD', ID: 'IDR' };
+export const currencies = DEFAULT_CURRENCY_BY_COUNTRY;
 
 /**
  * The price rules of a country, or null while no known country is chosen (before the first choice the

@@ -5,6 +5,7 @@
 import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../app/constants';
 import { getLines, getRegions, type LineRecord } from '../services/listing-server';
 import { transformRegions, type CityData } from './location-tree';
+import { checkParam } from './query-text';
 import { parseQueryParams } from './route-params';
 import type { SearchFilter } from './search-filter';
 
@@ -69,14 +70,10 @@ export function initSearchPage(
 ): { initialFilter: SearchFilter; getFiltersData: () => Promise<FiltersData> } {
   const initialFilter: SearchFilter = { ...parseQueryParams(params ?? {}) };
   const defaultCity = country ? DEFAULT_CITY_BY_COUNTRY[country] : undefined;
-  if (defaultCity && LOCATION_KEYS.every((key) => !isSet(initialFilter[key]))) {
+  if (defaultCity && LOCATION_KEYS.every((key) => !checkParam(initialFilter[key]))) {
     initialFilter.city = defaultCity;
   }
   if (!initialFilter.term) initialFilter.term = 'long';
   if (!initialFilter.sort) initialFilter.sort = 'priority';
   return { initialFilter, getFiltersData: () => getFiltersData(country) };
-}
-
-function isSet(value: unknown): boolean {
-  return Array.isArray(value) ? value.length > 0 : Boolean(value);
 }
