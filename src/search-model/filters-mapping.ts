@@ -3,7 +3,7 @@
  * sorting values, the location reduced to its coarsest exact form, and the query text.
  */
 import { checkboxState } from '../app/constants';
-import { pathOf, type MatchingTable } from './attribute-tables';
+import { getTermStay, pathOf, type MatchingTable } from './attribute-tables';
 import { getAvailability } from './availability';
 import { isAreaNode, isCityNode, isPropertyNode, isRegionNode } from './location-tree';
 import { createSearchParams } from './query-text';
@@ -44,7 +44,6 @@ const isDiscountedOnly = (value: unknown) => Number(value) === 1;
 /** n from 1 to `MAX_ADULTS` becomes n, n+1, ..., `MAX_ADULTS`; anything else stays. */
 function guestsList(value: ServerFilterValue): ServerFilterValue {
   const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  if (typeof value === 'string' && value.trim() === '') return value;
   if (!Number.isInteger(n) || n < 1 || n > MAX_ADULTS) return value;
   return Array.from({ length: MAX_ADULTS - n + 1 }, (_, i) => n + i);
 }
@@ -74,7 +73,7 @@ export function filtersMapping(
     if (AMOUNT_KEYS.has(key) && isZeroText(value)) continue;
     if (key === 'discounted' && value && !isDiscountedOnly(value)) continue;
     if (key === 'term') {
-      resultObject[path] = value === 'short' ? 'nightly' : 'monthly';
+      resultObject[path] = getTermStay(term);
     } else if (key === 'availability' && isAvailabilityValue(value)) {
       const availabilityPath = pathOf(table, value.filterKey, term);
       if (availabilityPath !== null && value.value) resultObject[availabilityPath] = value.value;
@@ -117,34 +116,31 @@ export function prepareFilterForRequest(
   updated.areas = checked.map((entry) => entry.value).join(',');
   updated.regions = null;
 
-  const set = (values: Record<string, unknown>, order: readonly string[]) => {
-    for (const key of order) updated[key] = values[key];
-  };
-
   const checkedCity = checked.find(isCityNode);
-  const markedRegions = marked.filter((entry) => !isCityNode(entry) && isRegionNode(entry));
-  const markedAreas = marked.filter(
-    (entry) => !isCityNode(entry) && !isRegionNode(entry) && isAreaNode(entry),
-  );
-  const checkedProperties = checked.filter(
-    (entry) => !isCityNode(entry) && !isRegionNode(entry) && !isAreaNode(entry) && isPropertyNode(entry),
-  );
+  const markedRegions = marked.filter(isRegionNode);
+  const markedAreas = marked.filter(isAreaNode);
+  const checkedProperties = checked.filter(isPropertyNode);
   const allChecked = (list: typeof entries) =>
     list.length > 0 && list.every((entry) => entry.state === checkboxState.CHECKED);
 
+  // Keys the filter lacks are added in the order written here, which is their order in the query text.
   if (checkedCity) {
-    set({ city: checkedCity.value, regions: null, areas: null, properties: null }, ['city', 'properties']);
+    updated.city = checkedCity.value;
+    updated.properties = null;
     updated.areas = null;
   } else if (allChecked(markedRegions)) {
     updated.regions = markedRegions.map((entry) => entry.id).join(',');
     updated.areas = null;
-    set({ city: null, properties: null }, ['city', 'properties']);
+    updated.city = null;
+    updated.properties = null;
   } else if (allChecked(markedAreas)) {
     updated.areas = markedAreas.map((entry) => entry.value).join(',');
-    set({ city: null, properties: null }, ['city', 'properties']);
+    updated.city = null;
+    updated.properties = null;
   } else if (checkedProperties.length > 0) {
     updated.areas = null;
-    set({ properties: checkedProperties.map((entry) => entry.value), city: null }, ['properties', 'city']);
+    updated.properties = checkedProperties.map((entry) => entry.value);
+    updated.city = null;
   }
 
   const slug = getAvailability(filter.availability?.value, 'value', 'slug');

@@ -121,7 +121,7 @@ export function convertAreasForCheckboxes(
     const areas: FlatCityArea[] = [];
     for (const slug of areaSlugs) {
       const node = nodes.find((candidate) => candidate.value === slug);
-      if (node && isAreaNode(node) && !isCityNode(node) && !areas.includes(node)) areas.push(node);
+      if (node && isAreaNode(node) && !areas.includes(node)) areas.push(node);
     }
     const selected = new Set<string>();
     for (const area of areas) {

@@ -88,19 +88,6 @@ export function transformRegions(regions: readonly RegionRecord[] | null | undef
 
 type Node = Pick<FlatCityArea, 'id' | 'parentId'>;
 
-/** The top-most ancestor in the list (the city); the node itself when it has no parent there. */
-export function getFlatCityAreaParent<T extends Node>(node: T, nodes: readonly T[] | null | undefined): T {
-  if (!nodes) return node;
-  let current = node;
-  const seen = new Set<T>([node]);
-  for (;;) {
-    const parent = nodes.find((candidate) => candidate.id === current.parentId);
-    if (!parent || seen.has(parent)) return current;
-    seen.add(parent);
-    current = parent;
-  }
-}
-
 /** The ancestors, nearest first; empty when the node has no parent in the list. */
 export function getAllFlatCityAreaParents<T extends Node>(
   node: T,
@@ -115,6 +102,12 @@ export function getAllFlatCityAreaParents<T extends Node>(
     parents.push(parent);
     current = parent;
   }
+}
+
+/** The top-most ancestor in the list (the city); the node itself when it has no parent there. */
+export function getFlatCityAreaParent<T extends Node>(node: T, nodes: readonly T[] | null | undefined): T {
+  const parents = getAllFlatCityAreaParents(node, nodes);
+  return parents.length > 0 ? parents[parents.length - 1] : node;
 }
 
 /**
@@ -142,7 +135,7 @@ export function getDirectChildren<T extends Node>(node: T, nodes: readonly T[]):
   return nodes.filter((candidate) => candidate.parentId === node.id);
 }
 
-/** Node kinds, told apart by form. */
+/** Node kinds, told apart by form; no node is of two kinds. */
 export const isCityNode = (node: Pick<FlatCityArea, 'parentId'>) => node.parentId === 0;
 export const isAreaNode = (node: Pick<FlatCityArea, 'id' | 'parentId'>) =>
   !isCityNode(node) && String(node.id).startsWith('area-');
