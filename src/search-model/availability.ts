@@ -3,7 +3,7 @@
  * load, and every filter holds one of these very objects: captions and the picker recognise the
  * choice by identity.
  */
-import { addDays, addMonths, localDay, toDayText } from './dates';
+import { addDays, addMonths, localDay, toDayText, type CalendarDay } from './dates';
 import type { AvailabilitySlug, AvailabilityState, AvailabilityValue } from './search-filter';
 
 export const AVAILABILITY_SLUGS: readonly AvailabilitySlug[] = [
@@ -18,6 +18,12 @@ function range(from: string, to: string): AvailabilityValue {
   return { filterKey: 'available_date_monthly_between', value: `${from},${to}` };
 }
 
+/** Two weeks either side of the day `months` months after `today`. */
+function aroundMonthsAhead(today: CalendarDay, months: number): AvailabilityValue {
+  const month = addMonths(today, months);
+  return range(toDayText(addDays(month, -14)), toDayText(addDays(month, 14)));
+}
+
 /** The value of one choice from the local day of `now` (the device clock when absent). */
 export function formatAvailabilityDate(slug: AvailabilitySlug, now: Date = new Date()): AvailabilityValue {
   const today = localDay(now);
@@ -26,14 +32,10 @@ export function formatAvailabilityDate(slug: AvailabilitySlug, now: Date = new D
       return { filterKey: 'availability', value: toDayText(addDays(today, 2)) };
     case 'within-2-weeks':
       return { filterKey: 'availability', value: toDayText(addDays(today, 21)) };
-    case 'in-around-a-month': {
-      const month = addMonths(today, 1);
-      return range(toDayText(addDays(month, -14)), toDayText(addDays(month, 14)));
-    }
-    case 'in-around-2-months': {
-      const month = addMonths(today, 2);
-      return range(toDayText(addDays(month, -14)), toDayText(addDays(month, 14)));
-    }
+    case 'in-around-a-month':
+      return aroundMonthsAhead(today, 1);
+    case 'in-around-2-months':
+      return aroundMonthsAhead(today, 2);
     case 'in-more-than-2-months':
       return range(toDayText(addDays(addMonths(today, 2), -7)), '');
   }

@@ -138,11 +138,13 @@ export function sortAccordingToReference<T extends { id?: unknown }>(
   return records.sort((a, b) => ids.indexOf(a?.id) - ids.indexOf(b?.id));
 }
 
+const allBuildingTypes = [...buildingSGTypes, ...buildingIDTypes];
+
 /**
  * The English title of a building type, shown untranslated in both languages: the first entry with that
  * value among the Singapore types, then the Indonesian ones; the empty text for a type of neither country.
  */
 export function getBuildingTypeTitle(value: string | null | undefined): string {
   if (typeof value !== 'string') return '';
-  return [...buildingSGTypes, ...buildingIDTypes].find((type) => type.value === value)?.title ?? '';
+  return allBuildingTypes.find((type) => type.value === value)?.title ?? '';
 }
