@@ -112,13 +112,13 @@ export function useSavedSearch({
   }, [searchParams]);
 
   /**
-   * Shows `optimistic` at once, then stores `change` of the freshly read list and shows what was stored.
-   * On failure the list shown before comes back and the failure is passed on.
+   * Shows `change` of the list in memory at once, then stores `change` of the freshly read list and
+   * shows what was stored. On failure the list shown before comes back and the failure is passed on.
    */
   const commit = useCallback(
-    async (optimistic: SavedSearch[], change: (stored: SavedSearch[]) => SavedSearch[]) => {
+    async (change: (list: SavedSearch[]) => SavedSearch[]) => {
       const before = listRef.current;
-      showList(optimistic);
+      showList(change(before));
       try {
         const stored = await updateSavedSearches((current) => change(normaliseSavedSearches(current)));
         showList(stored);
@@ -146,7 +146,7 @@ export function useSavedSearch({
         : list.map((entry, i) => (i === at ? { ...entry, urlParams: withoutDates } : entry));
     };
     setFilter((previous) => ({ ...previous, 'vacant-between': null }));
-    commit(rewrite(listRef.current), rewrite).then(
+    commit(rewrite).then(
       () => showToast('info', { message: t('past_dates_are_reset'), time: PAST_DATES_TOAST_TIME }),
       (error: unknown) => {
         console.log('unable to reset the past dates of a saved search', error);
@@ -158,47 +158,42 @@ export function useSavedSearch({
   const toggleSaveSearch = useCallback(async () => {
     if (busyRef.current) return;
     const current = searchParams;
-    const fail = (error: unknown) => {
-      console.log('unable to change saved searches', error);
-      showToast('error', { message: t('error_occurred') });
-    };
+    let change: (list: SavedSearch[]) => SavedSearch[];
+    let done: () => void;
     if (isSavedSearch) {
-      const remove = (list: SavedSearch[]) => list.filter((entry) => entry.urlParams !== current);
-      busyRef.current = true;
-      try {
-        await commit(remove(listRef.current), remove);
+      change = (list) => list.filter((entry) => entry.urlParams !== current);
+      done = () => {
         setSavedSearch(false);
         showToast('success', { title: t('search_removed'), time: REMOVED_TOAST_TIME });
-      } catch (error) {
-        fail(error);
-      } finally {
-        busyRef.current = false;
+      };
+    } else {
+      const caption = getAreasCaption(filter.areas, (key, options) => (options ? t(key, options) : t(key)));
+      if (!caption || current === undefined) {
+        showToast('error', { message: t('error_occurred') });
+        return;
       }
-      return;
+      const entry: SavedSearch = {
+        urlParams: current,
+        selectedAreasCaption: caption,
+        ...(country ? { country } : null),
+      };
+      change = (list) => (list.some((saved) => saved.urlParams === current) ? list : [...list, entry]);
+      done = () => {
+        setSavedSearch(true);
+        showToast('success', {
+          title: t('search_saved'),
+          message: t('search_saved_description'),
+          time: SAVED_TOAST_TIME,
+        });
+      };
     }
-    const caption = getAreasCaption(filter.areas, (key, options) => (options ? t(key, options) : t(key)));
-    if (!caption || current === undefined) {
-      showToast('error', { message: t('error_occurred') });
-      return;
-    }
-    const entry: SavedSearch = {
-      urlParams: current,
-      selectedAreasCaption: caption,
-      ...(country ? { country } : null),
-    };
-    const add = (list: SavedSearch[]) =>
-      list.some((saved) => saved.urlParams === current) ? list : [...list, entry];
     busyRef.current = true;
     try {
-      await commit(add(listRef.current), add);
-      setSavedSearch(true);
-      showToast('success', {
-        title: t('search_saved'),
-        message: t('search_saved_description'),
-        time: SAVED_TOAST_TIME,
-      });
+      await commit(change);
+      done();
     } catch (error) {
-      fail(error);
+      console.log('unable to change saved searches', error);
+      showToast('error', { message: t('error_occurred') });
     } finally {
       busyRef.current = false;
     }
