@@ -96,11 +96,6 @@ export function byValue<T extends FlatCityArea>(nodes: readonly T[], value: stri
   return node;
 }
 
-/** The states of the list as {value: state}, for compact expectations. */
-export function statesOf(list: readonly AreaCheckbox[] | undefined): Record<string, string> {
-  return Object.fromEntries((list ?? []).map((entry) => [entry.value, entry.state]));
-}
-
 /** The marked (not unchecked) values of a list, in list order, with their states. */
 export function marked(list: readonly AreaCheckbox[] | undefined): string[] {
   return (list ?? [])
