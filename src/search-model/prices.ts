@@ -121,8 +121,8 @@ export function getDefaultPrice(
   lengthOfStay?: number | null,
   withMeta = false,
 ): MonthlyPrice | null | DefaultPriceMeta {
-  const { arePricesEqual, referencePrice } = pickDefaultPrice(prices, country, lengthOfStay);
-  return withMeta ? { arePricesEqual, referencePrice } : referencePrice;
+  const meta = pickDefaultPrice(prices, country, lengthOfStay);
+  return withMeta ? meta : meta.referencePrice;
 }
 
 function pickDefaultPrice(

@@ -52,17 +52,12 @@ function parseValue(key: string, raw: unknown): unknown {
   }
   const value = cleanItem(raw);
   if (value === null) return undefined;
-  if (LIST_KEYS.has(key)) {
-    if (typeof value !== 'string') return value === 0 ? undefined : [String(value)];
+  if (typeof value === 'string' && (LIST_KEYS.has(key) || value.includes(','))) {
     const items = splitText(value);
     return items.length > 0 ? items : undefined;
   }
-  if (typeof value === 'string' && value.includes(',')) {
-    const items = splitText(value);
-    return items.length > 0 ? items : undefined;
-  }
-  if (value === '') return undefined;
-  return value;
+  if (LIST_KEYS.has(key)) return value === 0 ? undefined : [String(value)];
+  return value === '' ? undefined : value;
 }
 
 function isValidFor(key: string, value: unknown): boolean {

@@ -198,7 +198,8 @@ describe('prepareFilterForRequest', () => {
   test('leaves the given filter unchanged', () => {
     const areas = areasFor(['region-1']);
     const filter: SearchFilter = { term: 'long', areas };
+    const entriesBefore = areas.map((entry) => ({ ...entry }));
     prepareFilterForRequest(filter);
-    expect(filter).toEqual({ term: 'long', areas });
+    expect(filter).toEqual({ term: 'long', areas: entriesBefore });
   });
 });
