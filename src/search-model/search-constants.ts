@@ -36,6 +36,9 @@ export const roomTypes: readonly TitledValue[] = [
   { title: '2 bedroom apartment', value: '2br' },
 ];
 
+/** The order of results when a search names none. */
+export const DEFAULT_SORT = 'priority';
+
 /** The largest guest count of the guests pickers and of the guests filter list. */
 export const MAX_ADULTS = 6;
 

@@ -7,6 +7,7 @@ import { getLines, getRegions, type LineRecord } from '../services/listing-serve
 import { transformRegions, type CityData } from './location-tree';
 import { checkParam } from './query-text';
 import { parseQueryParams } from './route-params';
+import { DEFAULT_SORT } from './search-constants';
 import type { SearchFilter } from './search-filter';
 
 export { convertAreasForCheckboxes } from './location-checkboxes';
@@ -74,6 +75,6 @@ export function initSearchPage(
     initialFilter.city = defaultCity;
   }
   if (!initialFilter.term) initialFilter.term = 'long';
-  if (!initialFilter.sort) initialFilter.sort = 'priority';
+  if (!initialFilter.sort) initialFilter.sort = DEFAULT_SORT;
   return { initialFilter, getFiltersData: () => getFiltersData(country) };
 }

@@ -23,6 +23,7 @@ import { getAreasCaption } from './captions';
 import { isDayBeforeToday } from './dates';
 import { prepareFilterForRequest } from './filters-mapping';
 import { parseUrlParams } from './query-text';
+import { DEFAULT_SORT } from './search-constants';
 import type { SearchFilter } from './search-filter';
 
 export type SavedSearchesLoad = 'loading' | 'loaded' | 'failed';
@@ -34,7 +35,7 @@ const PAST_DATES_TOAST_TIME = 5000;
 /** A search saved before sorting was kept in its text gets the default sort. */
 export function withDefaultSort(search: SavedSearch): SavedSearch {
   if (parseUrlParams(search.urlParams).sort !== undefined) return search;
-  return { ...search, urlParams: `${search.urlParams}&sort=priority` };
+  return { ...search, urlParams: `${search.urlParams}&sort=${DEFAULT_SORT}` };
 }
 
 export function normaliseSavedSearches(list: readonly SavedSearch[] | null | undefined): SavedSearch[] {
