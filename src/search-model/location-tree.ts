@@ -2,6 +2,7 @@
  * The location tree: built from the regions answer (regions with their areas and buildings), kept
  * flat as a list of nodes, and walked by parent and children.
  */
+import { cityKey } from '../i18n/keys';
 import type { AreaRecord, PropertyRecord, RegionRecord } from '../services/listing-server/records';
 import type { FlatCityArea } from './search-filter';
 
@@ -71,12 +72,12 @@ export function transformRegions(regions: readonly RegionRecord[] | null | undef
     const slug = String(region.city ?? '');
     let city = cities.find((entry) => entry.slug === slug);
     if (!city) {
-      const cityKey = slug.replace(/-/g, '_');
+      const nameKey = cityKey(slug);
       city = {
         slug,
-        name_for_lang_file: cityKey,
+        name_for_lang_file: nameKey,
         regions: [],
-        flatCityAreas: [{ id: slug, name: cityKey, value: slug, parentId: 0 }],
+        flatCityAreas: [{ id: slug, name: nameKey, value: slug, parentId: 0 }],
       };
       cities.push(city);
     }
