@@ -17,6 +17,32 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  // Imports run one way: the shell (src/app), then screens, then the UI kit and the search model, then
+  // services, then foundations.
+  ...Object.entries({
+    screens: ['app'],
+    'test-support': ['app'],
+    ui: ['app', 'screens'],
+    'search-model': ['app', 'screens'],
+    services: ['app', 'screens', 'ui'],
+    i18n: ['app', 'screens', 'ui'],
+    foundation: ['app', 'screens', 'ui', 'services', 'search-model'],
+  }).map(([folder, layers]) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: layers.map((layer) => ({
+            regex: `^(\\.\\./)+${layer}(/|$)`,
+            allowTypeImports: true,
+            message: `Imports run one way: nothing in src/${folder} reaches up into src/${layer}.`,
+          })),
+        },
+      ],
+    },
+  })),
   {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },

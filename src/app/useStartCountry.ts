@@ -2,8 +2,8 @@
 import * as Linking from 'expo-linking';
 import { useEffect, useRef } from 'react';
 import { getCountry, setCountryToStorage } from '../services/storage';
-import type { CountryCode } from './constants';
-import { settings } from './settings';
+import type { CountryCode } from '../foundation/constants';
+import { settings } from '../foundation/settings';
 
 /** The country a link belongs to: the Indonesian web domain first, then the Singapore one. */
 export function countryOfLink(link: string | null | undefined): CountryCode | null {

@@ -1,7 +1,7 @@
 /** The store-version check, run once per run when the Home tab first asks for it. */
 import Constants from 'expo-constants';
 import { useEffect, useRef } from 'react';
-import type { CountryCode } from './constants';
+import type { CountryCode } from '../foundation/constants';
 import { getAppInfoFromTheStore } from './store-lookup';
 import { isStoreVersionNewer, isValidVersionFormat } from './version-check';
 

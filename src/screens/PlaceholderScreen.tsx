@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { style } from '../app/style';
+import { style } from '../foundation/style';
 import { PropertyListingCardLoader, RectLoader } from '../ui/placeholders';
 import { ScreenHeader } from '../ui/widgets';
 

@@ -1,6 +1,6 @@
 /** The texts the filter band and the saved searches show for a filter. */
 import i18next from 'i18next';
-import { checkboxState } from '../app/constants';
+import { checkboxState } from '../foundation/constants';
 import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from '../i18n/languages';
 import { findAvailabilityState } from './availability';
 import { formatDateText } from './dates';

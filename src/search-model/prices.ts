@@ -1,7 +1,7 @@
 /**
  * Price rules per country and the one way every amount is written.
  */
-import { DEFAULT_CURRENCY_BY_COUNTRY, type CountryCode } from '../app/constants';
+import { DEFAULT_CURRENCY_BY_COUNTRY, type CountryCode } from '../foundation/constants';
 import { isDiscountedPrice, type MonthlyPrice } from '../services/listing-server/records';
 
 export type PriceSlab = Readonly<{

@@ -3,7 +3,7 @@
  * they are outside input: unknown keys are dropped, numbers that are not numbers are left out,
  * values that would break a query text are left out, and nothing here throws.
  */
-import type { SearchScreenParams } from '../app/route-params';
+import type { SearchScreenParams } from '../foundation/route-params';
 import { getAvailability } from './availability';
 import { prepareFilterForRequest } from './filters-mapping';
 import { checkParam, decodePercentSafely } from './query-text';

@@ -1,5 +1,5 @@
 /** Fixed lists of the search: building types, room types, the guest limit and the result tabs. */
-import type { CountryCode } from '../app/constants';
+import type { CountryCode } from '../foundation/constants';
 import { LISTINGS_VIEW_KEY, PROPERTIES_VIEW_KEY, type TranslateFn, type ViewKey } from './search-filter';
 
 export { LISTINGS_VIEW_KEY, PROPERTIES_VIEW_KEY };

@@ -2,7 +2,7 @@
  * The search filter object every searching screen holds, and the location nodes it points at.
  * Key order matters: the query text of a filter lists its keys in the object's own order.
  */
-import type { CheckboxStateValue } from '../app/constants';
+import type { CheckboxStateValue } from '../foundation/constants';
 
 export type Term = 'long' | 'short';
 

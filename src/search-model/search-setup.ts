@@ -2,7 +2,7 @@
  * The Search screen's first filter from its route parameters, and the loader of the location tree and
  * the transit lines of the country.
  */
-import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../app/constants';
+import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../foundation/constants';
 import { getLines, getRegions, type LineRecord } from '../services/listing-server';
 import { transformRegions, type CityData } from './location-tree';
 import { checkParam } from './query-text';

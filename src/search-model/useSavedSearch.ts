@@ -16,8 +16,8 @@ import {
   type SetStateAction,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GlobalContext } from '../app/contexts';
-import { showToast } from '../app/toasts';
+import { GlobalContext } from '../foundation/contexts';
+import { showToast } from '../foundation/toasts';
 import { getSavedSearches, updateSavedSearches, type SavedSearch } from '../services/storage';
 import { getAreasCaption } from './captions';
 import { isDayBeforeToday } from './dates';

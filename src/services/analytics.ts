@@ -10,7 +10,7 @@ import type { ListingRecord } from './listing-server/records';
 import { formatPrice, getDefaultPrice } from '../search-model/prices';
 import type { AnalyticsClient, AnalyticsParams } from './analytics-client';
 import { loadAnalyticsClient } from './analytics-loader';
-import { settings } from '../app/settings';
+import { settings } from '../foundation/settings';
 
 let client: AnalyticsClient | null = null;
 

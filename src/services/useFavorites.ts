@@ -16,9 +16,9 @@ import {
   type SetStateAction,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GlobalContext } from '../app/contexts';
-import type { CountryCode } from '../app/constants';
-import { showToast } from '../app/toasts';
+import { GlobalContext } from '../foundation/contexts';
+import type { CountryCode } from '../foundation/constants';
+import { showToast } from '../foundation/toasts';
 import { addToWishlist } from './analytics';
 import type { ListingRecord } from './listing-server/records';
 import { addFavorites, getFavorites, removeFavorites, type EntityIdsByCountry } from './storage';

@@ -3,7 +3,7 @@
  * store page of the settings pointed at it. The test environment's fetch is a stand-in without a network,
  * so the engine's own fetch is put in place while the file runs.
  */
-import { settings } from '../app/settings';
+import { settings } from '../foundation/settings';
 
 export type FaultRule = {
   match: string;

@@ -1,5 +1,5 @@
 import { getStateFromPath, linking, linkPrefixes } from '../linking';
-import { listingIdOf, propertySlugOf } from '../route-params';
+import { listingIdOf, propertySlugOf } from '../../foundation/route-params';
 
 type State = { routes: { name: string; params?: object; state?: State }[]; index?: number };
 

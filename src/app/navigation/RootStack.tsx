@@ -9,7 +9,7 @@ import { Listing } from '../../screens/pages/Listing';
 import { Property } from '../../screens/pages/Property';
 import { Search } from '../../screens/search/Search';
 import { setOnboardingSliderStatus } from '../../services/storage';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../foundation/routes';
 import { TabNavigation } from './TabNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

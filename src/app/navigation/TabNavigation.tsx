@@ -10,10 +10,10 @@ import { Settings } from '../../screens/favorites-and-settings/Settings';
 import { Home } from '../../screens/search/Home';
 import { DoubleBookmark, Gear, SearchIcon } from '../../ui/icons';
 import { StyledIcon } from '../../ui/StyledIcon';
-import { GlobalContext } from '../contexts';
-import { colorPalette } from '../palette';
-import { style } from '../style';
-import type { TabParamList, TabRouteName } from './routes';
+import { GlobalContext } from '../../foundation/contexts';
+import { colorPalette } from '../../foundation/palette';
+import { style } from '../../foundation/style';
+import type { TabParamList, TabRouteName } from '../../foundation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -2,8 +2,8 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { trackScreenView } from '../../services/analytics';
-import type { CurrentRoute } from '../contexts';
-import type { RootStackParamList } from './routes';
+import type { CurrentRoute } from '../../foundation/contexts';
+import type { RootStackParamList } from '../../foundation/routes';
 
 export function useRouteTracking(
   navigationRef: RefObject<NavigationContainerRef<RootStackParamList> | null>,

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { style } from '../../app/style';
+import { style } from '../../foundation/style';
 
 type Props = { onClose: () => void; storeUrl: string };
 

@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { style } from '../../app/style';
+import { style } from '../../foundation/style';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 type Props = { onClose: () => void; navigation: { navigate: (name: 'Nav') => void } };

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
-import { COUNTRIES } from '../../app/constants';
-import { GlobalContext } from '../../app/contexts';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { style } from '../../app/style';
+import { COUNTRIES } from '../../foundation/constants';
+import { GlobalContext } from '../../foundation/contexts';
+import type { RootStackParamList } from '../../foundation/routes';
+import { style } from '../../foundation/style';
 import { setCountryToStorage } from '../../services/storage';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 

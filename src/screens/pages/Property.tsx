@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { propertySlugOf } from '../../app/route-params';
-import { releaseSplash } from '../../app/splash';
-import { style } from '../../app/style';
+import type { RootStackParamList } from '../../foundation/routes';
+import { propertySlugOf } from '../../foundation/route-params';
+import { releaseSplash } from '../../foundation/splash';
+import { style } from '../../foundation/style';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Property'>;

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import { GlobalContext } from '../../app/contexts';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { holdSplash, releaseSplash } from '../../app/splash';
-import { style } from '../../app/style';
+import { GlobalContext } from '../../foundation/contexts';
+import type { RootStackParamList } from '../../foundation/routes';
+import { holdSplash, releaseSplash } from '../../foundation/splash';
+import { style } from '../../foundation/style';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** The Home tab (a slot until the search entry lands): holds the splash and asks for the version check. */

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { releaseSplash } from '../../app/splash';
-import { style } from '../../app/style';
+import type { RootStackParamList } from '../../foundation/routes';
+import { releaseSplash } from '../../foundation/splash';
+import { style } from '../../foundation/style';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;

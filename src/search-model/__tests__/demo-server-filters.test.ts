@@ -2,7 +2,7 @@
  * The server filters and the search set-up against the demo listing server over loopback HTTP: every
  * path the matching tables can produce must be one the server accepts (it answers 400 to any other).
  */
-import { showToast } from '../../app/toasts';
+import { showToast } from '../../foundation/toasts';
 import { HttpServerError } from '../../services/listing-server/errors';
 import { toJsonApiFilter } from '../../services/listing-server/json-api-filter';
 import {
@@ -18,7 +18,7 @@ import type { SearchFilter } from '../search-filter';
 import { initSearchPage } from '../search-setup';
 import { withDemoServer } from '../../test-support/demo-server';
 
-jest.mock('../../app/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('../../foundation/toasts', () => ({ showToast: jest.fn() }));
 
 const demo = withDemoServer();
 

@@ -3,7 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { showToast } from '../../app/toasts';
+import { showToast } from '../../foundation/toasts';
 import { translations } from '../../i18n';
 import { addDays, localDay, toDayText } from '../dates';
 import {
@@ -14,7 +14,7 @@ import {
   textOf,
 } from './saved-search-harness';
 
-jest.mock('../../app/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('../../foundation/toasts', () => ({ showToast: jest.fn() }));
 
 const toast = showToast as jest.Mock;
 const day = (offset: number) => toDayText(addDays(localDay(), offset));

@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { GlobalContext, type GlobalState } from '../../app/contexts';
+import { GlobalContext, type GlobalState } from '../../foundation/contexts';
 import type { SavedSearch } from '../../services/storage';
 import { prepareFilterForRequest } from '../filters-mapping';
 import { convertAreasForCheckboxes } from '../location-checkboxes';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { showToast } from '../../app/toasts';
+import { showToast } from '../../foundation/toasts';
 import { translations } from '../../i18n';
 import {
   openSearchScreen,
@@ -10,7 +10,7 @@ import {
   textOf,
 } from './saved-search-harness';
 
-jest.mock('../../app/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('../../foundation/toasts', () => ({ showToast: jest.fn() }));
 
 const toast = showToast as jest.Mock;
 const t = (key: string) => translations.t(key);

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import '../../i18n';
-import type { CountryCode } from '../../app/constants';
-import { GlobalContext } from '../../app/contexts';
-import { showToast } from '../../app/toasts';
+import type { CountryCode } from '../../foundation/constants';
+import { GlobalContext } from '../../foundation/contexts';
+import { showToast } from '../../foundation/toasts';
 import { addToWishlist } from '../analytics';
 import type { ListingRecord } from '../listing-server/records';
 import { useFavorites, type FavoritesState } from '../useFavorites';
 
-jest.mock('../../app/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('../../foundation/toasts', () => ({ showToast: jest.fn() }));
 jest.mock('../analytics', () => ({ addToWishlist: jest.fn() }));
 
 const toasts = jest.mocked(showToast);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next from 'i18next';
 import { Linking } from 'react-native';
 import '../../i18n';
-import { showToast } from '../../app/toasts';
+import { showToast } from '../../foundation/toasts';
 import {
   buildWhatsappMessage,
   makeUserId,
@@ -11,7 +11,7 @@ import {
   whatsappLink,
 } from '../whatsapp';
 
-jest.mock('../../app/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('../../foundation/toasts', () => ({ showToast: jest.fn() }));
 
 const openURL = jest.mocked(Linking.openURL);
 const toast = jest.mocked(showToast);

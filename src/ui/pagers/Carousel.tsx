@@ -11,7 +11,7 @@ import {
   type CarouselProps,
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
-import { style } from '../../app/style';
+import { style } from '../../foundation/style';
 import { windowAtLoad } from '../sheet/windowAtLoad';
 import { StyledIcon } from '../StyledIcon';
 import { type CallerStyle, callerStyle } from './caller-style';

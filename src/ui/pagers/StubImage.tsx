@@ -2,8 +2,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { classNames } from '../../app/class-names';
-import { style } from '../../app/style';
+import { classNames } from '../../foundation/class-names';
+import { style } from '../../foundation/style';
 import { StyledIcon } from '../StyledIcon';
 import { type CallerStyle, callerStyle } from './caller-style';
 import { Painting } from '../icons';

@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colorPalette } from '../../app/palette';
+import { colorPalette } from '../../foundation/palette';
 import { FADE_USES_NATIVE_DRIVER } from './fade-driver';
 
 const FADE_STEP_MS = 700;

@@ -8,7 +8,7 @@ import { Modal, Pressable, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { style } from '../../app/style';
+import { style } from '../../foundation/style';
 import { useSheetMotion } from './useSheetMotion';
 import { windowAtLoad } from './windowAtLoad';
 

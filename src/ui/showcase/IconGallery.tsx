@@ -2,7 +2,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { style } from '../../app/style';
+import { style } from '../../foundation/style';
 import * as Icons from '../icons';
 import { StyledIcon } from '../StyledIcon';
 

@@ -3,8 +3,8 @@ import { ScrollView, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { style } from '../../app/style';
-import { toastConfig } from '../../app/toasts';
+import { style } from '../../foundation/style';
+import { toastConfig } from '../../foundation/toasts';
 import { showcaseSections } from './sections';
 
 export function UiShowcase({ name }: { name: string }) {

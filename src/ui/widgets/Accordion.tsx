@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { style as tokens } from '../../app/style';
+import { style as tokens } from '../../foundation/style';
 import { Chevron } from '../icons';
 import { StyledIcon } from '../StyledIcon';
 import { layoutAnimationPreset } from './layout-animation';

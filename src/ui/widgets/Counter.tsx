@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { style as tokens } from '../../app/style';
+import { style as tokens } from '../../foundation/style';
 import { MinusIcon, PlusIcon } from '../icons';
 import { StyledIcon } from '../StyledIcon';
 import { touchSlop } from './touch-target';

@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { TABLET_TOKEN_WIDTH } from '../../app/constants';
-import { style as tokens } from '../../app/style';
+import { TABLET_TOKEN_WIDTH } from '../../foundation/constants';
+import { style as tokens } from '../../foundation/style';
 
 type Props = {
   image: ImageSourcePropType;

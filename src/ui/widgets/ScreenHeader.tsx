@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Dimensions, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
-import { style as tokens } from '../../app/style';
+import { style as tokens } from '../../foundation/style';
 import { Chevron } from '../icons';
 import { StyledIcon } from '../StyledIcon';
 import { goBack, type BackNavigation } from './go-back';

@@ -1,4 +1,4 @@
-import { showToast } from '../../../app/toasts';
+import { showToast } from '../../../foundation/toasts';
 import {
   HttpClientError,
   HttpServerError,
@@ -23,11 +23,11 @@ import {
   getUsersByProperty,
 } from '../operations';
 
-jest.mock('../../../app/settings', () => {
-  const actual = jest.requireActual('../../../app/settings');
+jest.mock('../../../foundation/settings', () => {
+  const actual = jest.requireActual('../../../foundation/settings');
   return { ...actual, settings: { ...actual.settings, listingServerUrl: 'https://api.test' } };
 });
-jest.mock('../../../app/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('../../../foundation/toasts', () => ({ showToast: jest.fn() }));
 
 const BASE = 'https://api.test/api/v2/';
 const toast = showToast as jest.Mock;

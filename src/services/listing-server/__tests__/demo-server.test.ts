@@ -1,7 +1,7 @@
 /**
  * The client against the demo listing server over real HTTP on loopback.
  */
-import { showToast } from '../../../app/toasts';
+import { showToast } from '../../../foundation/toasts';
 import { HttpClientError, HttpServerError, HttpStatusFailure, MalformedAnswerError } from '../errors';
 import {
   getBuilding,
@@ -21,7 +21,7 @@ import {
 import type { PropertyRecord, UserRecord } from '../records';
 import { withDemoServer } from '../../../test-support/demo-server';
 
-jest.mock('../../../app/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('../../../foundation/toasts', () => ({ showToast: jest.fn() }));
 
 const toast = showToast as jest.Mock;
 const ERROR_TOAST = {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { style } from '../../../app/style';
+import { style } from '../../../foundation/style';
 import { MessageSection } from '../MessageSection';
 
 const PICTURE = { uri: 'empty-favorites.png' };

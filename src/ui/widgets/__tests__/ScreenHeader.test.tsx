@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
-import { style } from '../../../app/style';
+import { style } from '../../../foundation/style';
 import { goBack } from '../go-back';
 import { ScreenHeader } from '../ScreenHeader';
 

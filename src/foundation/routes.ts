@@ -1,6 +1,6 @@
 /** Route names and parameters of the root stack and the tab frame. */
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ListingScreenParams, PropertyScreenParams, SearchScreenParams } from '../route-params';
+import type { ListingScreenParams, PropertyScreenParams, SearchScreenParams } from './route-params';
 
 export type TabParamList = {
   Home: undefined;
