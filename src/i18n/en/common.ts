@@ -142,6 +142,7 @@ const common: Record<string, string> = {
   search_monthly_rooms: 'search for monthly rooms',
   search_nightly_rooms: 'search for nightly rooms',
   error_occurred: 'An error has occurred. Please try again later',
+  try_again: 'try again',
   photo_will_available_soon: 'photo will be available soon',
   photo_coming_soon: 'photo coming soon',
   book_viewing: 'book viewing',

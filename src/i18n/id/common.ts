@@ -144,6 +144,7 @@ const common: Record<string, string> = {
   search_monthly_rooms: 'cari kamar bulanan',
   search_nightly_rooms: 'cari kamar per malam',
   error_occurred: 'Telah terjadi error. Mohon coba lagi nanti',
+  try_again: 'coba lagi',
   photo_will_available_soon: 'foto masih dipersiapkan',
   photo_coming_soon: 'foto segera hadir',
   book_viewing: 'buat janji',
