@@ -244,6 +244,9 @@ const common: Record<string, string> = {
   flatmates: 'flatmates',
   age: 'age',
   floor: 'floor',
+  back: 'back',
+  share: 'share',
+  save_to_favorites: 'save to favorites',
 };
 
 export default common;

@@ -245,6 +245,9 @@ const common: Record<string, string> = {
   flatmates: 'teman serumah',
   age: 'usia',
   floor: 'lantai',
+  back: 'kembali',
+  share: 'bagikan',
+  save_to_favorites: 'simpan ke favorit',
 };
 
 export default common;
