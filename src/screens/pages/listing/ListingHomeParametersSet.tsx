@@ -64,7 +64,7 @@ const ICONS: Record<ParameterKey, ComponentType<IconProps>> = {
 
 type Props = {
   listingHome: MergedHome;
-  listingParentHome?: HomeRecord | null;
+  listingParentHome?: HomeRecord | MergedHome | null;
   iconsClassName?: string;
 };
 
@@ -77,7 +77,12 @@ export function ListingHomeParametersSet({
 }: Props) {
   const { t } = useTranslation();
   const { filter } = useContext(FilterContext);
-  const rows = homeParameterRows(listingHome, listingParentHome, isNightlyTerm(filter.term), t);
+  const rows = homeParameterRows(
+    listingHome,
+    listingParentHome,
+    isNightlyTerm(filter.term),
+    (key, options) => (options ? t(key, options) : t(key)),
+  );
   if (rows.length === 0) return null;
   return (
     <View style={style('flex-row flex-wrap')} testID="home-parameters">

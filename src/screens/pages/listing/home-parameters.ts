@@ -4,9 +4,9 @@
  * holds the beds of a bed listing, else the listing's merged home); floor, occupancy and bed size on the
  * merged home.
  */
-import type { TFunction } from 'i18next';
-import type { HomeRecord } from '../../../services/listing-server';
 import type { MergedHome } from '../../../search-model/listing-utils';
+import type { TranslateFn } from '../../../search-model/search-filter';
+import { getHomeFloor } from '../../../ui/cards';
 import { tvKey } from '../shared/facilities';
 
 export type ParameterKey =
@@ -36,25 +36,14 @@ export const AMENITY_KEYS = [
   'ironing_board',
 ] as const;
 
-type Home = MergedHome | HomeRecord;
+type Home = MergedHome;
 
 /** The room whose size, bathroom, window and amenities a listing shows. */
 export function baseHomeOf(home: Home, parentHome: Home | null | undefined): Home {
   return home.type === 'bed' ? (parentHome ?? {}) : home;
 }
 
-const joinedWithOr = (texts: readonly string[], t: TFunction) => texts.join(` ${t('or')} `);
-
-/** "floor 3", "floor 2 or 5"; nothing for more than two floors, none, or floor 0. */
-export function floorText(floor: unknown, t: TFunction): string {
-  let value: unknown = floor;
-  if (Array.isArray(floor)) {
-    if (floor.length > 2) return '';
-    value = joinedWithOr(floor.map(String).sort(), t);
-  }
-  if (!value || value === '0') return '';
-  return `${t('floor')} ${String(value)}`;
-}
+const joinedWithOr = (texts: readonly string[], t: TranslateFn) => texts.join(` ${t('or')} `);
 
 function toNumbers(value: unknown): number[] {
   const items = Array.isArray(value) ? value : [value];
@@ -78,7 +67,7 @@ function occupancyCount(value: unknown): number | string {
   return numbers.length > 0 ? Math.max(...numbers) : '';
 }
 
-function bathroomText(value: unknown, t: TFunction): string {
+function bathroomText(value: unknown, t: TranslateFn): string {
   if (Array.isArray(value)) {
     return value.length === 2 ? joinedWithOr([t('private_bathroom'), t('shared_bathroom')], t) : '';
   }
@@ -87,14 +76,14 @@ function bathroomText(value: unknown, t: TFunction): string {
   return '';
 }
 
-function windowText(value: unknown, t: TFunction): string {
+function windowText(value: unknown, t: TranslateFn): string {
   if (Array.isArray(value)) return joinedWithOr([t('internal_window'), t('external_window')], t);
   if (value === 'external') return t('external_window');
   if (value === 'internal') return t('internal_window');
   return '';
 }
 
-function tvText(value: unknown, t: TFunction): string {
+function tvText(value: unknown, t: TranslateFn): string {
   const kinds = (Array.isArray(value) ? value : [value]).filter((kind) => !!kind && kind !== 'no');
   return joinedWithOr(
     kinds.map((kind) => t(`facilities:${tvKey(kind)}`)),
@@ -102,7 +91,7 @@ function tvText(value: unknown, t: TFunction): string {
   );
 }
 
-function amenityText(key: (typeof AMENITY_KEYS)[number], value: unknown, t: TFunction): string {
+function amenityText(key: (typeof AMENITY_KEYS)[number], value: unknown, t: TranslateFn): string {
   if (key === 'tv') return tvText(value, t);
   if (key === 'balcony') return t('balcony');
   if (key === 'view') return t('good_view');
@@ -117,7 +106,7 @@ export function homeParameterRows(
   home: Home,
   parentHome: Home | null | undefined,
   nightly: boolean,
-  t: TFunction,
+  t: TranslateFn,
 ): ParameterRow[] {
   const base = baseHomeOf(home, parentHome);
   const hasValue = VALUE_KEYS.some((key) => !!home[key]);
@@ -125,11 +114,11 @@ export function homeParameterRows(
   if (!hasValue && !hasAmenity) return [];
   const bedType = home.bed_type;
   const rows: ParameterRow[] = [
-    { key: 'floor', text: floorText(home.floor, t) },
+    { key: 'floor', text: getHomeFloor(home, t) ?? '' },
     { key: 'size', text: sizeText(base.size), squareMetres: true },
     {
       key: 'max_adults',
-      text: `${t('max')} ${t(nightly ? 'guests' : 'occupants', { count: occupancyCount(home.max_adults) })}`,
+      text: `${t('max')} ${t(nightly ? 'guests' : 'occupants', { count: occupancyCount(home.max_adults) }).trim()}`,
     },
     {
       key: 'bed_type',

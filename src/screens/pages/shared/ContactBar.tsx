@@ -7,12 +7,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlobalContext } from '../../../foundation/contexts';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
-import { Bookmark, WeChatLogo, Whatsapp } from '../../../ui/icons';
+import { BookmarkButton } from '../../../ui/cards';
+import { WeChatLogo, Whatsapp } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/StyledIcon';
 import { Button } from '../../../ui/widgets';
 
@@ -58,24 +59,9 @@ export function ContactBar({ chatDisabled, onWhatsapp, isFavorite, onToggleFavor
           <StyledIcon icon={WeChatLogo} className="h-6 w-6 fill-white" />
         </Button>
       ) : null}
-      <TouchableOpacity
-        testID="contact-bookmark"
-        accessibilityRole="button"
-        accessibilityLabel={t('save_to_favorites')}
-        accessibilityState={{ selected: isFavorite }}
-        activeOpacity={0.9}
-        onPress={onToggleFavorite}
-        style={style('ml-3 h-12 w-12 items-center justify-center rounded-full border-2 border-neutral-200')}
-      >
-        <StyledIcon
-          icon={Bookmark}
-          className={
-            isFavorite
-              ? 'h-10 w-10 fill-pelm-red stroke-pelm-red'
-              : 'h-10 w-10 fill-transparent stroke-neutral-600 stroke-2'
-          }
-        />
-      </TouchableOpacity>
+      <View style={style('ml-3')}>
+        <BookmarkButton testID="contact-bookmark" active={isFavorite} onPress={onToggleFavorite} />
+      </View>
     </View>
   );
 }
