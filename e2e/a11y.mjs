@@ -14,6 +14,10 @@ export const KNOWN = [
   ['color-contrast', '[data-testid^="detail-tab-"] *'],
   // The WhatsApp chat button keeps WhatsApp's own green under white text.
   ['color-contrast', '[data-testid="contact-whatsapp"] *'],
+  // The cards' vacancy badge keeps white text on the brand yellow and teal; the "from" prefix of a price
+  // keeps the design's light grey.
+  ['color-contrast', '[data-testid="availability-badge"] *'],
+  ['color-contrast', '[data-testid$="-price-prefix"]'],
 ];
 
 async function isKnown(page, violation, node) {

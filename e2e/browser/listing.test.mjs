@@ -60,6 +60,9 @@ describe('the Listing screen', () => {
 
     await page.goto(`${app.url}/listings/${otherId}`);
     await page.getByTestId('recently-viewed').locator('[data-testid="strip-card-5"]').waitFor();
+    await page.getByTestId('recently-viewed').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/listing-strips.png' });
+    await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
     await page.context().close();
   });

@@ -91,11 +91,7 @@ export function ListingHomeParametersSet({
           <StyledIcon icon={ICONS[key]} className={`h-5 w-5 ${iconsClassName}`} />
           <Text style={TEXT}>
             {text}
-            {squareMetres ? (
-              <>
-                m<Text style={style('text-[10px] leading-3')}>2</Text>
-              </>
-            ) : null}
+            {squareMetres ? 'm²' : null}
           </Text>
         </View>
       ))}

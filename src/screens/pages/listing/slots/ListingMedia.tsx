@@ -9,7 +9,8 @@ import type { ListingRecord } from '../../../../services/listing-server';
 type Props = { listing: ListingRecord | null | undefined };
 
 export function ListingMedia({ listing }: Props) {
-  const first = listing?.media?.find((item) => item?.large || item?.medium);
+  const media = listing?.media ?? [];
+  const first = media.find((item) => item?.collection === 'primary') ?? media.find((item) => item?.large);
   if (!listing || Object.keys(listing).length === 0) return null;
   return (
     <View style={style('w-full h-72 bg-neutral-100')} testID="listing-media">
