@@ -11,11 +11,22 @@ import type { RootStackParamList } from '../../../../foundation/routes';
 import { showToast } from '../../../../foundation/toasts';
 import { withDemoServer } from '../../../../test-support/demo-server';
 import { inContexts } from '../../../../ui/cards/__tests__/render-card';
+import { trackWA } from '../../../../services/analytics';
+import { whatsappButtonHandler } from '../../../../services/whatsapp';
 import { ListingScreen } from '../ListingScreen';
 
 jest.mock('../../../../foundation/toasts', () => ({
   ...jest.requireActual('../../../../foundation/toasts'),
   showToast: jest.fn(),
+}));
+
+jest.mock('../../../../services/whatsapp', () => ({
+  ...jest.requireActual('../../../../services/whatsapp'),
+  whatsappButtonHandler: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../../../services/analytics', () => ({
+  ...jest.requireActual('../../../../services/analytics'),
+  trackWA: jest.fn(),
 }));
 
 const demo = withDemoServer();
@@ -42,8 +53,8 @@ afterEach(() => {
   jest.mocked(console.log).mockRestore();
 });
 
-function WeChat() {
-  return <Text testID="wechat-screen">WeChat</Text>;
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 async function openListing(params: ListingScreenParams, country: CountryCode = 'SG') {
@@ -53,7 +64,10 @@ async function openListing(params: ListingScreenParams, country: CountryCode = '
         <NavigationContainer ref={navigation}>
           <Stack.Navigator>
             <Stack.Screen name="Listing" component={ListingScreen} initialParams={params} />
-            <Stack.Screen name="WeChat" component={WeChat} />
+            <Stack.Screen name="WeChat" component={Opened} />
+            <Stack.Screen name="Property" component={Opened} />
+            <Stack.Screen name="Nav" component={Opened} />
+            <Stack.Screen name="Search" component={Opened} />
           </Stack.Navigator>
         </NavigationContainer>,
         { country },
@@ -171,7 +185,7 @@ describe('the contact bar', () => {
     await screen.findByTestId('contact-bar');
     expect(chat()).toBeEnabled();
     fireEvent.press(screen.getByTestId('contact-wechat'));
-    expect(await screen.findByTestId('wechat-screen')).toBeTruthy();
+    expect(await screen.findByTestId('opened')).toHaveTextContent('WeChat {}');
   });
 
   test('in Indonesia there is no WeChat button', async () => {
@@ -196,4 +210,53 @@ test('a bed listing reads its room from the parent home and shows the flatmates 
   expect(await screen.findByTestId('flatmates')).toBeTruthy();
   expect(await screen.findByTestId('other-options')).toBeTruthy();
   expect(screen.queryByTestId('strip-card-5')).toBeNull();
+});
+
+describe('where the page leads', () => {
+  test('the WhatsApp button sends the click and opens the chat about this listing', async () => {
+    await openListing({ id: 12 });
+    await screen.findByTestId('contact-bar');
+    fireEvent.press(screen.getByTestId('contact-whatsapp'));
+    expect(trackWA).toHaveBeenCalledWith({
+      screen: 'Listing',
+      building: 'Sago House',
+      property: 'Novena 23-39',
+      listing: 'Studio',
+      country: 'SG',
+      lengthOfStayMonthly: null,
+      lengthOfStayNightly: null,
+    });
+    expect(whatsappButtonHandler).toHaveBeenCalledWith(
+      'Listing Studio | Novena 23-39 at Sago House',
+      'SG',
+      null,
+      null,
+    );
+  });
+
+  test('the building opens its property; the area opens its search over the tabs', async () => {
+    await openListing({ id: 12 });
+    fireEvent.press(await screen.findByTestId('listing-building'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent('Property {"slug":"novena-23-39"}');
+    await act(async () => navigation.goBack());
+    fireEvent.press(await screen.findByTestId('listing-area'));
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Nav', 'Search']),
+    );
+    expect(navigation.getCurrentRoute()?.params).toEqual({ areas: 'novena' });
+  });
+
+  test('the pinned header shows the title only while the page is scrolled past it', async () => {
+    await openListing({ id: 12 });
+    await screen.findByTestId('listing-name');
+    await settle();
+    const title = () => screen.getByRole('header', { name: 'Studio' });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('page-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    expect(title()).toHaveStyle({ opacity: 0 });
+    await act(async () => scrollTo(400));
+    expect(title()).toHaveStyle({ opacity: 1 });
+    await act(async () => scrollTo(0));
+    expect(title()).toHaveStyle({ opacity: 0 });
+  });
 });
