@@ -87,6 +87,7 @@ describe('the Listing screen', () => {
     await page.getByTestId('not-found').waitFor({ state: 'attached' });
     await page.getByText('An error has occurred. Please try again').waitFor();
     assert.equal(await page.getByTestId('contact-bar').count(), 0);
+    await checkAccessibility(page);
     assert.equal(await page.evaluate(() => localStorage.getItem('viewedListings')), null);
     assert.deepEqual(page.errors, []);
     await page.context().close();

@@ -9,11 +9,16 @@ import type { RootStackParamList } from '../../foundation/routes';
 import { releaseSplash } from '../../foundation/splash';
 import { style } from '../../foundation/style';
 import { lazyPart } from '../../ui/lazy/lazyPart';
+import { ListingScreenLoader } from './listing/ListingScreenLoader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Listing'>;
 
 const ListingScreen = lazyPart<Props>(() => import('./listing/ListingScreen').then((m) => m.ListingScreen), {
-  fallback: <View style={style('flex-1 bg-white')} testID="listing-screen-code-loading" />,
+  fallback: (
+    <View style={style('flex-1 bg-white pt-14')} testID="listing-screen-code-loading">
+      <ListingScreenLoader />
+    </View>
+  ),
   name: 'Listing screen',
 });
 
