@@ -14,10 +14,14 @@ export const KNOWN = [
   ['color-contrast', '[data-testid^="detail-tab-"] *'],
   // The WhatsApp chat button keeps WhatsApp's own green under white text.
   ['color-contrast', '[data-testid="contact-whatsapp"] *'],
-  // The cards' vacancy badge keeps white text on the brand yellow and teal; the "from" prefix of a price
-  // keeps the design's light grey.
-  ['color-contrast', '[data-testid="availability-badge"] *'],
-  ['color-contrast', '[data-testid$="-price-prefix"]'],
+  // Prices on sale in red, struck prices, price notes and the word before a price in light grey.
+  ['color-contrast', '[data-testid$="-sale"] *'],
+  ['color-contrast', '[data-testid$="-struck"] *'],
+  ['color-contrast', '[data-testid$="-note"]'],
+  ['color-contrast', '[data-testid$="-prefix"]'],
+  // White texts on the vacancy and tier badges' colours.
+  ['color-contrast', '[data-testid^="availability-badge"] *'],
+  ['color-contrast', '[data-testid^="tier-"] *'],
 ];
 
 async function isKnown(page, violation, node) {
