@@ -250,6 +250,8 @@ const common: Record<string, string> = {
   map_group_plural: '{{ count }} buildings',
   zoom_in: 'zoom in',
   zoom_out: 'zoom out',
+  close: 'close',
+  filters: 'filters',
 };
 
 export default common;

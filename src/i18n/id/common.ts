@@ -251,6 +251,8 @@ const common: Record<string, string> = {
   map_group_plural: '{{ count }} gedung',
   zoom_in: 'perbesar',
   zoom_out: 'perkecil',
+  close: 'tutup',
+  filters: 'filter',
 };
 
 export default common;
