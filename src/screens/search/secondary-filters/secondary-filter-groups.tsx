@@ -1,5 +1,6 @@
 /** The four kinds of secondary filter groups: room types, building types, transport lines and tiers. */
-import { useContext } from 'react';
+import { useContext, type ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import type { CountryCode } from '../../../foundation/constants';
 import { FilterContext, GlobalContext } from '../../../foundation/contexts';
@@ -17,38 +18,51 @@ import {
 
 type GroupProps = { held: HeldList; setHeld: (next: HeldList) => void };
 
-const optionsOf = (table: readonly TitledValue[]) =>
-  table.map(({ title, value }) => ({ label: title, value }));
+type TableGroupProps = GroupProps & {
+  title: string;
+  icon: ComponentType<SvgProps>;
+  table: readonly TitledValue[];
+  testID: string;
+};
 
-export function SelectingRoomType({ held, setHeld }: GroupProps) {
-  const { t } = useTranslation();
-  const onRoomTypeChange = (value: string | number) => setHeld(toggleOption(held, value));
+/** A group over a fixed table; a held value not in the table still sets the border. */
+function TableGroup({ held, setHeld, title, icon, table, testID }: TableGroupProps) {
   return (
     <OptionGroup
-      title={t('room_type', { count: '' }).trim()}
-      icon={SingleBed}
-      options={optionsOf(roomTypes)}
+      title={title}
+      icon={icon}
+      options={table.map(({ title: label, value }) => ({ label, value }))}
       held={held}
       hasChoice={listOf(held).length > 0}
-      onToggle={onRoomTypeChange}
+      onToggle={(value) => setHeld(toggleOption(held, value))}
+      testID={testID}
+    />
+  );
+}
+
+export function SelectingRoomType(props: GroupProps) {
+  const { t } = useTranslation();
+  return (
+    <TableGroup
+      {...props}
+      title={t('room_type', { count: '' }).trim()}
+      icon={SingleBed}
+      table={roomTypes}
       testID="group-room-type"
     />
   );
 }
 
-export function SelectingBuildingType({ held, setHeld }: GroupProps) {
+export function SelectingBuildingType(props: GroupProps) {
   const { t } = useTranslation();
   const { country } = useContext(GlobalContext);
   const table = buildingTypes[country as CountryCode] ?? [];
-  const onBuildingTypeChange = (value: string | number) => setHeld(toggleOption(held, value));
   return (
-    <OptionGroup
+    <TableGroup
+      {...props}
       title={t('building_type')}
       icon={BuildingIcon}
-      options={optionsOf(table)}
-      held={held}
-      hasChoice={listOf(held).length > 0}
-      onToggle={onBuildingTypeChange}
+      table={table}
       testID="group-building-type"
     />
   );
@@ -59,7 +73,6 @@ const LINE_ICONS = { bus: Bus, mrt: Mrt, train: Train } as const;
 export function LinesFilter({ held, setHeld }: GroupProps) {
   const { t } = useTranslation();
   const { lines } = useContext(FilterContext);
-  const onStationLineChange = (value: string | number) => setHeld(toggleOption(held, value));
   return (
     <>
       {lineGroups(lines).map((group) => (
@@ -72,7 +85,7 @@ export function LinesFilter({ held, setHeld }: GroupProps) {
             .map((line) => ({ label: line.name ?? '', value: line.id as number }))}
           held={held}
           hasChoice={lineGroupHasChoice(group, held)}
-          onToggle={onStationLineChange}
+          onToggle={(value) => setHeld(toggleOption(held, value))}
           maxBodyHeight={320}
           testID={`group-lines-${group.type}`}
         />
@@ -81,18 +94,9 @@ export function LinesFilter({ held, setHeld }: GroupProps) {
   );
 }
 
-export function SelectingTiers({ held, setHeld }: GroupProps) {
+export function SelectingTiers(props: GroupProps) {
   const { t } = useTranslation();
-  const onTierChange = (value: string | number) => setHeld(toggleOption(held, value));
   return (
-    <OptionGroup
-      title={t('product_tier')}
-      icon={Pedestal}
-      options={optionsOf(tiers)}
-      held={held}
-      hasChoice={listOf(held).length > 0}
-      onToggle={onTierChange}
-      testID="group-tiers"
-    />
+    <TableGroup {...props} title={t('product_tier')} icon={Pedestal} table={tiers} testID="group-tiers" />
   );
 }
