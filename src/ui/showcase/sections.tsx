@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import { CardsDemo } from './CardsDemo';
 import { IconGallery } from './IconGallery';
+import { MapDemo } from './MapDemo';
 import { PagerDemo } from './PagerDemo';
 import { SheetDemo } from './SheetDemo';
 
@@ -10,4 +11,5 @@ export const showcaseSections: Record<string, ComponentType> = {
   sheet: SheetDemo,
   pager: PagerDemo,
   cards: CardsDemo,
+  map: MapDemo,
 };
