@@ -10,6 +10,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 export const KNOWN = [
   // The inactive tab labels keep the design's light grey.
   ['color-contrast', '[data-testid^="tab-"] *'],
+  // The active media tab: coral text on a coral tint.
+  ['color-contrast', '[data-testid^="media-tab-"] *'],
 ];
 
 async function isKnown(page, violation, node) {

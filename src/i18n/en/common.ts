@@ -244,6 +244,9 @@ const common: Record<string, string> = {
   flatmates: 'flatmates',
   age: 'age',
   floor: 'floor',
+  close: 'close',
+  open_photo: 'open photo {{ number }}',
+  play_video: 'play video',
 };
 
 export default common;

@@ -245,6 +245,9 @@ const common: Record<string, string> = {
   flatmates: 'teman serumah',
   age: 'usia',
   floor: 'lantai',
+  close: 'tutup',
+  open_photo: 'buka foto {{ number }}',
+  play_video: 'putar video',
 };
 
 export default common;
