@@ -252,6 +252,8 @@ const common: Record<string, string> = {
   zoom_out: 'zoom out',
   close: 'close',
   filters: 'filters',
+  open_photo: 'open photo {{ number }}',
+  play_video: 'play video',
 };
 
 export default common;

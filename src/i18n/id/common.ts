@@ -253,6 +253,8 @@ const common: Record<string, string> = {
   zoom_out: 'perkecil',
   close: 'tutup',
   filters: 'filter',
+  open_photo: 'buka foto {{ number }}',
+  play_video: 'putar video',
 };
 
 export default common;

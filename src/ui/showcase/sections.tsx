@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { CardsDemo } from './CardsDemo';
 import { IconGallery } from './IconGallery';
 import { MapDemo } from './MapDemo';
+import { MediaDemo } from './MediaDemo';
 import { PagerDemo } from './PagerDemo';
 import { SheetDemo } from './SheetDemo';
 
@@ -12,4 +13,5 @@ export const showcaseSections: Record<string, ComponentType> = {
   pager: PagerDemo,
   cards: CardsDemo,
   map: MapDemo,
+  media: MediaDemo,
 };
