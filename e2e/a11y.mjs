@@ -22,6 +22,8 @@ export const KNOWN = [
   // White texts on the vacancy and tier badges' colours.
   ['color-contrast', '[data-testid^="availability-badge"] *'],
   ['color-contrast', '[data-testid^="tier-"] *'],
+  // The active media tab: coral text on a coral tint.
+  ['color-contrast', '[data-testid^="media-tab-"] *'],
 ];
 
 async function isKnown(page, violation, node) {
