@@ -16,6 +16,8 @@ import { trackWA } from '../../../services/analytics';
 import { isNightlyTerm } from '../../../services/listing-server';
 import { VIEWED_LISTINGS_STORAGE_KEY } from '../../../services/storage';
 import { useFavorites } from '../../../services/useFavorites';
+import { SimpleGallery } from '../../../ui/lightbox/SimpleGallery';
+import { ListingMedia } from '../../../ui/media/ListingMedia';
 import { whatsappButtonHandler } from '../../../services/whatsapp';
 import { ContactBar } from '../shared/ContactBar';
 import { ExpandableText } from '../shared/ExpandableText';
@@ -43,9 +45,7 @@ import { ListingHeading } from './ListingHeading';
 import { FlatmatesSkeleton, ListingScreenLoader } from './ListingScreenLoader';
 import { OtherOptionsStrip, RecentlyViewedStrip } from './ListingStrips';
 import { ListingInfoCard } from './slots/ListingInfoCard';
-import { ListingMedia } from './slots/ListingMedia';
 import { OtaBooking } from './slots/OtaBooking';
-import { SimpleGallery } from './slots/SimpleGallery';
 import { useListingPage } from './useListingPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Listing'>;
