@@ -1,0 +1,3 @@
+/** The filter pickers the filter band shows in its sheet; each hands its choice to `applyHandler`. */
+export { Availability } from './Availability';
+export { GuestsFilter } from './GuestsFilter';
