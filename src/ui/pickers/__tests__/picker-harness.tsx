@@ -9,8 +9,8 @@ import type { SearchFilter } from '../../../search-model/search-filter';
 
 export type PickerSetting = { filter?: SearchFilter; cityData?: CityData; country?: CountryCode | null };
 
-/** Draws a picker under a screen's filter and the app-wide state, as the filter band does. */
-export function renderPicker(
+/** A picker under a screen's filter and the app-wide state, as the filter band draws it. */
+export function withContexts(
   ui: ReactElement,
   { filter = { term: 'long' }, cityData, country = 'SG' }: PickerSetting = {},
 ) {
@@ -22,9 +22,13 @@ export function renderPicker(
     setCheckVersion: jest.fn(),
     storeUrl: '',
   };
-  return render(
+  return (
     <GlobalContext.Provider value={global}>
       <FilterContext.Provider value={{ filter, setFilter: jest.fn(), cityData }}>{ui}</FilterContext.Provider>
-    </GlobalContext.Provider>,
+    </GlobalContext.Provider>
   );
+}
+
+export function renderPicker(ui: ReactElement, setting: PickerSetting = {}) {
+  return render(withContexts(ui, setting));
 }
