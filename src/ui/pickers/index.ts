@@ -6,3 +6,4 @@ export { AreaCheckboxesLoader } from './location/AreaCheckboxesLoader';
 export { cityCatalogue, getCityEntry, type CityCatalogueEntry } from './location/city-catalogue';
 export { RangeSlider } from './budget/RangeSlider';
 export { getTheNearestValueForRange, useRangeValues } from './budget/price-bounds';
+export { StsCalendar } from './calendar/StsCalendar';
