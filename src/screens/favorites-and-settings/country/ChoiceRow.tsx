@@ -21,7 +21,7 @@ export function ChoiceRow({ title, subtitle, picture, checked, onPress, testID }
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={subtitle && subtitle !== title ? `${title}, ${subtitle}` : title}
       onPress={onPress}
       style={ROW}

@@ -8,7 +8,7 @@ import type { CountrySteps, LanguageSteps } from './country-choice';
 
 export function useCountrySteps(): CountrySteps & LanguageSteps & { showFailure: (error: unknown) => void } {
   const { country, setCountry } = useContext(GlobalContext);
-  const { i18n, t } = useTranslation();
+  const { i18n } = useTranslation();
   return {
     currentCountry: country,
     currentLanguage: i18n.language,
@@ -18,7 +18,8 @@ export function useCountrySteps(): CountrySteps & LanguageSteps & { showFailure:
     switchLanguage: (language) => i18n.changeLanguage(language),
     showFailure: (error) => {
       console.log('unable to apply the choice', error);
-      showToast('error', { message: t('error_occurred') });
+      // In the language in force when the step failed, which may be the one just switched to.
+      showToast('error', { message: i18n.t('error_occurred') });
     },
   };
 }

@@ -23,6 +23,7 @@ export function SlideControls({ index, count, onNext, onClose }: Props) {
         {Array.from({ length: count }, (_, dot) => (
           <View
             key={dot}
+            testID={dot === index ? `slide-dot-${dot}-current` : `slide-dot-${dot}`}
             style={style('mx-1 h-2 rounded-full', dot === index ? 'w-6 bg-white' : 'w-2 bg-neutral-200')}
           />
         ))}
