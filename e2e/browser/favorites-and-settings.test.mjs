@@ -35,7 +35,9 @@ describe('first run', () => {
     assert.equal(await page.getByTestId('onboarding-skip').count(), 0);
     await picture(page, 'onboarding-3');
     await page.getByTestId('onboarding-get-started').click();
-    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('screen-Home').first().waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('screen-Home').count(), 1);
     assert.equal(await stored(page, 'appCountry'), 'ID');
     assert.equal(await stored(page, 'sliderShown'), '1');
 

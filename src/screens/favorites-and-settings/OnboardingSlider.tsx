@@ -10,7 +10,8 @@ import { CarouselItem } from './onboarding/CarouselItem';
 import { SlideControls } from './onboarding/SlideControls';
 import { backgroundAt, slides } from './onboarding/slides';
 
-type Props = { onClose: () => void; navigation: { navigate: (name: 'Nav') => void } };
+/** The screens under the slides are left behind: the tab frame under them comes back to the front. */
+type Props = { onClose: () => void; navigation: { popTo: (name: 'Nav') => void } };
 
 export function OnboardingSlider({ onClose, navigation }: Props) {
   const { width, height } = windowAtLoad();
@@ -21,7 +22,7 @@ export function OnboardingSlider({ onClose, navigation }: Props) {
 
   const close = () => {
     onClose();
-    navigation.navigate('Nav');
+    navigation.popTo('Nav');
   };
 
   return (

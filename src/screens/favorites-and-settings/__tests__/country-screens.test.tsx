@@ -25,12 +25,12 @@ afterAll(() => translations.changeLanguage('en'));
 
 describe('first-run country choice', () => {
   it.each`
-    sliderShown | next
-    ${null}     | ${['OnboardingSlider']}
-    ${'1'}      | ${['Nav', { screen: 'Home' }]}
+    sliderShown | call          | next
+    ${null}     | ${'navigate'} | ${['OnboardingSlider']}
+    ${'1'}      | ${'popTo'}    | ${['Nav', { screen: 'Home' }]}
   `(
     'Singapore stores SG and English, then opens $next.0 (slider flag $sliderShown)',
-    async ({ sliderShown, next }) => {
+    async ({ sliderShown, call, next }) => {
       if (sliderShown !== null) await AsyncStorage.setItem('sliderShown', sliderShown);
       const { state } = await renderScreen(<SelectingCountry />);
       expect(checked('country-SG') || checked('country-ID')).toBe(false);
@@ -40,7 +40,7 @@ describe('first-run country choice', () => {
       expect(await AsyncStorage.getItem('appCountry')).toBe('SG');
       expect(await AsyncStorage.getItem('appLanguage')).toBe('en');
       expect(translations.language).toBe('en');
-      expect(navigation.current.navigate).toHaveBeenCalledWith(...next);
+      expect(navigation.current[call as 'navigate' | 'popTo']).toHaveBeenCalledWith(...next);
     },
   );
 
@@ -93,7 +93,7 @@ describe('country change', () => {
     expect(state.setCountry).toHaveBeenCalledWith('SG');
     expect(await AsyncStorage.getItem('appLanguage')).toBe('en');
     expect(translations.language).toBe('en');
-    expect(navigation.current.navigate).toHaveBeenCalledWith('Nav', { screen: 'Home' });
+    expect(navigation.current.popTo).toHaveBeenCalledWith('Nav', { screen: 'Home' });
   });
 
   it('pressing the country in force does nothing', async () => {
@@ -101,7 +101,7 @@ describe('country change', () => {
     await press('country-SG');
     expect(state.setCountry).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('appCountry')).toBeNull();
-    expect(navigation.current.navigate).not.toHaveBeenCalled();
+    expect(navigation.current.popTo).not.toHaveBeenCalled();
   });
 });
 

@@ -54,11 +54,11 @@ describe('slide buttons', () => {
   it('skip on the first slide ends the slides: the flag is handed to the host, then the tabs open', async () => {
     const calls: string[] = [];
     const onClose = jest.fn(() => void calls.push('close'));
-    const nav = { navigate: jest.fn(() => void calls.push('navigate')) };
+    const nav = { popTo: jest.fn(() => void calls.push('navigate')) };
     await renderScreen(<OnboardingSlider onClose={onClose} navigation={nav} />);
     await fireEvent.press(screen.getByTestId('onboarding-skip'));
     expect(calls).toEqual(['close', 'navigate']);
-    expect(nav.navigate).toHaveBeenCalledWith('Nav');
+    expect(nav.popTo).toHaveBeenCalledWith('Nav');
   });
 });
 

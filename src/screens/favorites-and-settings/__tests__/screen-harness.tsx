@@ -14,6 +14,7 @@ export function makeNavigation() {
   return {
     navigate: jest.fn(),
     push: jest.fn(),
+    popTo: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
     addListener: jest.fn((name: string, listener: Listener) => {

@@ -16,7 +16,7 @@ export function useChangingCountry() {
   const changeCountry = async (code: CountryCode) => {
     const now = latest.current;
     try {
-      if (await applyCountry(code, now)) navigation.navigate('Nav', { screen: 'Home' });
+      if (await applyCountry(code, now)) navigation.popTo('Nav', { screen: 'Home' });
     } catch (error) {
       now.showFailure(error);
     }

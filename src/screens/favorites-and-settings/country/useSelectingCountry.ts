@@ -48,7 +48,7 @@ export function useSelectingCountry() {
           now.setCountry(country);
         };
         await applyCountry(code, { ...now, setCountry });
-        if (shown) navigation.navigate('Nav', { screen: 'Home' });
+        if (shown) navigation.popTo('Nav', { screen: 'Home' });
         else navigation.navigate('OnboardingSlider');
       } catch (error) {
         now.showFailure(error);
