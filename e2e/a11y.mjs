@@ -10,6 +10,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 export const KNOWN = [
   // The inactive tab labels keep the design's light grey.
   ['color-contrast', '[data-testid^="tab-"] *'],
+  // Filter rows and the filter pill show what is not chosen yet in the design's light grey.
+  ['color-contrast', '[data-testid="filter-row-placeholder"]'],
+  ['color-contrast', '[data-testid="filter-pill-unset"]'],
 ];
 
 async function isKnown(page, violation, node) {

@@ -39,8 +39,16 @@ export function FilterPill({ lines, onPress }: Props) {
           <View style={SECOND} testID="filter-pill-second">
             {lines.second.map((item, index) => (
               <Fragment key={index}>
-                {index > 0 ? <Text style={[ITEM, UNSET]}>{' • '}</Text> : null}
-                <Text style={[ITEM, item.isSet ? SET : UNSET]} numberOfLines={1}>
+                {index > 0 ? (
+                  <Text style={[ITEM, UNSET]} testID="filter-pill-unset">
+                    {' • '}
+                  </Text>
+                ) : null}
+                <Text
+                  style={[ITEM, item.isSet ? SET : UNSET]}
+                  numberOfLines={1}
+                  testID={item.isSet ? 'filter-pill-set' : 'filter-pill-unset'}
+                >
                   {item.text}
                 </Text>
               </Fragment>

@@ -2,15 +2,16 @@
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { style as tokens } from '../../foundation/style';
-import type { SearchFilter } from '../../search-model/search-filter';
-import { AreaCheckboxes, Availability, GuestsFilter } from '../pickers';
+import type { SearchFilter, TranslateFn } from '../../search-model/search-filter';
+import { AreaCheckboxes, Availability, GuestsFilter, RangeSlider, StsCalendar } from '../pickers';
 import { DraggableModal } from '../sheet/DraggableModal';
-import type { PickerChoice, PickerName } from './band-rules';
+import { budgetTitleKey, type PickerChoice, type PickerName } from './band-rules';
 import type { FilterBandState } from './useFilterBand';
 
 type Props = {
   band: Pick<
     FilterBandState,
+    | 't'
     | 'openFilter'
     | 'pickerSheetOpen'
     | 'pickerOpenings'
@@ -21,11 +22,15 @@ type Props = {
   applied: SearchFilter;
 };
 
-function pickerFor(
-  name: PickerName | '',
-  applied: SearchFilter,
-  apply: (choice: PickerChoice) => void,
-): ReactNode {
+type PickerInput = {
+  name: PickerName | '';
+  applied: SearchFilter;
+  apply: (choice: PickerChoice) => void;
+  onSetInitialPrices: (minimum: number, maximum: number) => void;
+  t: TranslateFn;
+};
+
+function pickerFor({ name, applied, apply, onSetInitialPrices, t }: PickerInput): ReactNode {
   switch (name) {
     case 'areas':
       return <AreaCheckboxes applyHandler={(value) => apply({ picker: 'areas', value })} />;
@@ -35,13 +40,31 @@ function pickerFor(
       return applied.term === 'short' ? (
         <GuestsFilter applyHandler={(value) => apply({ picker: 'max_adults', value })} />
       ) : null;
+    case 'price':
+      return (
+        <RangeSlider
+          title={t(budgetTitleKey(applied))}
+          onSetInitialPrices={onSetInitialPrices}
+          applyHandler={(value) => apply({ picker: 'price', value })}
+        />
+      );
+    case 'calendar':
+      return <StsCalendar applyHandler={(value) => apply({ picker: 'calendar', value })} />;
     default:
       return null;
   }
 }
 
 export function PickerSheet({ band, applied }: Props) {
-  const { openFilter, pickerSheetOpen, pickerOpenings, closePickerSheet, applyChoice } = band;
+  const {
+    t,
+    openFilter,
+    pickerSheetOpen,
+    pickerOpenings,
+    closePickerSheet,
+    applyChoice,
+    onSetInitialPrices,
+  } = band;
   return (
     <DraggableModal
       visible={pickerSheetOpen}
@@ -55,9 +78,15 @@ export function PickerSheet({ band, applied }: Props) {
             style={tokens('w-full items-center bg-white px-4 pb-6 pt-2')}
             testID={`picker-sheet-${openFilter}`}
           >
-            {pickerFor(openFilter, applied, (choice) => {
-              applyChoice(choice);
-              animatedClose();
+            {pickerFor({
+              name: openFilter,
+              applied,
+              onSetInitialPrices,
+              t,
+              apply: (choice) => {
+                applyChoice(choice);
+                animatedClose();
+              },
             })}
           </View>
         </Fragment>

@@ -7,21 +7,8 @@ import {
   getPropertyNightlyPrice,
   type PropertyRecord,
 } from '../../services/listing-server/records';
-import { currencies, formatPrice, getDefaultPrice, getPriceRules } from '../../search-model/prices';
-import type { MonthlyPrice, NightlyPrice } from '../../services/listing-server/records';
-
-// Interim: the price widgets' own rules take over these two.
-function perNight(total: number, record: NightlyPrice, country: string | null | undefined): number {
-  const nights =
-    typeof record.length_of_stay === 'number' && record.length_of_stay > 0 ? record.length_of_stay : 1;
-  const precision = getPriceRules(country)?.roundPrecision;
-  const amount = total / nights;
-  return precision ? Math.round(amount / precision) * precision : amount;
-}
-function currencyOf(record: MonthlyPrice | NightlyPrice, country: string | null | undefined): string {
-  if (typeof record.currency === 'string' && record.currency) return record.currency;
-  return country === 'SG' || country === 'ID' ? currencies[country] : '';
-}
+import { formatPrice, getDefaultPrice } from '../../search-model/prices';
+import { currencyOf, perNight } from '../cards/price-display';
 
 export type PriceLine = { currency: string; amount: string; unitKey: 'month' | 'night' };
 

@@ -2,6 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { style as tokens } from '../../../foundation/style';
+import { TermLengthTabs } from '../../../ui/cards';
 import { FilterBand } from '../../../ui/filter-band';
 import { Button } from '../../../ui/widgets';
 
@@ -12,6 +13,7 @@ export function SearchCard({ onSearch }: Props) {
   return (
     <View style={tokens('-mt-6 rounded-t-3xl bg-white p-6')} testID="search-card">
       <View style={tokens('container')}>
+        <TermLengthTabs style={tokens('mb-4')} />
         <FilterBand />
         <Button style={tokens('mt-4')} onPress={onSearch} testID="home-search-button">
           <Text style={tokens('font-mont-black text-base text-white')}>{t('search')}</Text>
