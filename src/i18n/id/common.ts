@@ -258,6 +258,7 @@ const common: Record<string, string> = {
   back: 'kembali',
   share: 'bagikan',
   save_to_favorites: 'simpan ke favorit',
+  chat_on_wechat: 'chat kami di WeChat',
 };
 
 export default common;

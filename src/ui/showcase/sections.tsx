@@ -1,6 +1,7 @@
 /** The UI kit pages a browser-test build can open with `?showcase=<name>`. */
 import type { ComponentType } from 'react';
 import { CardsDemo } from './CardsDemo';
+import { FilterBandDemo } from './FilterBandDemo';
 import { IconGallery } from './IconGallery';
 import { MapDemo } from './MapDemo';
 import { MediaDemo } from './MediaDemo';
@@ -14,4 +15,5 @@ export const showcaseSections: Record<string, ComponentType> = {
   cards: CardsDemo,
   map: MapDemo,
   media: MediaDemo,
+  'filter-band': FilterBandDemo,
 };
