@@ -10,7 +10,6 @@ import { AxeBuilder } from '@axe-core/playwright';
 export const KNOWN = [
   // The inactive tab labels keep the design's light grey.
   ['color-contrast', '[data-testid^="tab-"] *'],
-<<<<<<< HEAD
   // The active detail tab's label is the brand coral on its coral tint.
   ['color-contrast', '[data-testid^="detail-tab-"] *'],
   // The WhatsApp chat button keeps WhatsApp's own green under white text.
@@ -25,11 +24,9 @@ export const KNOWN = [
   ['color-contrast', '[data-testid^="tier-"] *'],
   // The active media tab: coral text on a coral tint.
   ['color-contrast', '[data-testid^="media-tab-"] *'],
-=======
   // Filter rows and the filter pill show what is not chosen yet in the design's light grey.
   ['color-contrast', '[data-testid="filter-row-placeholder"]'],
   ['color-contrast', '[data-testid="filter-pill-unset"]'],
->>>>>>> home
 ];
 
 async function isKnown(page, violation, node) {
