@@ -1,29 +1,31 @@
+/**
+ * The "Property" route. The screen's code loads when a property is first opened; until it arrives the
+ * page's loading placeholders show.
+ */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { RootStackParamList } from '../../foundation/routes';
-import { propertySlugOf } from '../../foundation/route-params';
 import { releaseSplash } from '../../foundation/splash';
 import { style } from '../../foundation/style';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyPart } from '../../ui/lazy/lazyPart';
+import { PropertyLoader } from './property/PropertyLoader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Property'>;
 
-export function Property({ route }: Props) {
+const PropertyScreen = lazyPart<Props>(
+  () => import('./property/PropertyScreen').then((m) => m.PropertyScreen),
+  {
+    fallback: (
+      <View style={style('flex-1 bg-white px-4 pt-72')} testID="property-screen-code-loading">
+        <PropertyLoader />
+      </View>
+    ),
+    name: 'Property screen',
+  },
+);
+
+export function Property(props: Props) {
   useEffect(() => releaseSplash(), []);
-  // A link naming no property keeps only the page's frame.
-  if (propertySlugOf(route.params?.slug) === null) {
-    return (
-      <PlaceholderScreen title="Property" testID="screen-Property">
-        <View testID="not-found" />
-      </PlaceholderScreen>
-    );
-  }
-  return (
-    <PlaceholderScreen title="Property" testID="screen-Property">
-      <Text style={style('font-mont-medium text-sm mt-2')} testID="route-params">
-        {JSON.stringify(route.params ?? {})}
-      </Text>
-    </PlaceholderScreen>
-  );
+  return <PropertyScreen {...props} />;
 }

@@ -81,7 +81,10 @@ const GalleryRow = memo(function GalleryRow({ startIndex, ltr = true, hasBigImag
   );
   const direction = ltr ? null : { flexDirection: 'row-reverse' as const };
   return (
-    <View style={[S.row, direction, { marginTop: startIndex === 0 ? 0 : 2 }]} testID={`gallery-row-${startIndex}`}>
+    <View
+      style={[S.row, direction, { marginTop: startIndex === 0 ? 0 : 2 }]}
+      testID={`gallery-row-${startIndex}`}
+    >
       {hasBigImage ? (
         <>
           <View style={S.big}>{tile(0)}</View>

@@ -1,10 +1,12 @@
 /**
  * The frame of a page: one vertical scroll view under a pinned white header, the back and share buttons
  * over the top corners, and an optional bar pinned to the bottom. The header's title shows only while
- * `titleShown`; on wide windows the content is a centred column of at most 768 px.
+ * `titleShown`; on wide windows the content is a centred column of at most 768 px. With `overlay` the
+ * content starts at the very top and the header lies over it with the given opacity (under it while
+ * `behind`).
  */
 import type { ReactNode } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { style } from '../../../foundation/style';
 import { ScreenHeader } from '../../../ui/widgets';
@@ -23,7 +25,17 @@ type Props = {
   /** Pinned under the scroll view. */
   footer?: ReactNode;
   testID?: string;
+  overlay?: HeaderOverlay;
   children?: ReactNode;
+};
+
+/** A header over content that starts at the top of the screen. */
+export type HeaderOverlay = {
+  opacity: Animated.Value | Animated.AnimatedInterpolation<number>;
+  /** Drawn under the scroll content. */
+  behind: boolean;
+  /** Its bottom border is drawn. */
+  border: boolean;
 };
 
 export function PageFrame({
@@ -34,6 +46,7 @@ export function PageFrame({
   scrollEnabled = true,
   footer,
   testID,
+  overlay,
   children,
 }: Props) {
   const insets = useSafeAreaInsets();
@@ -43,7 +56,10 @@ export function PageFrame({
     <View style={style('flex-1 bg-white')} testID={testID}>
       <ScrollView
         testID="page-scroll"
-        style={[style('flex-1'), { marginTop: headerHeight }]}
+        style={[
+          style('flex-1'),
+          overlay ? (overlay.behind ? style('z-20') : null) : { marginTop: headerHeight },
+        ]}
         scrollEnabled={scrollEnabled}
         scrollEventThrottle={16}
         onScroll={onScroll}
@@ -51,10 +67,15 @@ export function PageFrame({
         <View style={style('container')}>{children}</View>
       </ScrollView>
       {footer}
-      <View
+      <Animated.View
+        pointerEvents={overlay?.behind ? 'none' : 'auto'}
         style={[
-          style('absolute left-0 right-0 top-0 z-10 bg-white border-b border-neutral-100'),
+          style(
+            'absolute left-0 right-0 top-0 z-10 bg-white',
+            (overlay?.border ?? true) && 'border-b border-neutral-100',
+          ),
           { height: headerHeight, paddingTop: insets.top },
+          overlay ? { opacity: overlay.opacity } : null,
         ]}
       >
         <ScreenHeader
@@ -63,7 +84,7 @@ export function PageFrame({
           titleClassName={titleShown ? 'opacity-100' : 'opacity-0'}
           style={style('mb-0 px-16')}
         />
-      </View>
+      </Animated.View>
       <BackButton style={buttonTop} iconClassName="h-4 w-2.5" />
       <ShareButton style={buttonTop} onPress={onShare} />
     </View>

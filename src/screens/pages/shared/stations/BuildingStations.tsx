@@ -38,7 +38,11 @@ export function BuildingStations({ stations, type = 'default', style: outer }: B
   return (
     <View style={outer} testID="building-stations">
       <View style={style('flex-row flex-wrap')}>{cards(defaultStations)}</View>
-      <CollapsableContainer expanded={expanded} containerClassName="flex-row flex-wrap" testID="stations-more">
+      <CollapsableContainer
+        expanded={expanded}
+        containerClassName="flex-row flex-wrap"
+        testID="stations-more"
+      >
         {cards(sortedStations)}
       </CollapsableContainer>
       {sortedStations.length > 0 ? (

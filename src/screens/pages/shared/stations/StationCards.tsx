@@ -12,7 +12,15 @@ import { getHeaderDetail } from './stations';
 
 type Props = { station: StationRecord };
 
-function LineMark({ line, label, textClassName }: { line: LineRecord; label: string; textClassName: string }) {
+function LineMark({
+  line,
+  label,
+  textClassName,
+}: {
+  line: LineRecord;
+  label: string;
+  textClassName: string;
+}) {
   return (
     <View style={style('self-start')}>
       <Text style={style('font-mont-semibold text-neutral-600', textClassName)}>{label}</Text>
@@ -55,9 +63,7 @@ export function CompactStationCard({ station }: Props) {
   const showMinutes = typeof minutes === 'number' && minutes > 0;
   return (
     <View style={style('p-1')} testID={`station-${station.id}`}>
-      <View
-        style={style('h-20 flex-row items-center rounded-lg border border-neutral-200 bg-white px-3')}
-      >
+      <View style={style('h-20 flex-row items-center rounded-lg border border-neutral-200 bg-white px-3')}>
         <View style={style('flex-1')}>
           <Text numberOfLines={1} style={style('font-mont-semibold text-sm text-neutral-600')}>
             {getHeaderDetail(station.type, station.name, t).name}

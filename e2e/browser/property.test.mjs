@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { checkAccessibility } from '../a11y.mjs';
+import { useApp } from '../harness.mjs';
+
+const app = useApp();
+
+/** Opens a property link on a fresh page, noting the listing-server requests it makes. */
+async function openProperty(path, options) {
+  const page = await app.newPage(options);
+  const requests = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/v2/')) requests.push(url);
+  });
+  await page.goto(`${app.url}${path}`);
+  page.requests = requests;
+  return page;
+}
+
+const viewedProps = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('viewedProps')));
+const listingsAsked = (page) => page.requests.filter((url) => url.pathname === '/api/v2/listings');
+
+describe('the Property screen', () => {
+  it('opens from a cold-start link with every section, changes term, and lists it as viewed on the next property', async () => {
+    const page = await openProperty('/properties/tampines-08-39');
+    await page.getByTestId('property-building').waitFor();
+    for (const section of ['mosaic-gallery', 'property-area', 'property-address', 'building-stations']) {
+      await page.getByTestId(section).waitFor();
+    }
+    await page.getByTestId('building-facilities').waitFor();
+    await page.locator('[data-testid^="room-card-"]').first().waitFor();
+    await page.getByTestId('location-map').waitFor();
+    const rooms = listingsAsked(page)[0];
+    assert.equal(rooms.searchParams.get('filter[prices.type]'), 'monthly');
+    assert.equal(rooms.searchParams.get('filter[property.id]'), '10');
+    assert.equal(rooms.searchParams.get('sort'), 'price');
+
+    // Three stations: the nearest MRT and the bus stop show, the farther MRT is folded.
+    const toggle = page.getByTestId('stations-toggle');
+    assert.equal(await toggle.textContent(), 'show 1 more');
+    await toggle.click();
+    await page.getByText('show less').waitFor();
+
+    await page.screenshot({ path: 'e2e/artifacts/property-en.png' });
+    await checkAccessibility(page);
+    assert.deepEqual(await viewedProps(page), { SG: [10] });
+    assert.equal(await page.getByTestId('recently-viewed').count(), 0, 'the first property seen has no strip');
+
+    // A picture opens the lightbox at that picture.
+    await page.getByTestId('gallery-tile-1').click();
+    await page.getByTestId('lightbox').waitFor();
+    await page.getByTestId('lightbox-header').getByText('2 / 5').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('lightbox').waitFor({ state: 'detached' });
+
+    // The nightly tab asks for the nightly rooms.
+    await page.getByTestId('term-tab-short').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="rooms-list"]'));
+    assert.equal(listingsAsked(page).at(-1).searchParams.get('filter[prices.type]'), 'nightly');
+    await page.getByTestId('property-rooms').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/property-rooms-nightly.png' });
+
+    await page.goto(`${app.url}/properties/novena-17-33`);
+    await page.getByTestId('recently-viewed').waitFor();
+    await page.getByTestId('viewed-property-10').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/property-viewed.png' });
+    await checkAccessibility(page);
+    assert.deepEqual(await viewedProps(page), { SG: [3, 10] });
+    // The strip's card opens that property as a new screen.
+    await page.getByTestId('viewed-property-10').click();
+    await page.getByTestId('property-building').last().waitFor();
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('viewedProps')).SG[0] === 10);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('shows the Shariah and franchise notices with their explanations, in Indonesian', async () => {
+    const page = await openProperty('/properties/kebon-jeruk-unit-3a', {
+      storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' },
+    });
+    await page.getByTestId('property-building').waitFor();
+    await page.getByTestId('property-rooms').getByText('kamar', { exact: true }).waitFor();
+    await page.getByTestId('location-on-map').getByText('lokasi').waitFor();
+    await page.getByTestId('shariah-badge').getByText('hunian syariah').waitFor();
+    await page.getByTestId('shariah-badge').click();
+    await page.getByTestId('shariah-modal').waitFor();
+    await checkAccessibility(page);
+    await page.getByTestId('shariah-modal-close').click();
+    await page.getByTestId('shariah-modal').waitFor({ state: 'detached' });
+
+    await page.getByTestId('franchise-card').waitFor();
+    await page.getByTestId('franchise-learn-more').click();
+    await page.getByTestId('franchise-modal').waitFor();
+    for (const row of ['safety_features', 'complete_package', 'exclusive_benefits', 'be_part_of_us']) {
+      await page.getByTestId(`franchise-franchise_${row}`).waitFor();
+    }
+    await page.screenshot({ path: 'e2e/artifacts/property-franchise-id.png' });
+    await page.getByTestId('franchise-modal-close').click();
+    await page.getByTestId('franchise-modal').waitFor({ state: 'detached' });
+    await page.screenshot({ path: 'e2e/artifacts/property-id.png' });
+    await checkAccessibility(page);
+    assert.deepEqual(await viewedProps(page), { ID: [52] });
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('a slug the server does not know keeps only the frame, with the error toast', async () => {
+    const page = await openProperty('/properties/no-such-home');
+    await page.getByTestId('not-found').waitFor({ state: 'attached' });
+    await page.getByText('An error has occurred. Please try again').waitFor();
+    assert.equal(await page.getByTestId('mosaic-gallery').count(), 0);
+    assert.equal(await page.getByTestId('property-loader').count(), 0);
+    await checkAccessibility(page, { include: '[data-testid="screen-Property"]' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('viewedProps')), null);
+    assert.deepEqual(listingsAsked(page), []);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+});

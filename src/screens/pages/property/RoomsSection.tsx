@@ -1,0 +1,89 @@
+/**
+ * The rooms on offer for the page filter: the heading, the term tabs and the short filter band, then the
+ * room cards (placeholders while the listings load), or the empty-rooms message.
+ */
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+import { style } from '../../../foundation/style';
+import { isNightlyTerm, type ListingRecord, type PropertyRecord } from '../../../services/listing-server';
+import type { SearchFilter } from '../../../search-model/search-filter';
+import { useFavorites } from '../../../services/useFavorites';
+import { BOOKMARK_FILLED, BOOKMARK_OUTLINED, PropertyListingCard, TermLengthTabs } from '../../../ui/cards';
+import { FilterBand } from '../../../ui/filter-band';
+import { PropertyListingCardLoader } from '../../../ui/placeholders';
+import { NoListingsSection } from './NoListingsSection';
+import { isFilterEmpty, roomCounts, roomPlaceholderCount } from './property-rules';
+import type { RoomsState } from './usePropertyRooms';
+
+type Props = {
+  property: PropertyRecord;
+  filter: SearchFilter;
+  rooms: RoomsState;
+  onEmptyRoomsPress: () => void;
+};
+
+const CARD = style('mt-6 px-2 w-full tablet:w-1/2');
+
+export function RoomsSection({ property, filter, rooms, onEmptyRoomsPress }: Props) {
+  const { t } = useTranslation();
+  const { favorites, toggleFavorites } = useFavorites();
+  const nightly = isNightlyTerm(filter.term);
+
+  const card = (listing: ListingRecord, index: number) => {
+    const counts = roomCounts(listing, filter, rooms.homes);
+    const favourite = typeof listing.id === 'number' && favorites.includes(listing.id);
+    return (
+      <PropertyListingCard
+        key={listing.id ?? `at-${index}`}
+        testID={`room-card-${listing.id}`}
+        style={CARD}
+        listing={listing}
+        homes={rooms.homes}
+        isHomesLoading={rooms.homesLoading}
+        vacantHomesCount={counts.vacantHomesCount}
+        availableDate={counts.availableDate}
+        isNightlyPrice={nightly}
+        ilpParams={rooms.ilpParams}
+        onFavoriteToggle={(record, isNightly) => void toggleFavorites(record, isNightly)}
+        bookmarkClassName={favourite ? BOOKMARK_FILLED : BOOKMARK_OUTLINED}
+      />
+    );
+  };
+
+  let body;
+  if (rooms.listingsLoading) {
+    body = Array.from({ length: roomPlaceholderCount(property) }, (_, index) => (
+      <PropertyListingCardLoader key={index} style={CARD} />
+    ));
+  } else if (rooms.listings.length > 0) {
+    body = rooms.listings.map(card);
+  } else {
+    body = (
+      <View style={style('w-full items-center')}>
+        <NoListingsSection
+          isFilterEmpty={isFilterEmpty(filter)}
+          isNightlyPrice={nightly}
+          onPress={onEmptyRoomsPress}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={style('mt-10')} testID="property-rooms">
+      <Text accessibilityRole="header" style={style('font-mont-black text-3xl text-neutral-600')}>
+        {t('rooms')}
+      </Text>
+      <TermLengthTabs style={style('mt-4')} />
+      <View style={style('mt-4')}>
+        <FilterBand isShortened />
+      </View>
+      <View
+        style={style('-mx-2 flex-row flex-wrap')}
+        testID={rooms.listingsLoading ? 'rooms-loading' : 'rooms-list'}
+      >
+        {body}
+      </View>
+    </View>
+  );
+}

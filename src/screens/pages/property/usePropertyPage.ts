@@ -1,0 +1,48 @@
+/**
+ * The Property screen's record: the property named by the route's slug (or id), loaded once per screen.
+ * When it arrives the route parameters are merged into the page filter, which starts the rooms load. A
+ * property the server does not know (or any other failure) leaves the page with its frame only; an error
+ * answer also shows the server client's error toast.
+ */
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { propertySlugOf, type PropertyScreenParams } from '../../../foundation/route-params';
+import { getProperty, type PropertyRecord } from '../../../services/listing-server';
+import type { SearchFilter } from '../../../search-model/search-filter';
+import { PAGE_START_FILTER } from '../shared/usePageFilter';
+import { mergePropertyParams, propertyIncludes } from './property-rules';
+
+export type PropertyLoadStatus = 'loading' | 'loaded' | 'failed';
+
+export function usePropertyPage(
+  routeParams: PropertyScreenParams | undefined,
+  setFilter: Dispatch<SetStateAction<SearchFilter>>,
+) {
+  const [slug] = useState(() => propertySlugOf(routeParams?.slug));
+  const [status, setStatus] = useState<PropertyLoadStatus>(slug === null ? 'failed' : 'loading');
+  const [property, setProperty] = useState<PropertyRecord | null>(null);
+  const params = useRef(routeParams);
+  params.current = routeParams;
+
+  useEffect(() => {
+    if (slug === null) return;
+    let active = true;
+    getProperty({ slugOrId: slug, include: propertyIncludes(PAGE_START_FILTER.term) }).then(
+      (record) => {
+        if (!active) return;
+        setProperty(record);
+        setStatus('loaded');
+        setFilter((filter) => mergePropertyParams(filter, params.current, record.id));
+      },
+      (error: unknown) => {
+        if (!active) return;
+        console.log('unable to get property', error);
+        setStatus('failed');
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [slug, setFilter]);
+
+  return { slug, status, property };
+}

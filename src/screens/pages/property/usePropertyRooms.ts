@@ -1,0 +1,86 @@
+/**
+ * The rooms of the Property screen for the page filter: the property's listings (sorted by price), then
+ * the homes of those listings that are free for the chosen move-in or stay, which the cards count.
+ *
+ * Every filter change starts a load. Only the newest load counts: an older load's listings answer starts
+ * no homes request, and an older load's homes answer is dropped, so a slow earlier answer can never show
+ * rooms or counts of a filter no longer in force. A failure keeps the last answers on screen.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  getHomes,
+  getListings,
+  type HomeRecord,
+  type ListingRecord,
+  type PageMeta,
+} from '../../../services/listing-server';
+import type { SearchFilter } from '../../../search-model/search-filter';
+import { homesRequest, ilpParamsOf, roomsRequest } from './property-rules';
+
+export type RoomsState = {
+  listings: ListingRecord[];
+  listingsMeta: PageMeta | null;
+  listingsLoading: boolean;
+  homes: HomeRecord[];
+  homesLoading: boolean;
+  /** The term and stay dates of the filter at the newest load. */
+  ilpParams: ReturnType<typeof ilpParamsOf> | null;
+};
+
+const START: RoomsState = {
+  listings: [],
+  listingsMeta: null,
+  listingsLoading: false,
+  homes: [],
+  homesLoading: false,
+  ilpParams: null,
+};
+
+export const ROOMS_FAILURE = 'unable to load listings & homes';
+
+/** Loads the rooms on every change of `filter` once it names the property (the first comes from the merge). */
+export function usePropertyRooms(filter: SearchFilter): RoomsState {
+  const [state, setState] = useState<RoomsState>(START);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const loads = latest;
+    return () => {
+      loads.current += 1;
+    };
+  }, []);
+
+  const loadData = useCallback(async (current: SearchFilter) => {
+    const load = ++latest.current;
+    const isNewest = () => load === latest.current;
+    setState((previous) => ({ ...previous, ilpParams: ilpParamsOf(current), listingsLoading: true }));
+    try {
+      const { listings, meta } = await getListings(roomsRequest(current));
+      if (!isNewest()) return;
+      setState((previous) => ({
+        ...previous,
+        listings,
+        listingsMeta: meta,
+        listingsLoading: false,
+        homesLoading: listings.length > 0,
+        homes: listings.length > 0 ? previous.homes : [],
+      }));
+      if (listings.length === 0) return;
+      const { homes } = await getHomes(homesRequest(current, listings));
+      if (!isNewest()) return;
+      setState((previous) => ({ ...previous, homes, homesLoading: false }));
+    } catch (error) {
+      if (!isNewest()) return;
+      console.log(ROOMS_FAILURE, error);
+      setState((previous) => ({ ...previous, listingsLoading: false, homesLoading: false }));
+    }
+  }, []);
+
+  const propertyId = filter['property-id'];
+  useEffect(() => {
+    if (propertyId === undefined || propertyId === null) return;
+    void loadData(filter);
+  }, [filter, propertyId, loadData]);
+
+  return state;
+}
