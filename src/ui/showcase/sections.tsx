@@ -2,10 +2,12 @@
 import type { ComponentType } from 'react';
 import { IconGallery } from './IconGallery';
 import { PagerDemo } from './PagerDemo';
+import { PickersDemo } from './PickersDemo';
 import { SheetDemo } from './SheetDemo';
 
 export const showcaseSections: Record<string, ComponentType> = {
   icons: IconGallery,
   sheet: SheetDemo,
   pager: PagerDemo,
+  pickers: PickersDemo,
 };
