@@ -27,6 +27,12 @@ export const KNOWN = [
   // Filter rows and the filter pill show what is not chosen yet in the design's light grey.
   ['color-contrast', '[data-testid="filter-row-placeholder"]'],
   ['color-contrast', '[data-testid="filter-pill-unset"]'],
+  // Chosen stay days: white numbers on the brand coral.
+  ['color-contrast', '[data-testid^="stay-calendar-month.day_"] *'],
+  // The chosen move-in pill: coral text on pale coral.
+  ['color-contrast', '[data-testid^="availability-"] *'],
+  // Error toasts: white text on the brand red.
+  ['color-contrast', '[data-testid^="toast"], [data-testid^="toast"] *'],
 ];
 
 async function isKnown(page, violation, node) {

@@ -6,6 +6,7 @@ import { IconGallery } from './IconGallery';
 import { MapDemo } from './MapDemo';
 import { MediaDemo } from './MediaDemo';
 import { PagerDemo } from './PagerDemo';
+import { PickersDemo } from './PickersDemo';
 import { SheetDemo } from './SheetDemo';
 
 export const showcaseSections: Record<string, ComponentType> = {
@@ -16,4 +17,5 @@ export const showcaseSections: Record<string, ComponentType> = {
   map: MapDemo,
   media: MediaDemo,
   'filter-band': FilterBandDemo,
+  pickers: PickersDemo,
 };
