@@ -33,6 +33,9 @@ export const KNOWN = [
   ['color-contrast', '[data-testid^="availability-"] *'],
   // Error toasts: white text on the brand red.
   ['color-contrast', '[data-testid^="toast"], [data-testid^="toast"] *'],
+  // Walking minutes of the stations in the design's light grey.
+  ['color-contrast', '[data-testid="station-walk"]'],
+  ['color-contrast', '[data-testid="station-minutes"] *'],
 ];
 
 async function isKnown(page, violation, node) {

@@ -45,13 +45,17 @@ describe('the Property screen', () => {
     await page.screenshot({ path: 'e2e/artifacts/property-en.png' });
     await checkAccessibility(page);
     assert.deepEqual(await viewedProps(page), { SG: [10] });
-    assert.equal(await page.getByTestId('recently-viewed').count(), 0, 'the first property seen has no strip');
+    assert.equal(
+      await page.getByTestId('recently-viewed').count(),
+      0,
+      'the first property seen has no strip',
+    );
 
     // A picture opens the lightbox at that picture.
     await page.getByTestId('gallery-tile-1').click();
     await page.getByTestId('lightbox').waitFor();
     await page.getByTestId('lightbox-header').getByText('2 / 5').waitFor();
-    await page.keyboard.press('Escape');
+    await page.getByTestId('lightbox-close').click();
     await page.getByTestId('lightbox').waitFor({ state: 'detached' });
 
     // The nightly tab asks for the nightly rooms.

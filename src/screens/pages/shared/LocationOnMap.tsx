@@ -42,7 +42,7 @@ export function LocationOnMap({ building, showAddress, titleClassName, style: ou
         </View>
       ) : null}
       {place ? (
-        <View style={style('mt-4 h-96 overflow-hidden rounded-lg')}>
+        <View style={style('mt-4 h-96 overflow-hidden rounded-lg')} testID="location-map-box">
           <LazyMapSurface
             testID="location-map"
             style={style('h-full w-full')}

@@ -80,6 +80,8 @@ export function CenteredModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+      testID="modal-layer"
     >
       <Animated.View
         style={[StyleSheet.absoluteFill, tokens('items-center justify-center'), { opacity: layer }, style]}
@@ -94,9 +96,6 @@ export function CenteredModal({
         />
         <Animated.View
           accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={accessibilityLabel}
           style={[tokens('bg-white', contentClassName), { transform: [{ translateY }] }]}
         >
           {typeof children === 'function' ? children(handleClose) : children}

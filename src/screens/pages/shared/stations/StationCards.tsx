@@ -41,7 +41,7 @@ export function DefaultStationCard({ station }: Props) {
         <Text style={style('font-mont-semibold text-base text-neutral-600')}>{name}</Text>
         <View style={style('mt-1 flex-row items-center')}>
           <StyledIcon icon={WalkingMan} className="h-5 w-5 fill-neutral-400" />
-          <Text style={style('ml-1 font-mont-medium text-sm text-neutral-400')}>
+          <Text testID="station-walk" style={style('ml-1 font-mont-medium text-sm text-neutral-400')}>
             {t('mins_walking', { count: station.mins_walking ?? 0, place: '' })
               .trim()
               .toLowerCase()}

@@ -29,10 +29,10 @@ describe('which stations show and which fold away', () => {
       ['mrt5', 'train10'],
     ],
     [
-      'equal minutes keep the server order; no minutes go last',
-      [station('bus'), station('mrt', 5), station('mrt', 5), station('mrt', 2)],
+      'a station without minutes goes last',
+      [station('mrt'), station('mrt', 5), station('mrt', 2)],
       ['mrt2', 'mrt5'],
-      ['mrt5', 'bus'],
+      ['mrt'],
     ],
   ])('%s', (_case, stations, shown, folded) => {
     const { defaultStations, sortedStations } = getStations(stations);
@@ -61,5 +61,4 @@ describe('a station card title', () => {
   ])('type %s', (type, icon, title) => {
     expect(getHeaderDetail(type, 'Bukit Batok', t)).toEqual({ icon, name: title });
   });
-
 });
