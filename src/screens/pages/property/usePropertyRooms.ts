@@ -27,10 +27,12 @@ export type RoomsState = {
   ilpParams: ReturnType<typeof ilpParamsOf> | null;
 };
 
+// Loading from the start: the first load follows the property's arrival at once, and the section must not
+// flash the empty-rooms message before it.
 const START: RoomsState = {
   listings: [],
   listingsMeta: null,
-  listingsLoading: false,
+  listingsLoading: true,
   homes: [],
   homesLoading: false,
   ilpParams: null,

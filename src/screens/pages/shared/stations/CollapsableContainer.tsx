@@ -18,6 +18,7 @@ type Props = {
 export function CollapsableContainer({ expanded, containerClassName, style, testID, children }: Props) {
   const [height, setHeight] = useState(0);
   const animated = useRef(new Animated.Value(0)).current;
+  const target = useRef(0);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
@@ -25,8 +26,11 @@ export function CollapsableContainer({ expanded, containerClassName, style, test
   };
 
   useEffect(() => {
+    const toValue = expanded ? height : 0;
+    if (toValue === target.current) return;
+    target.current = toValue;
     Animated.timing(animated, {
-      toValue: expanded ? height : 0,
+      toValue,
       duration: 300,
       useNativeDriver: false,
     }).start();

@@ -1,0 +1,141 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import '../../../../i18n';
+import type { PropertyScreenParams } from '../../../../foundation/route-params';
+import type { RootStackParamList } from '../../../../foundation/routes';
+import { showToast } from '../../../../foundation/toasts';
+import { addDays, localDay, toDayText } from '../../../../search-model/dates';
+import { withDemoServer } from '../../../../test-support/demo-server';
+import { inContexts } from '../../../../ui/cards/__tests__/render-card';
+import { PropertyScreen } from '../PropertyScreen';
+
+jest.mock('../../../../foundation/toasts', () => ({
+  ...jest.requireActual('../../../../foundation/toasts'),
+  showToast: jest.fn(),
+}));
+jest.mock('../../../../ui/map/MapSurface', () => ({
+  MapSurface: ({ testID }: { testID: string }) => {
+    const { View } = jest.requireActual('react-native');
+    return <View testID={testID} />;
+  },
+}));
+
+const demo = withDemoServer();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+let requested: URL[] = [];
+let serverFetch: typeof fetch;
+beforeAll(() => {
+  serverFetch = global.fetch;
+});
+beforeEach(async () => {
+  requested = [];
+  global.fetch = ((input: string, init?: RequestInit) => {
+    requested.push(new URL(String(input)));
+    return serverFetch(input, init);
+  }) as typeof fetch;
+  await AsyncStorage.clear();
+  jest.mocked(showToast).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  global.fetch = serverFetch;
+  jest.mocked(console.log).mockRestore();
+});
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function openProperty(params: PropertyScreenParams) {
+  await render(
+    <SafeAreaProvider>
+      {inContexts(
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Property" component={PropertyScreen} initialParams={params} />
+            <Stack.Screen name="Listing" component={Opened} />
+            <Stack.Screen name="Nav" component={Opened} />
+            <Stack.Screen name="Search" component={Opened} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      )}
+    </SafeAreaProvider>,
+  );
+}
+
+const asked = (path: string) => requested.filter((url) => url.pathname === `/api/v2/${path}`);
+const roomsShown = () => screen.findByTestId('rooms-list');
+const roomIds = () =>
+  screen
+    .queryAllByTestId(/^room-card-\d+$/)
+    .map((card) => Number(card.props.testID.replace('room-card-', '')));
+const stored = async () => JSON.parse((await AsyncStorage.getItem('viewedProps')) ?? 'null');
+
+test('opened with only its slug: monthly rooms of the property, stored as viewed', async () => {
+  await openProperty({ slug: 'tampines-08-39' });
+  expect(await screen.findByTestId('property-building')).toHaveTextContent('Banyan Lodge');
+  await waitFor(() => expect(roomIds().length).toBeGreaterThan(0));
+  const [property] = asked('properties/tampines-08-39');
+  expect(property.searchParams.get('include')).toBe(
+    'listings,building.area.region,building.stations.lines,media,cheapest_monthly_listing,' +
+      'cheapest_nightly_listing,homes_count,vacant_homes_count_monthly',
+  );
+  const [rooms] = asked('listings');
+  expect(Object.fromEntries(rooms.searchParams)).toMatchObject({
+    'filter[property.id]': '10',
+    'filter[prices.type]': 'monthly',
+    'filter[with_homes]': '1',
+    sort: 'price',
+  });
+  await waitFor(async () => expect(await stored()).toEqual({ SG: [10] }));
+});
+
+test('opened from the results with nightly dates: each card counts its homes free for the stay', async () => {
+  const today = localDay();
+  const stay = [toDayText(addDays(today, 30)), toDayText(addDays(today, 37))];
+  await openProperty({
+    slug: 'tampines-08-39',
+    term: 'short',
+    availability: '',
+    'vacant-between': stay.join(','),
+  });
+  await roomsShown();
+  await waitFor(() => expect(asked('homes')).toHaveLength(1));
+  const [rooms] = asked('listings');
+  expect(rooms.searchParams.get('filter[prices.type]')).toBe('nightly');
+  expect(rooms.searchParams.get('filter[homes.vacant_between]')).toBe(stay.join(','));
+  const [homesUrl] = asked('homes');
+  expect(homesUrl.searchParams.get('filter[vacant_between]')).toBe(stay.join(','));
+  expect(homesUrl.searchParams.get('per_page')).toBe('200');
+  const { data: homes } = await (await serverFetch(homesUrl.toString())).json();
+  await waitFor(() => expect(screen.queryAllByTestId('room-details-loader')).toHaveLength(0));
+  expect(roomIds().length).toBeGreaterThan(0);
+  for (const id of roomIds()) {
+    const count = homes.filter((home: { listing_id: number }) => home.listing_id === id).length;
+    expect(screen.getByTestId(`room-card-${id}`)).toHaveTextContent(new RegExp(`${count} (bed|room|unit)`));
+  }
+});
+
+test('no room within the budget: reset filters brings the rooms back', async () => {
+  await openProperty({ slug: 'tampines-08-39', 'max-price': 1 });
+  await screen.findByText('sorry, no result found');
+  await fireEvent.press(screen.getByText('reset filters'));
+  await roomsShown();
+  await waitFor(() => expect(roomIds().length).toBeGreaterThan(0));
+  expect(asked('listings').at(-1)?.searchParams.get('filter[prices.monthly_lte]')).toBeNull();
+});
+
+test('a slug the server does not know: the error toast, only the frame, nothing stored', async () => {
+  await openProperty({ slug: 'no-such-home' });
+  await screen.findByTestId('not-found');
+  expect(showToast).toHaveBeenCalledWith('error', { title: 'An error has occurred. Please try again' });
+  expect(screen.queryByTestId('mosaic-gallery')).toBeNull();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  expect(asked('listings')).toEqual([]);
+  expect(await stored()).toBeNull();
+});
