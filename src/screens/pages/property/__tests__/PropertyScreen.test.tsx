@@ -24,7 +24,7 @@ jest.mock('../../../../ui/map/MapSurface', () => ({
   },
 }));
 
-const demo = withDemoServer();
+withDemoServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 let requested: URL[] = [];
