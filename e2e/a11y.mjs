@@ -10,6 +10,12 @@ import { AxeBuilder } from '@axe-core/playwright';
 export const KNOWN = [
   // The inactive tab labels keep the design's light grey.
   ['color-contrast', '[data-testid^="tab-"] *'],
+  // White on the brand's badge colours (vacancy and tier), and the light grey word before a price.
+  ['color-contrast', '[data-testid="availability-badge"] *'],
+  ['color-contrast', '[data-testid="tier-badge"] *'],
+  ['color-contrast', '[data-testid$="-price-prefix"]'],
+  // White type on the onboarding slides' coral, yellow and teal.
+  ['color-contrast', '[data-testid="screen-OnboardingSlider"] *'],
 ];
 
 async function isKnown(page, violation, node) {
