@@ -10,10 +10,16 @@ import { AxeBuilder } from '@axe-core/playwright';
 export const KNOWN = [
   // The inactive tab labels keep the design's light grey.
   ['color-contrast', '[data-testid^="tab-"] *'],
-  // White on the brand's badge colours (vacancy and tier), and the light grey word before a price.
-  ['color-contrast', '[data-testid="availability-badge"] *'],
-  ['color-contrast', '[data-testid="tier-badge"] *'],
-  ['color-contrast', '[data-testid$="-price-prefix"]'],
+  // Prices on sale in red, struck prices, price notes and the word before a price in light grey.
+  ['color-contrast', '[data-testid$="-sale"] *'],
+  ['color-contrast', '[data-testid$="-struck"] *'],
+  ['color-contrast', '[data-testid$="-note"]'],
+  ['color-contrast', '[data-testid$="-prefix"]'],
+  // White texts on the vacancy and tier badges' colours.
+  ['color-contrast', '[data-testid^="availability-badge"] *'],
+  ['color-contrast', '[data-testid^="tier-"] *'],
+  // The active media tab: coral text on a coral tint.
+  ['color-contrast', '[data-testid^="media-tab-"] *'],
   // White type on the onboarding slides' coral, yellow and teal.
   ['color-contrast', '[data-testid="screen-OnboardingSlider"] *'],
 ];

@@ -2,6 +2,8 @@
 import type { ComponentType } from 'react';
 import { CardsDemo } from './CardsDemo';
 import { IconGallery } from './IconGallery';
+import { MapDemo } from './MapDemo';
+import { MediaDemo } from './MediaDemo';
 import { PagerDemo } from './PagerDemo';
 import { SheetDemo } from './SheetDemo';
 
@@ -10,4 +12,6 @@ export const showcaseSections: Record<string, ComponentType> = {
   sheet: SheetDemo,
   pager: PagerDemo,
   cards: CardsDemo,
+  map: MapDemo,
+  media: MediaDemo,
 };
