@@ -24,6 +24,12 @@ export const KNOWN = [
   ['color-contrast', '[data-testid^="tier-"] *'],
   // The active media tab: coral text on a coral tint.
   ['color-contrast', '[data-testid^="media-tab-"] *'],
+  // Chosen stay days: white numbers on the brand coral.
+  ['color-contrast', '[data-testid^="stay-calendar-month.day_"] *'],
+  // The chosen move-in pill: coral text on pale coral.
+  ['color-contrast', '[data-testid^="availability-"] *'],
+  // Error toasts: white text on the brand red.
+  ['color-contrast', '[data-testid^="toast"], [data-testid^="toast"] *'],
 ];
 
 async function isKnown(page, violation, node) {

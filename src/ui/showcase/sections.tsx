@@ -5,6 +5,7 @@ import { IconGallery } from './IconGallery';
 import { MapDemo } from './MapDemo';
 import { MediaDemo } from './MediaDemo';
 import { PagerDemo } from './PagerDemo';
+import { PickersDemo } from './PickersDemo';
 import { SheetDemo } from './SheetDemo';
 
 export const showcaseSections: Record<string, ComponentType> = {
@@ -14,4 +15,5 @@ export const showcaseSections: Record<string, ComponentType> = {
   cards: CardsDemo,
   map: MapDemo,
   media: MediaDemo,
+  pickers: PickersDemo,
 };
