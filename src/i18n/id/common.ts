@@ -256,6 +256,9 @@ const common: Record<string, string> = {
   open_photo: 'buka foto {{ number }}',
   play_video: 'putar video',
   chat_on_wechat: 'chat kami di WeChat',
+  back: 'kembali',
+  share: 'bagikan',
+  save_to_favorites: 'simpan ke favorit',
 };
 
 export default common;
