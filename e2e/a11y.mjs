@@ -36,6 +36,8 @@ export const KNOWN = [
   // Walking minutes of the stations in the design's light grey.
   ['color-contrast', '[data-testid="station-walk"]'],
   ['color-contrast', '[data-testid="station-minutes"] *'],
+  // White type on the onboarding slides' coral, yellow and teal.
+  ['color-contrast', '[data-testid="screen-OnboardingSlider"] *'],
 ];
 
 async function isKnown(page, violation, node) {
