@@ -79,6 +79,21 @@ describe('the Property screen', () => {
     await page.context().close();
   });
 
+  it('opens from a recommended property card on Home, and back leads to Home', async () => {
+    const page = await openProperty('/');
+    const card = page.getByTestId('recommended-card').first();
+    await card.waitFor();
+    await card.click();
+    await page.getByTestId('property-building').waitFor();
+    await page.locator('[data-testid^="room-card-"]').first().waitFor();
+    assert.equal(listingsAsked(page).at(-1).searchParams.get('filter[prices.type]'), 'monthly');
+    await checkAccessibility(page);
+    await page.getByTestId('page-back').click();
+    await page.getByTestId('recommended-properties').waitFor();
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
   it('shows the Shariah and franchise notices with their explanations, in Indonesian', async () => {
     const page = await openProperty('/properties/kebon-jeruk-unit-3a', {
       storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' },
@@ -99,6 +114,8 @@ describe('the Property screen', () => {
     for (const row of ['safety_features', 'complete_package', 'exclusive_benefits', 'be_part_of_us']) {
       await page.getByTestId(`franchise-franchise_${row}`).waitFor();
     }
+    // The picture shows the notice once it has slid into place.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/artifacts/property-franchise-id.png' });
     await page.getByTestId('franchise-modal-close').click();
     await page.getByTestId('franchise-modal').waitFor({ state: 'detached' });
