@@ -17,13 +17,35 @@ function listingRequestPath(page) {
     .then((request) => new URL(request.url()).pathname);
 }
 
+/** The server filter of the first rooms request of a Property screen. */
+function roomsRequestFilter(page) {
+  return page
+    .waitForRequest((request) => new URL(request.url()).pathname === '/api/v2/listings')
+    .then((request) =>
+      Object.fromEntries(
+        [...new URL(request.url()).searchParams].filter(([key]) => key.startsWith('filter[')),
+      ),
+    );
+}
+
+/** What a screen asks the server first, by the screen. */
+const firstRequest = (page, screen) =>
+  screen === 'screen-Listing'
+    ? listingRequestPath(page)
+    : screen === 'screen-Property'
+      ? roomsRequestFilter(page)
+      : null;
+
 /**
  * Checks that the linked screen got its parameters: the Listing screen asks the server for the listing its
- * id names; a placeholder screen shows its parameters.
+ * id names; the Property screen asks for the rooms its parameters filter; a placeholder screen shows its
+ * parameters.
  */
 async function expectParams(page, screen, params, listingRequest) {
   if (screen === 'screen-Listing') {
     assert.equal(await listingRequest, `/api/v2/listings/${String(params.id).split('-')[0]}`);
+  } else if (screen === 'screen-Property') {
+    assert.deepEqual(await listingRequest, params);
   } else {
     assert.deepEqual(await routeParams(page), params);
   }
@@ -54,9 +76,16 @@ describe('cold starts from links of the app', () => {
       params: { locale: 'id', city: 'bandung', term: 'long', 'min-price': 500, 'max-price': null },
     },
     {
-      path: '/properties/some-slug?max-adults=2&min-price=100',
+      path: '/properties/tampines-08-39?max-adults=2&min-price=100',
       screen: 'screen-Property',
-      params: { slug: 'some-slug', 'max-adults': '2', 'min-price': 100 },
+      // The rooms of property 10 for two or more guests from 100 a month.
+      params: {
+        'filter[prices.type]': 'monthly',
+        'filter[homes.max_adults]': '2,3,4,5,6',
+        'filter[prices.monthly_gte]': '100',
+        'filter[property.id]': '10',
+        'filter[with_homes]': '1',
+      },
     },
     {
       path: '/listings/123-some-room-name?term=short&vacant-between=2025-02-01,2025-02-09',
@@ -69,7 +98,7 @@ describe('cold starts from links of the app', () => {
   for (const { path, screen, params } of cases) {
     it(`${path} opens ${screen} alone, with its parameters`, async () => {
       const page = await app.newPage();
-      const listingRequest = screen === 'screen-Listing' ? listingRequestPath(page) : null;
+      const listingRequest = firstRequest(page, screen);
       await page.goto(`${app.url}${path}`);
       await page.getByTestId(screen).waitFor();
       await expectParams(page, screen, params, listingRequest);
@@ -130,10 +159,16 @@ describe('cold starts from links of the web domains', () => {
     },
     {
       name: 'a property link of the Singapore domain opens the property and sets "SG" over a stored "ID"',
-      link: 'https://pelm.sg/en/properties/some-slug?max-adults=2&max-price=900',
+      link: 'https://pelm.sg/en/properties/tampines-08-39?max-adults=2&max-price=900',
       storage: { appCountry: 'ID', sliderShown: '1' },
       screen: 'screen-Property',
-      params: { locale: 'en', slug: 'some-slug', 'max-adults': '2', 'max-price': 900 },
+      params: {
+        'filter[prices.type]': 'monthly',
+        'filter[homes.max_adults]': '2,3,4,5,6',
+        'filter[prices.monthly_lte]': '900',
+        'filter[property.id]': '10',
+        'filter[with_homes]': '1',
+      },
       country: 'SG',
     },
     {
@@ -149,7 +184,7 @@ describe('cold starts from links of the web domains', () => {
   for (const { name, link, storage, screen, params, country } of linkCases) {
     it(name, async () => {
       const page = await pageWithWebDomains({ storage });
-      const listingRequest = screen === 'screen-Listing' ? listingRequestPath(page) : null;
+      const listingRequest = firstRequest(page, screen);
       await page.goto(link);
       await page.getByTestId(screen).waitFor();
       await expectParams(page, screen, params, listingRequest);

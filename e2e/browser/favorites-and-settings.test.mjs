@@ -101,7 +101,7 @@ describe('Favorites tab', () => {
     await checkAccessibility(page);
     await picture(page, 'favorites-monthly');
 
-    await page.getByTestId('term-tab-short').click();
+    await page.getByTestId('favorites-list').getByTestId('term-tab-short').click();
     await favouriteRow(page, nightlyOnly).waitFor();
     await picture(page, 'favorites-nightly');
     await page.getByTestId(`favorite-${nightlyOnly}-bookmark`).click();
