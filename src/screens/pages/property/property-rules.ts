@@ -161,11 +161,6 @@ export function propertySharePath(property: PropertyRecord): string | null {
   return property.slug ? `/properties/${property.slug}` : null;
 }
 
-/** The header's opacity value for a scroll offset: the offset / 3, read over 0..100. */
-export function headerOpacityOf(offset: number): number {
-  return Math.min(1, Math.max(0, offset / 3 / 100));
-}
-
 export const FRANCHISE_AGREEMENTS = ['franchise_profit', 'franchise_revenue'] as const;
 
 export function isFranchise(agreementType: unknown): boolean {

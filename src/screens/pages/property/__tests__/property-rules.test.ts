@@ -3,7 +3,6 @@ import type { SearchFilter } from '../../../../search-model/search-filter';
 import {
   capitalizeWords,
   emptyRoomsFilter,
-  headerOpacityOf,
   homesRequest,
   isFranchise,
   mergePropertyParams,
@@ -157,15 +156,6 @@ test.each<[string, boolean, number, boolean]>([
   ['while loading', true, 0, false],
 ])('a tile press opens the lightbox: %s', (_case, loading, index, opens) => {
   expect(opensLightbox([{ id: 1 }, { id: 2 }, { id: 3 }], index, loading)).toBe(opens);
-});
-
-test.each([
-  [0, 0],
-  [150, 0.5],
-  [300, 1],
-  [900, 1],
-])('header opacity at offset %i is %d', (offset, opacity) => {
-  expect(headerOpacityOf(offset)).toBeCloseTo(opacity);
 });
 
 test('addresses show every word capitalised', () => {
