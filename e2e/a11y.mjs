@@ -10,6 +10,10 @@ import { AxeBuilder } from '@axe-core/playwright';
 export const KNOWN = [
   // The inactive tab labels keep the design's light grey.
   ['color-contrast', '[data-testid^="tab-"] *'],
+  // The active detail tab's label is the brand coral on its coral tint.
+  ['color-contrast', '[data-testid^="detail-tab-"] *'],
+  // The WhatsApp chat button keeps WhatsApp's own green under white text.
+  ['color-contrast', '[data-testid="contact-whatsapp"] *'],
   // Prices on sale in red, struck prices, price notes and the word before a price in light grey.
   ['color-contrast', '[data-testid$="-sale"] *'],
   ['color-contrast', '[data-testid$="-struck"] *'],

@@ -255,6 +255,9 @@ const common: Record<string, string> = {
   filters: 'filter',
   open_photo: 'buka foto {{ number }}',
   play_video: 'putar video',
+  back: 'kembali',
+  share: 'bagikan',
+  save_to_favorites: 'simpan ke favorit',
 };
 
 export default common;
