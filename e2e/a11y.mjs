@@ -32,6 +32,8 @@ export const KNOWN = [
   ['color-contrast', '[data-testid^="stay-dates-"] *'],
   // Error toasts: white text on the brand red.
   ['color-contrast', '[data-testid^="toast"], [data-testid^="toast"] *'],
+  // White type on the onboarding slides' coral, yellow and teal.
+  ['color-contrast', '[data-testid="screen-OnboardingSlider"] *'],
 ];
 
 async function isKnown(page, violation, node) {

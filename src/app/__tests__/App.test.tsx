@@ -48,7 +48,7 @@ describe('version check', () => {
     expect(await screen.findByTestId('new-version-sheet')).toBeTruthy();
     expect(hasUpdateDot()).toBe(true);
 
-    await fireEvent.press(screen.getByText('Not now'));
+    await fireEvent.press(screen.getByText('not now'));
     expect(screen.queryByTestId('new-version-sheet')).toBeNull();
     expect(hasUpdateDot()).toBe(true);
 
@@ -106,7 +106,7 @@ describe('screen views and the current route', () => {
     await act(async () => navigationRef.navigate('OnboardingSlider'));
     expect(screen.queryByTestId('tab-Home')).toBeNull();
     expect(screen.queryByTestId('screen-Home')).toBeNull();
-    await fireEvent.press(screen.getByText('Skip'));
+    await fireEvent.press(await screen.findByText('skip'));
     expect(await screen.findByTestId('tab-Home')).toBeTruthy();
     expect(await AsyncStorage.getItem('sliderShown')).toBe('1');
   });
