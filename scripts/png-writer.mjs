@@ -22,8 +22,11 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-/** `pixelOf(x, y)` gives [r, g, b, a] of each pixel, rows from the top. */
-export function encodePng(width, height, pixelOf) {
+/**
+ * `pixelOf(x, y)` gives [r, g, b] or [r, g, b, a] of each pixel, rows from the top; `level` is the
+ * compression level (zlib's default unless given).
+ */
+export function encodePng(width, height, pixelOf, { level } = {}) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -32,12 +35,15 @@ export function encodePng(width, height, pixelOf) {
   const rows = [];
   for (let y = 0; y < height; y += 1) {
     rows.push(0); // no filter
-    for (let x = 0; x < width; x += 1) rows.push(...pixelOf(x, y));
+    for (let x = 0; x < width; x += 1) {
+      const [r, g, b, a = 255] = pixelOf(x, y);
+      rows.push(r, g, b, a);
+    }
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.from(rows))),
+    chunk('IDAT', deflateSync(Buffer.from(rows), level === undefined ? {} : { level })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

@@ -3,9 +3,11 @@
  * terms, and again with the stay dates once they are chosen), the homes free on those dates, the months
  * chosen and the nightly price shown, and the lengths of stay reported to the Listing screen.
  *
- * Every listing query is stamped when it starts. Its answer is applied only while no newer listing query
- * has started, so an undated first answer that lands after a dated one never replaces the dated record or
- * price; it is still kept as the first nightly price, which the reset of dates brings back.
+ * Every listing query is stamped when it starts. The record of an answer is kept only while no newer
+ * listing query has started. The nightly price of a dated answer is shown on the same condition; that of
+ * an undated answer while no newer answer has been shown, so an undated first answer that lands after a
+ * dated one never replaces the dated record or price. It is still kept as the first nightly price, which
+ * the reset of dates brings back.
  */
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FilterContext, GlobalContext } from '../../../../foundation/contexts';
@@ -63,6 +65,11 @@ export function useStayPanel({ listing, setMonthlyLengthOfStay, setNightlyLength
   const [isPricePending, setIsPricePending] = useState(false);
   const firstNightlyPrice = useRef<{ price: NightlyPrice | null } | null>(null);
   const listingStamp = useRef(0);
+  const shownStamp = useRef(0);
+  const showNightlyPrice = useCallback((price: NightlyPrice | null, stamp: number) => {
+    shownStamp.current = stamp;
+    setShownNightlyPrice(price);
+  }, []);
 
   const monthlyChoice = getDefaultPrice(record.prices?.monthly ?? [], country, selectedLengthOfStay, true);
   const vacancy = useHomesCountAndAvailableDate(term, record);
@@ -76,7 +83,7 @@ export function useStayPanel({ listing, setMonthlyLengthOfStay, setNightlyLength
   setters.current = { setMonthlyLengthOfStay, setNightlyLengthOfStay };
 
   // The undated listing with its counts; never cancelled. Its nightly price is the first one (kept for the
-  // reset of dates) and is shown unless a newer listing query has started meanwhile.
+  // reset of dates) and is shown unless the answer of a newer listing query is shown already.
   const askUndatedListing = useCallback(() => {
     const stamp = ++listingStamp.current;
     setIsPricePending(true);
@@ -84,11 +91,11 @@ export function useStayPanel({ listing, setMonthlyLengthOfStay, setNightlyLength
       .then(({ listing: answer }) => {
         const nightly = answer.prices?.nightly ?? null;
         if (firstNightlyPrice.current === null) firstNightlyPrice.current = { price: nightly };
-        if (stamp === listingStamp.current) setShownNightlyPrice(nightly);
+        if (stamp > shownStamp.current) showNightlyPrice(nightly, stamp);
       })
       .catch((error: unknown) => console.log(error))
       .finally(() => setIsPricePending(false));
-  }, [id, askListing]);
+  }, [id, askListing, showNightlyPrice]);
 
   // Asked on the first draw and on each switch of term, until a record is held.
   useEffect(() => {
@@ -105,12 +112,12 @@ export function useStayPanel({ listing, setMonthlyLengthOfStay, setNightlyLength
       .then(({ listing: answer }) => {
         const nightly = answer.prices?.nightly;
         if (stamp !== listingStamp.current || !nightly) return;
-        setShownNightlyPrice(nightly);
+        showNightlyPrice(nightly, stamp);
         setters.current.setNightlyLengthOfStay(nightly.length_of_stay ?? null);
       })
       .catch((error: unknown) => console.log(error));
     return () => cancel.abort();
-  }, [filter, term, vacantBetween, id, askListing]);
+  }, [filter, term, vacantBetween, id, askListing, showNightlyPrice]);
 
   // The homes free on the stay dates; cancelled by the next change of the dates or the term.
   useEffect(() => {
@@ -148,12 +155,13 @@ export function useStayPanel({ listing, setMonthlyLengthOfStay, setNightlyLength
 
   const resetCalendar = useCallback(() => {
     setFilter((previous) => ({ ...previous, 'vacant-between': null }));
-    setShownNightlyPrice(firstNightlyPrice.current?.price ?? null);
+    // No dates are in force now: an undated answer still to come may show its price.
+    showNightlyPrice(firstNightlyPrice.current?.price ?? null, 0);
     resetDatesQuery();
     // Dates cleared before any listing answer was held: the cancelled dated query leaves nothing, so the
     // undated listing is asked again rather than leaving the panel empty until the next switch of term.
     if (recordIsEmpty.current) askUndatedListing();
-  }, [setFilter, resetDatesQuery, askUndatedListing]);
+  }, [setFilter, resetDatesQuery, askUndatedListing, showNightlyPrice]);
 
   return {
     term,
