@@ -244,6 +244,7 @@ const common: Record<string, string> = {
   flatmates: 'flatmates',
   age: 'age',
   floor: 'floor',
+  loading: 'loading',
 };
 
 export default common;

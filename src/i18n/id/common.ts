@@ -245,6 +245,7 @@ const common: Record<string, string> = {
   flatmates: 'teman serumah',
   age: 'usia',
   floor: 'lantai',
+  loading: 'memuat',
 };
 
 export default common;

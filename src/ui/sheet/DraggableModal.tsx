@@ -10,6 +10,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { style } from '../../foundation/style';
+import { translations } from '../../i18n';
 import { lazyPart, RetryLoad } from '../lazy/lazyPart';
 import type { DraggableModalProps } from './DraggableModalBody';
 
@@ -17,8 +18,10 @@ export type { DraggableModalProps } from './DraggableModalBody';
 
 /** The sheet's layer without its motion: the backdrop (a tap closes) and, when given, a panel. */
 function SheetLayer({ onClose, children }: { onClose: () => void; children?: ReactNode }) {
+  // The layer's name for screen readers: what it is waiting for, or why it holds a retry button.
+  const name = { 'aria-label': translations.t(children ? 'error_occurred' : 'loading') };
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose} {...name}>
       <View style={style('flex-1 justify-end')} testID="sheet-layer-loading">
         <Pressable
           style={style('absolute inset-0 bg-black/50')}
