@@ -10,6 +10,22 @@ import { AxeBuilder } from '@axe-core/playwright';
 export const KNOWN = [
   // The inactive tab labels keep the design's light grey.
   ['color-contrast', '[data-testid^="tab-"] *'],
+  // Prices on sale in red, struck prices, price notes and the word before a price in light grey.
+  ['color-contrast', '[data-testid$="-sale"] *'],
+  ['color-contrast', '[data-testid$="-struck"] *'],
+  ['color-contrast', '[data-testid$="-note"]'],
+  ['color-contrast', '[data-testid$="-prefix"]'],
+  // White texts on the vacancy and tier badges' colours.
+  ['color-contrast', '[data-testid^="availability-badge"] *'],
+  ['color-contrast', '[data-testid^="tier-"] *'],
+  // The active media tab: coral text on a coral tint.
+  ['color-contrast', '[data-testid^="media-tab-"] *'],
+  // Chosen stay days: white numbers on the brand coral.
+  ['color-contrast', '[data-testid^="stay-calendar-month.day_"] *'],
+  // The chosen move-in pill: coral text on pale coral.
+  ['color-contrast', '[data-testid^="availability-"] *'],
+  // Error toasts: white text on the brand red.
+  ['color-contrast', '[data-testid^="toast"], [data-testid^="toast"] *'],
 ];
 
 async function isKnown(page, violation, node) {

@@ -36,7 +36,7 @@ describe('the shipped web build', () => {
 
   it('keeps the animation, gesture and paging code out of the chunks loaded at start', () => {
     const heavy =
-      /node_modules\/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-reanimated-carousel)\//;
+      /node_modules\/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-reanimated-carousel|react-native-zoom-toolkit)\//;
     const start = chunks.filter((chunk) => chunk.atStart);
     assert.deepEqual(inChunks(start, heavy), []);
     assert.ok(inChunks(chunks, heavy).length > 0, 'they are in a chunk fetched later');

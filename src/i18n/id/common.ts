@@ -245,6 +245,16 @@ const common: Record<string, string> = {
   flatmates: 'teman serumah',
   age: 'usia',
   floor: 'lantai',
+  map: 'peta',
+  map_place: 'gedung',
+  map_group: '{{ count }} gedung',
+  map_group_plural: '{{ count }} gedung',
+  zoom_in: 'perbesar',
+  zoom_out: 'perkecil',
+  close: 'tutup',
+  filters: 'filter',
+  open_photo: 'buka foto {{ number }}',
+  play_video: 'putar video',
   loading: 'memuat',
 };
 

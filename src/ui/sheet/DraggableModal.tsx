@@ -17,9 +17,15 @@ import type { DraggableModalProps } from './DraggableModalBody';
 export type { DraggableModalProps } from './DraggableModalBody';
 
 /** The sheet's layer without its motion: the backdrop (a tap closes) and, when given, a panel. */
-function SheetLayer({ onClose, children }: { onClose: () => void; children?: ReactNode }) {
-  // The layer's name for screen readers: what it is waiting for, or why it holds a retry button.
-  const name = { 'aria-label': translations.t(children ? 'error_occurred' : 'loading') };
+type LayerProps = { onClose: () => void; accessibilityLabel?: string; children?: ReactNode };
+
+function SheetLayer({ onClose, accessibilityLabel, children }: LayerProps) {
+  // The layer's name for screen readers: why it holds a retry button, else the sheet's own name.
+  const name = {
+    'aria-label': children
+      ? translations.t('error_occurred')
+      : (accessibilityLabel ?? translations.t('loading')),
+  };
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose} {...name}>
       <View style={style('flex-1 justify-end')} testID="sheet-layer-loading">
@@ -43,7 +49,9 @@ const Sheet = lazyPart<DraggableModalProps>(
   () => import('../lazy/motion-kit').then((module) => module.DraggableModalBody),
   {
     name: 'sheet',
-    fallback: ({ onClose }) => <SheetLayer onClose={onClose} />,
+    fallback: ({ onClose, accessibilityLabel }) => (
+      <SheetLayer onClose={onClose} accessibilityLabel={accessibilityLabel} />
+    ),
     failure: (retry, { onClose }) => (
       <SheetLayer onClose={onClose}>
         <RetryLoad onRetry={retry} />

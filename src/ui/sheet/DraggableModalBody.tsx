@@ -19,6 +19,8 @@ export type DraggableModalProps = {
   onClose: () => void;
   /** An upward drag lifts the panel 2 px and springs back (true) or leaves it in place (false). */
   allowScrollTop?: boolean;
+  /** What a screen reader calls the sheet. */
+  accessibilityLabel?: string;
   children?: ReactNode | ((animatedClose: () => void) => ReactNode);
 };
 
@@ -26,6 +28,7 @@ export function DraggableModalBody({
   visible,
   onClose,
   allowScrollTop = true,
+  accessibilityLabel,
   children,
 }: DraggableModalProps) {
   const { backdropShown, animatedClose, gesture, panelStyle, onPanelLayout } = useSheetMotion({
@@ -46,6 +49,7 @@ export function DraggableModalBody({
       navigationBarTranslucent
       onRequestClose={animatedClose}
       testID="sheet-layer"
+      aria-label={accessibilityLabel}
     >
       <GestureHandlerRootView style={style('flex-1 justify-end')}>
         {backdropShown ? (
