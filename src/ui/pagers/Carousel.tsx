@@ -3,7 +3,7 @@
  * more than one item. It has a gesture root of its own so it can page inside modal layers too.
  *
  * Its paging and gesture code is fetched with the first pager that has slides to show, or before, while the
- * phone is idle (`Carousel.preload`); until then the slides' place is held by a grey block of their size.
+ * phone is idle (`Carousel.preload`); until then the first slide is drawn in its place.
  * Without slides the caller's stub is drawn at once.
  */
 import type { ComponentType, ReactNode } from 'react';
@@ -19,14 +19,20 @@ export type { CarouselSlide, PagerProps } from './CarouselBody';
 
 const NO_FRAME_STYLE = {} as const;
 
-/** The slides' place while the pager loads, or when it could not be loaded (with a retry button). */
+/**
+ * The slides' place while the pager loads: its first slide, drawn without the paging code; when the pager
+ * could not be loaded, a grey block of the slide's size with a retry button.
+ */
 function PagerPlaceholder({ props, children }: { props: PagerProps<unknown>; children?: ReactNode }) {
   const defaults = defaultSlideSize(windowAtLoad().width);
   const width = props.width ?? defaults.width;
   const height = slideHeight(props.height ?? defaults.height, props.allowExceedingHeight ?? false);
+  const first = props.media?.[0];
   return (
     <View style={callerStyle(props.style) ?? NO_FRAME_STYLE} testID={`${props.testID ?? 'pager'}-loading`}>
-      <View style={[style('bg-neutral-100 items-center justify-center'), { width, height }]}>{children}</View>
+      <View style={[style('overflow-hidden items-center justify-center bg-neutral-100'), { width, height }]}>
+        {children ?? (first === undefined ? null : props.renderItem({ item: first, index: 0 }))}
+      </View>
     </View>
   );
 }
