@@ -18,7 +18,8 @@ describe('listing media', () => {
     const [first, total] = (await counter.textContent()).split('/').map((part) => Number(part.trim()));
     assert.equal(first, 1);
     assert.ok(total >= 2, 'the demo listing has several photos');
-    // A sideways drag pages to the next picture.
+    // A sideways drag pages to the next picture, once the pager has laid out its neighbouring slides.
+    await page.getByTestId('lightbox-slide-1').waitFor();
     const box = await page.getByTestId('lightbox-slide-0').boundingBox();
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width * 0.8, y);
