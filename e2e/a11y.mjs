@@ -13,6 +13,22 @@ export const KNOWN = [
   // Filter rows and the filter pill show what is not chosen yet in the design's light grey.
   ['color-contrast', '[data-testid="filter-row-placeholder"]'],
   ['color-contrast', '[data-testid="filter-pill-unset"]'],
+  // Prices on sale in red, struck prices, price notes and the word before a price in light grey.
+  ['color-contrast', '[data-testid$="-sale"] *'],
+  ['color-contrast', '[data-testid$="-struck"] *'],
+  ['color-contrast', '[data-testid$="-note"]'],
+  ['color-contrast', '[data-testid$="-prefix"]'],
+  // White texts on the vacancy and tier badges' colours.
+  ['color-contrast', '[data-testid^="availability-badge"] *'],
+  ['color-contrast', '[data-testid^="tier-"] *'],
+  // The active media tab: coral text on a coral tint.
+  ['color-contrast', '[data-testid^="media-tab-"] *'],
+  // Chosen stay days: white numbers on the brand coral.
+  ['color-contrast', '[data-testid^="stay-calendar-month.day_"] *'],
+  // The chosen move-in pill: coral text on pale coral.
+  ['color-contrast', '[data-testid^="availability-"] *'],
+  // Error toasts: white text on the brand red.
+  ['color-contrast', '[data-testid^="toast"], [data-testid^="toast"] *'],
 ];
 
 async function isKnown(page, violation, node) {

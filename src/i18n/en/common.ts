@@ -244,6 +244,16 @@ const common: Record<string, string> = {
   flatmates: 'flatmates',
   age: 'age',
   floor: 'floor',
+  map: 'map',
+  map_place: 'building',
+  map_group: '{{ count }} building',
+  map_group_plural: '{{ count }} buildings',
+  zoom_in: 'zoom in',
+  zoom_out: 'zoom out',
+  close: 'close',
+  filters: 'filters',
+  open_photo: 'open photo {{ number }}',
+  play_video: 'play video',
 };
 
 export default common;

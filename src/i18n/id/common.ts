@@ -246,6 +246,16 @@ const common: Record<string, string> = {
   age: 'usia',
   floor: 'lantai',
   chat_on_wechat: 'chat kami di WeChat',
+  map: 'peta',
+  map_place: 'gedung',
+  map_group: '{{ count }} gedung',
+  map_group_plural: '{{ count }} gedung',
+  zoom_in: 'perbesar',
+  zoom_out: 'perkecil',
+  close: 'tutup',
+  filters: 'filter',
+  open_photo: 'buka foto {{ number }}',
+  play_video: 'putar video',
 };
 
 export default common;

@@ -3,7 +3,10 @@ import type { ComponentType } from 'react';
 import { CardsDemo } from './CardsDemo';
 import { FilterBandDemo } from './FilterBandDemo';
 import { IconGallery } from './IconGallery';
+import { MapDemo } from './MapDemo';
+import { MediaDemo } from './MediaDemo';
 import { PagerDemo } from './PagerDemo';
+import { PickersDemo } from './PickersDemo';
 import { SheetDemo } from './SheetDemo';
 
 export const showcaseSections: Record<string, ComponentType> = {
@@ -12,4 +15,7 @@ export const showcaseSections: Record<string, ComponentType> = {
   pager: PagerDemo,
   cards: CardsDemo,
   'filter-band': FilterBandDemo,
+  map: MapDemo,
+  media: MediaDemo,
+  pickers: PickersDemo,
 };
