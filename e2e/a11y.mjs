@@ -13,6 +13,10 @@ export const KNOWN = [
   // Filter rows and the filter pill show what is not chosen yet in the design's light grey.
   ['color-contrast', '[data-testid="filter-row-placeholder"]'],
   ['color-contrast', '[data-testid="filter-pill-unset"]'],
+  // The active detail tab's label is the brand coral on its coral tint.
+  ['color-contrast', '[data-testid^="detail-tab-"] *'],
+  // The WhatsApp chat button keeps WhatsApp's own green under white text.
+  ['color-contrast', '[data-testid="contact-whatsapp"] *'],
   // Prices on sale in red, struck prices, price notes and the word before a price in light grey.
   ['color-contrast', '[data-testid$="-sale"] *'],
   ['color-contrast', '[data-testid$="-struck"] *'],
@@ -29,6 +33,8 @@ export const KNOWN = [
   ['color-contrast', '[data-testid^="availability-"] *'],
   // Error toasts: white text on the brand red.
   ['color-contrast', '[data-testid^="toast"], [data-testid^="toast"] *'],
+  // White type on the onboarding slides' coral, yellow and teal.
+  ['color-contrast', '[data-testid="screen-OnboardingSlider"] *'],
 ];
 
 async function isKnown(page, violation, node) {

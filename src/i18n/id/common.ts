@@ -245,7 +245,6 @@ const common: Record<string, string> = {
   flatmates: 'teman serumah',
   age: 'usia',
   floor: 'lantai',
-  chat_on_wechat: 'chat kami di WeChat',
   map: 'peta',
   map_place: 'gedung',
   map_group: '{{ count }} gedung',
@@ -256,6 +255,10 @@ const common: Record<string, string> = {
   filters: 'filter',
   open_photo: 'buka foto {{ number }}',
   play_video: 'putar video',
+  chat_on_wechat: 'chat kami di WeChat',
+  back: 'kembali',
+  share: 'bagikan',
+  save_to_favorites: 'simpan ke favorit',
 };
 
 export default common;
