@@ -60,8 +60,14 @@ async function pageWithWebDomains(options) {
   for (const domain of ['pelm.id', 'pelm.sg']) {
     await page.context().route(`https://${domain}/**`, async (route) => {
       const { pathname, search } = new URL(route.request().url());
-      const response = await route.fetch({ url: `${app.url}${pathname}${search}` });
-      await route.fulfill({ response });
+      // The app's own requests (regions, recommendations) may still be on their way when a test closes its
+      // page; their answers then have nowhere to go.
+      try {
+        const response = await route.fetch({ url: `${app.url}${pathname}${search}` });
+        await route.fulfill({ response });
+      } catch (error) {
+        if (!page.isClosed()) throw error;
+      }
     });
   }
   return page;

@@ -101,6 +101,7 @@ describe('Favorites tab', () => {
     await checkAccessibility(page);
     await picture(page, 'favorites-monthly');
 
+    // Home, kept behind the tab, has term tabs of its own.
     await page.getByTestId('favorites-list').getByTestId('term-tab-short').click();
     await favouriteRow(page, nightlyOnly).waitFor();
     await picture(page, 'favorites-nightly');

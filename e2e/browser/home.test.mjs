@@ -149,12 +149,15 @@ describe('Home tab', () => {
     });
   }
 
-  it('finds nothing new in the accessibility check of Home', async () => {
+  it('finds nothing new in the accessibility check of Home, also with a picker open', async () => {
     const page = await app.newPage();
     await page.goto(app.url);
     await page.getByTestId('recommended-card').first().waitFor();
     await checkAccessibility(page);
     await page.screenshot({ path: 'e2e/artifacts/home.png', fullPage: true });
+    await openRow(page, 'availability');
+    await page.getByTestId('availability-picker').waitFor();
+    await checkAccessibility(page);
     await page.context().close();
   });
 });

@@ -23,7 +23,11 @@ export function BandSheet({ rows, band, pickerSheet }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <DraggableModal visible={band.bandSheetOpen} onClose={band.closeFirstModal}>
+    <DraggableModal
+      visible={band.bandSheetOpen}
+      onClose={band.closeFirstModal}
+      accessibilityLabel={t('filters')}
+    >
       <ScrollView bounces={false}>
         <View
           style={[tokens('w-full bg-white px-4 pt-2'), { marginBottom: insets.bottom + 2 }]}

@@ -5,7 +5,7 @@ import { style as tokens } from '../../foundation/style';
 import type { SearchFilter, TranslateFn } from '../../search-model/search-filter';
 import { AreaCheckboxes, Availability, GuestsFilter, RangeSlider, StsCalendar } from '../pickers';
 import { DraggableModal } from '../sheet/DraggableModal';
-import { budgetTitleKey, type PickerChoice, type PickerName } from './band-rules';
+import { budgetTitleKey, pickerTitle, type PickerChoice, type PickerName } from './band-rules';
 import type { FilterBandState } from './useFilterBand';
 
 type Props = {
@@ -70,6 +70,7 @@ export function PickerSheet({ band, applied }: Props) {
       visible={pickerSheetOpen}
       onClose={closePickerSheet}
       allowScrollTop={openFilter !== 'price'}
+      accessibilityLabel={pickerTitle(openFilter, applied, t)}
     >
       {(animatedClose) => (
         // Keyed by the opening, so a picker never keeps what was chosen in an earlier opening.

@@ -49,6 +49,24 @@ export function budgetTitleKey(filter: SearchFilter): 'monthly_budget' | 'nightl
   return isMonthly(filter) ? 'monthly_budget' : 'nightly_budget';
 }
 
+/** What a screen reader calls the sheet of a picker: the title of the row that opens it. */
+export function pickerTitle(name: PickerName | '', applied: SearchFilter, t: TranslateFn): string {
+  switch (name) {
+    case 'areas':
+      return t('location');
+    case 'availability':
+      return t('availability');
+    case 'calendar':
+      return stayDatesTitle(t);
+    case 'max_adults':
+      return t('guests_text');
+    case 'price':
+      return t(budgetTitleKey(applied));
+    default:
+      return '';
+  }
+}
+
 type RowsInput = {
   applied: SearchFilter;
   pending: SearchFilter;
@@ -68,7 +86,7 @@ export function bandRows({ applied, pending, routeName, areasCaption, t }: RowsI
     rows.push({
       picker: 'areas',
       icon: 'Location',
-      title: t('location'),
+      title: pickerTitle('areas', applied, t),
       placeholder: t('select_locations'),
       caption: areasCaption ?? '',
       resetKeys: [],
@@ -79,7 +97,7 @@ export function bandRows({ applied, pending, routeName, areasCaption, t }: RowsI
     rows.push({
       picker: 'availability',
       icon: 'Calendar',
-      title: t('availability'),
+      title: pickerTitle('availability', applied, t),
       placeholder: t('pick_option'),
       caption: availability ? t(availability) : '',
       resetKeys: ['availability'],
@@ -89,7 +107,7 @@ export function bandRows({ applied, pending, routeName, areasCaption, t }: RowsI
       {
         picker: 'calendar',
         icon: 'Calendar',
-        title: stayDatesTitle(t),
+        title: pickerTitle('calendar', applied, t),
         placeholder: t('add_dates'),
         caption: getCalendarCaption(pending),
         resetKeys: ['vacant-between'],
@@ -97,7 +115,7 @@ export function bandRows({ applied, pending, routeName, areasCaption, t }: RowsI
       {
         picker: 'max_adults',
         icon: 'TwoSilhouettes',
-        title: t('guests_text'),
+        title: pickerTitle('max_adults', applied, t),
         placeholder: t('add_guests'),
         caption: getGuestsCaption(pending, t) ?? '',
         resetKeys: ['max-adults'],
@@ -107,7 +125,7 @@ export function bandRows({ applied, pending, routeName, areasCaption, t }: RowsI
   rows.push({
     picker: 'price',
     icon: 'Wallet',
-    title: t(budgetTitleKey(applied)),
+    title: pickerTitle('price', applied, t),
     placeholder: t('set_budget'),
     caption: getPriceCaption(pending),
     resetKeys: ['min-price', 'max-price'],

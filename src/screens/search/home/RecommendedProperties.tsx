@@ -14,7 +14,8 @@ import { RECOMMENDED_COUNT, useRecommendedProperties } from './useRecommendedPro
 
 const noSearchResult = require('../../../../assets/images/no-search-result.png');
 
-const SIDES = tokens('px-6 tablet:px-0');
+/** Side space on a phone; from the tablet width the container's own margins do. */
+const SIDES = tokens('px-6');
 const HALF = { width: '50%', paddingHorizontal: 8 } as const;
 const PLACEHOLDERS = Array.from({ length: RECOMMENDED_COUNT }, (_, index) => index);
 
@@ -24,6 +25,7 @@ export function RecommendedProperties() {
   const wide = useWindowDimensions().width >= TABLET_TOKEN_WIDTH;
   const { country, cities, city, setCity, isLoading, properties } = useRecommendedProperties();
   const cell = wide ? HALF : null;
+  const sides = wide ? null : SIDES;
 
   let content;
   if (isLoading) {
@@ -61,14 +63,14 @@ export function RecommendedProperties() {
   return (
     <View style={tokens('bg-white')} testID="recommended-properties">
       <View style={tokens('border-b border-neutral-200')}>
-        <View style={[tokens('container pt-4'), SIDES]}>
+        <View style={[tokens('container pt-4'), sides]}>
           <Text style={tokens('font-mont-black text-xl text-neutral-600')} accessibilityRole="header">
             {t('recommended_properties')}
           </Text>
           <CityTabs country={country} cities={cities} chosen={city} onChoose={setCity} />
         </View>
       </View>
-      <View style={[tokens('container py-4'), SIDES]}>
+      <View style={[tokens('container py-4'), sides]}>
         <View style={wide ? tokens('-mx-2 flex-row flex-wrap') : null}>{content}</View>
       </View>
     </View>
