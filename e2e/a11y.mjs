@@ -10,6 +10,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 export const KNOWN = [
   // The inactive tab labels keep the design's light grey.
   ['color-contrast', '[data-testid^="tab-"] *'],
+  // Filter rows and the filter pill show what is not chosen yet in the design's light grey.
+  ['color-contrast', '[data-testid="filter-row-placeholder"]'],
+  ['color-contrast', '[data-testid="filter-pill-unset"]'],
   // The active detail tab's label is the brand coral on its coral tint.
   ['color-contrast', '[data-testid^="detail-tab-"] *'],
   // The WhatsApp chat button keeps WhatsApp's own green under white text.
