@@ -10,3 +10,5 @@ export { Lightbox } from '../lightbox/Lightbox';
 export { CarouselBody } from '../pagers/CarouselBody';
 export { TwoThumbSliderBody } from '../pickers/budget/TwoThumbSliderBody';
 export { DraggableModalBody } from '../sheet/DraggableModalBody';
+export { SlidePagerBody } from '../pagers/SlidePagerBody';
+export { FlatList as GestureFlatList } from 'react-native-gesture-handler';
