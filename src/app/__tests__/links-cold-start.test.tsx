@@ -9,11 +9,11 @@ jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn(() => Prom
 
 const initialUrl = jest.mocked(Linking.getInitialURL);
 
-/** The parameters of the screen in front, as the navigator holds them. */
-const currentParams = () => navigationRef.getCurrentRoute()?.params;
-
 /** Home's recommended properties show the country's default city as a tab. */
 const cityTabOf = (country: string) => `city-tab-${DEFAULT_CITY_BY_COUNTRY[country as CountryCode]}`;
+
+/** The parameters of the screen in front, as the navigator holds them. */
+const currentParams = () => navigationRef.getCurrentRoute()?.params;
 
 async function coldStart(link: string | null, stored: string | null) {
   if (stored) await AsyncStorage.setItem('appCountry', stored);

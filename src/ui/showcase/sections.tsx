@@ -14,8 +14,8 @@ export const showcaseSections: Record<string, ComponentType> = {
   sheet: SheetDemo,
   pager: PagerDemo,
   cards: CardsDemo,
+  'filter-band': FilterBandDemo,
   map: MapDemo,
   media: MediaDemo,
-  'filter-band': FilterBandDemo,
   pickers: PickersDemo,
 };
