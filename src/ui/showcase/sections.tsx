@@ -1,5 +1,6 @@
 /** The UI kit pages a browser-test build can open with `?showcase=<name>`. */
 import type { ComponentType } from 'react';
+import { CardsDemo } from './CardsDemo';
 import { IconGallery } from './IconGallery';
 import { PagerDemo } from './PagerDemo';
 import { SheetDemo } from './SheetDemo';
@@ -8,4 +9,5 @@ export const showcaseSections: Record<string, ComponentType> = {
   icons: IconGallery,
   sheet: SheetDemo,
   pager: PagerDemo,
+  cards: CardsDemo,
 };
