@@ -10,6 +10,23 @@ async function routeParams(page) {
   return JSON.parse(await page.getByTestId('route-params').textContent());
 }
 
+/** The first results request of a Search screen, its address decoded. */
+function firstResultRequest(page) {
+  return page
+    .waitForRequest((request) => /\/api\/v2\/(listings|properties)\?/.test(request.url()))
+    .then((request) => decodeURIComponent(request.url()));
+}
+
+/** The Search screen names its parameters in the search it runs; other screens show them. */
+async function checkParams(page, screen, params) {
+  if (screen !== 'screen-Search') {
+    assert.deepEqual(await routeParams(page), params);
+    return;
+  }
+  const asked = await page.searchRequest;
+  for (const part of params) assert.ok(asked.includes(part), `${asked} asks ${part}`);
+}
+
 /**
  * A page on which the operator's web domains are served by the local app server, so that a cold start
  * from one of their links runs the real app on that domain.
@@ -31,8 +48,12 @@ describe('cold starts from links of the app', () => {
     {
       path: '/id/listings?city=bandung&term=long&min-price=500&max-price=abc',
       screen: 'screen-Search',
-      // JSON writes the not-a-number of "abc" as null.
-      params: { locale: 'id', city: 'bandung', term: 'long', 'min-price': 500, 'max-price': null },
+      // "abc" is no price, so no upper bound is asked.
+      params: [
+        'filter[property.building.area.region.city]=bandung',
+        'filter[prices.monthly_gte]=500',
+        'sort=priority',
+      ],
     },
     {
       path: '/properties/some-slug?max-adults=2&min-price=100',
@@ -50,9 +71,10 @@ describe('cold starts from links of the app', () => {
   for (const { path, screen, params } of cases) {
     it(`${path} opens ${screen} alone, with its parameters`, async () => {
       const page = await app.newPage();
+      if (screen === 'screen-Search') page.searchRequest = firstResultRequest(page);
       await page.goto(`${app.url}${path}`);
       await page.getByTestId(screen).waitFor();
-      assert.deepEqual(await routeParams(page), params);
+      await checkParams(page, screen, params);
       assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no tab frame below the linked screen');
       assert.deepEqual(page.errors, []);
       await page.context().close();
@@ -120,7 +142,7 @@ describe('cold starts from links of the web domains', () => {
       link: 'https://pelm.id/id/listings?term=short&discounted=1',
       storage: { sliderShown: '1' },
       screen: 'screen-Search',
-      params: { locale: 'id', term: 'short', discounted: 1 },
+      params: ['filter[listings.prices.type]=nightly', 'filter[listings.prices.discounted]=1'],
       country: 'ID',
     },
   ];
@@ -128,9 +150,10 @@ describe('cold starts from links of the web domains', () => {
   for (const { name, link, storage, screen, params, country } of linkCases) {
     it(name, async () => {
       const page = await pageWithWebDomains({ storage });
+      if (screen === 'screen-Search') page.searchRequest = firstResultRequest(page);
       await page.goto(link);
       await page.getByTestId(screen).waitFor();
-      assert.deepEqual(await routeParams(page), params);
+      await checkParams(page, screen, params);
       assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no tab frame below the linked screen');
       await page.waitForFunction((code) => localStorage.getItem('appCountry') === code, country);
       assert.deepEqual(page.errors, []);

@@ -6,6 +6,18 @@ import App from '../App';
 
 jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn(() => Promise.resolve(null)) }));
 
+// The links are under test here, not the search: the Search screen shows the parameters it was opened with.
+jest.mock('../../screens/search/Search', () => {
+  const { Text, View } = jest.requireActual('react-native');
+  return {
+    Search: ({ route }: { route: { params?: object } }) => (
+      <View testID="screen-Search">
+        <Text testID="route-params">{JSON.stringify(route.params ?? {})}</Text>
+      </View>
+    ),
+  };
+});
+
 const initialUrl = jest.mocked(Linking.getInitialURL);
 
 async function coldStart(link: string | null, stored: string | null) {

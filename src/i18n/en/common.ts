@@ -244,6 +244,8 @@ const common: Record<string, string> = {
   flatmates: 'flatmates',
   age: 'age',
   floor: 'floor',
+  share_search: 'share search',
+  save_search: 'save search',
 };
 
 export default common;

@@ -245,6 +245,8 @@ const common: Record<string, string> = {
   flatmates: 'teman serumah',
   age: 'usia',
   floor: 'lantai',
+  share_search: 'bagikan pencarian',
+  save_search: 'simpan pencarian',
 };
 
 export default common;
