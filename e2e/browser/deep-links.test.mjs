@@ -104,7 +104,8 @@ describe('cold starts from links of the app', () => {
     await page.goto(`${app.url}/`);
     await page.getByTestId('screen-Home').waitFor();
     await page.getByTestId('new-version-sheet').waitFor();
-    assert.equal(await page.getByTestId('home-country').textContent(), 'SG');
+    // The recommended properties follow the country: Singapore's one city tab.
+    await page.getByTestId('city-tab-singapore').waitFor();
     await page.context().close();
   });
 });
@@ -114,7 +115,7 @@ describe('cold starts from links of the web domains', () => {
     const page = await pageWithWebDomains({ storage: { appCountry: 'SG', sliderShown: '1' } });
     await page.goto('https://pelm.id/');
     await page.getByTestId('screen-Home').waitFor();
-    await page.getByTestId('home-country').filter({ hasText: 'ID' }).waitFor();
+    await page.getByTestId('city-tab-greater-jakarta').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('appCountry')), 'ID');
     assert.deepEqual(page.errors, []);
     await page.context().close();

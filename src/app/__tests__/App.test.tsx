@@ -32,7 +32,8 @@ describe('App start-up', () => {
     expect(screen.getByTestId('screen-Home')).toBeVisible();
     for (const tab of ['tab-Home', 'tab-Favorites', 'tab-Settings'])
       expect(screen.getByTestId(tab)).toBeTruthy();
-    expect(screen.getByTestId('home-country')).toHaveTextContent('SG');
+    // The recommended properties follow the country: Singapore's one city tab.
+    expect(await screen.findByTestId('city-tab-singapore')).toBeTruthy();
   });
 
   it('opens the country choice once the navigation is ready when no country is stored', async () => {
@@ -48,7 +49,7 @@ describe('version check', () => {
     expect(await screen.findByTestId('new-version-sheet')).toBeTruthy();
     expect(hasUpdateDot()).toBe(true);
 
-    await fireEvent.press(screen.getByText('Not now'));
+    await fireEvent.press(screen.getByText('not now'));
     expect(screen.queryByTestId('new-version-sheet')).toBeNull();
     expect(hasUpdateDot()).toBe(true);
 
@@ -106,7 +107,7 @@ describe('screen views and the current route', () => {
     await act(async () => navigationRef.navigate('OnboardingSlider'));
     expect(screen.queryByTestId('tab-Home')).toBeNull();
     expect(screen.queryByTestId('screen-Home')).toBeNull();
-    await fireEvent.press(screen.getByText('Skip'));
+    await fireEvent.press(await screen.findByText('skip'));
     expect(await screen.findByTestId('tab-Home')).toBeTruthy();
     expect(await AsyncStorage.getItem('sliderShown')).toBe('1');
   });

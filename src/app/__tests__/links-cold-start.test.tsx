@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import '../../i18n';
+import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../../foundation/constants';
 import App from '../App';
 
 jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn(() => Promise.resolve(null)) }));
@@ -19,6 +20,9 @@ jest.mock('../../screens/search/Search', () => {
 });
 
 const initialUrl = jest.mocked(Linking.getInitialURL);
+
+/** Home's recommended properties show the country's default city as a tab. */
+const cityTabOf = (country: string) => `city-tab-${DEFAULT_CITY_BY_COUNTRY[country as CountryCode]}`;
 
 async function coldStart(link: string | null, stored: string | null) {
   if (stored) await AsyncStorage.setItem('appCountry', stored);
@@ -93,7 +97,7 @@ describe('cold start from a link', () => {
   ])('%s (stored %s) opens Home in country %s', async (link, stored, country) => {
     await coldStart(link, stored);
     await screen.findByTestId('screen-Home');
-    expect(screen.getByTestId('home-country')).toHaveTextContent(country);
+    expect(await screen.findByTestId(cityTabOf(country))).toBeTruthy();
     expect(await AsyncStorage.getItem('appCountry')).toBe(country);
   });
 
@@ -109,7 +113,7 @@ describe('cold start from a link', () => {
     await render(<App />);
     await screen.findByTestId('screen-Home');
     await act(async () => {});
-    expect(screen.getByTestId('home-country')).toHaveTextContent('ID');
+    expect(await screen.findByTestId(cityTabOf('ID'))).toBeTruthy();
     expect(log).toHaveBeenCalledWith('unable to read the opening link', expect.any(Error));
     log.mockRestore();
   });

@@ -245,6 +245,7 @@ const common: Record<string, string> = {
   flatmates: 'teman serumah',
   age: 'usia',
   floor: 'lantai',
+  chat_on_wechat: 'chat kami di WeChat',
   share_search: 'bagikan pencarian',
   save_search: 'simpan pencarian',
 };

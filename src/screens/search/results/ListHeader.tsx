@@ -9,11 +9,12 @@ import { FilterContext, GlobalContext } from '../../../foundation/contexts';
 import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import { style } from '../../../foundation/style';
 import { TermLengthTabs } from '../../../ui/cards';
+import { FilterBand } from '../../../ui/filter-band';
 import { RectLoader } from '../../../ui/placeholders';
 import { FilterLoader, ListingCardLoader } from './loaders';
 import type { ResultsMode } from './ModeButton';
 import { countTextKey, type SearchType } from './result-requests';
-import { FilterBandSlot, SearchMapSlot, SecondaryFiltersSlot } from './slots';
+import { SearchMapSlot, SecondaryFiltersSlot } from './slots';
 import { Sorting } from './Sorting';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
@@ -60,8 +61,8 @@ export function ListHeader({
           {initialRequestLoading ? (
             <FilterLoader />
           ) : (
-            <View>
-              <FilterBandSlot />
+            <View style={style('justify-center')}>
+              <FilterBand isShortened />
               <SecondaryFiltersSlot />
             </View>
           )}

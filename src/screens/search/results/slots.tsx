@@ -5,14 +5,11 @@
 import { View } from 'react-native';
 import { style } from '../../../foundation/style';
 
+/** Laid over the free right end of the filter pill (its `PILL_RIGHT_SPACE`). */
 export function SecondaryFiltersSlot() {
   return null;
 }
 
 export function SearchMapSlot() {
   return <View style={style('h-96 mx-4 rounded-lg bg-neutral-100')} testID="search-map-slot" />;
-}
-
-export function FilterBandSlot() {
-  return <View style={style('h-16 rounded-full border border-neutral-200')} testID="filter-band-slot" />;
 }

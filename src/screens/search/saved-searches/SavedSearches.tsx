@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { GlobalContext } from '../../../foundation/contexts';
 import { style } from '../../../foundation/style';
-import { itemsOfCountry, type SavedSearchItem } from './saved-search-lines';
+import type { SavedSearchItem } from '../home/saved-search-items';
+import { itemsOfCountry } from './saved-search-lines';
 import { SearchItem } from './SearchItem';
 
 const S = {

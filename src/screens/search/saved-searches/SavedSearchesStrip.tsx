@@ -1,7 +1,7 @@
-/** The Home tab's saved searches, read again each time the tab comes into view. */
+/** The Home tab's strip of the saved searches of the current country. */
+import type { SavedSearchItems } from '../home/useSavedSearchItems';
 import { SavedSearches } from './SavedSearches';
-import { useSavedSearchesOnFocus } from './useSavedSearchesOnFocus';
 
-export function SavedSearchesStrip() {
-  return <SavedSearches items={useSavedSearchesOnFocus()} />;
+export function SavedSearchesStrip({ items }: { items: SavedSearchItems }) {
+  return <SavedSearches items={items} />;
 }

@@ -8,7 +8,8 @@ import { style } from '../../../foundation/style';
 import { parseUrlParams } from '../../../search-model/query-text';
 import { Calendar, Wallet } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/StyledIcon';
-import { searchItemLines, type SavedSearchItem } from './saved-search-lines';
+import type { SavedSearchItem } from '../home/saved-search-items';
+import { searchItemLines } from './saved-search-lines';
 
 const S = {
   card: style('mr-3 min-w-[190px] rounded-lg border border-neutral-200 bg-white p-4'),

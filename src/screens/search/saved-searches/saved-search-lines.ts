@@ -3,17 +3,9 @@ import type { CountryCode } from '../../../foundation/constants';
 import { getAvailability } from '../../../search-model/availability';
 import { formatDateText } from '../../../search-model/dates';
 import { formatPrice } from '../../../search-model/prices';
-import { parseUrlParams } from '../../../search-model/query-text';
-import type { SavedSearch } from '../../../services/storage';
-
-/** A stored entry with the query values read out of its text (those win over stored fields of the same name). */
-export type SavedSearchItem = SavedSearch & Record<string, string | undefined>;
+import type { SavedSearchItem } from '../home/saved-search-items';
 
 export const NO_VALUE = '—';
-
-export function toSavedSearchItem(entry: SavedSearch): SavedSearchItem {
-  return { ...entry, ...parseUrlParams(entry.urlParams) } as SavedSearchItem;
-}
 
 /** Entries of the country; in Indonesia also those saved before entries named their country. */
 export function itemsOfCountry(
@@ -23,11 +15,6 @@ export function itemsOfCountry(
   return (items ?? []).filter((item) =>
     country === 'ID' ? item.country === 'ID' || !item.country : item.country === country,
   );
-}
-
-/** A search by single properties: such entries are no longer offered. */
-export function namesSingleProperties(entry: SavedSearch): boolean {
-  return typeof entry.urlParams === 'string' && entry.urlParams.includes('properties');
 }
 
 export type SearchItemLines = { term: string; caption: string; when: string; budget: string };

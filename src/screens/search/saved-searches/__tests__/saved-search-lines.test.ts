@@ -1,4 +1,5 @@
-import { itemsOfCountry, NO_VALUE, searchItemLines, toSavedSearchItem } from '../saved-search-lines';
+import { toSavedSearchItem } from '../../home/saved-search-items';
+import { itemsOfCountry, NO_VALUE, searchItemLines } from '../saved-search-lines';
 
 const t = (key: string) => `<${key}>`;
 const item = (urlParams: string, country?: 'SG' | 'ID') =>

@@ -1,0 +1,67 @@
+/** The bottom sheet that shows the picker of the row pressed; a choice is written, then the sheet slides out. */
+import { Fragment, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { style as tokens } from '../../foundation/style';
+import type { SearchFilter } from '../../search-model/search-filter';
+import { AreaCheckboxes, Availability, GuestsFilter } from '../pickers';
+import { DraggableModal } from '../sheet/DraggableModal';
+import type { PickerChoice, PickerName } from './band-rules';
+import type { FilterBandState } from './useFilterBand';
+
+type Props = {
+  band: Pick<
+    FilterBandState,
+    | 'openFilter'
+    | 'pickerSheetOpen'
+    | 'pickerOpenings'
+    | 'closePickerSheet'
+    | 'applyChoice'
+    | 'onSetInitialPrices'
+  >;
+  applied: SearchFilter;
+};
+
+function pickerFor(
+  name: PickerName | '',
+  applied: SearchFilter,
+  apply: (choice: PickerChoice) => void,
+): ReactNode {
+  switch (name) {
+    case 'areas':
+      return <AreaCheckboxes applyHandler={(value) => apply({ picker: 'areas', value })} />;
+    case 'availability':
+      return <Availability applyHandler={(value) => apply({ picker: 'availability', value })} />;
+    case 'max_adults':
+      return applied.term === 'short' ? (
+        <GuestsFilter applyHandler={(value) => apply({ picker: 'max_adults', value })} />
+      ) : null;
+    default:
+      return null;
+  }
+}
+
+export function PickerSheet({ band, applied }: Props) {
+  const { openFilter, pickerSheetOpen, pickerOpenings, closePickerSheet, applyChoice } = band;
+  return (
+    <DraggableModal
+      visible={pickerSheetOpen}
+      onClose={closePickerSheet}
+      allowScrollTop={openFilter !== 'price'}
+    >
+      {(animatedClose) => (
+        // Keyed by the opening, so a picker never keeps what was chosen in an earlier opening.
+        <Fragment key={`${openFilter}-${pickerOpenings}`}>
+          <View
+            style={tokens('w-full items-center bg-white px-4 pb-6 pt-2')}
+            testID={`picker-sheet-${openFilter}`}
+          >
+            {pickerFor(openFilter, applied, (choice) => {
+              applyChoice(choice);
+              animatedClose();
+            })}
+          </View>
+        </Fragment>
+      )}
+    </DraggableModal>
+  );
+}
