@@ -10,6 +10,19 @@ import { AxeBuilder } from '@axe-core/playwright';
 export const KNOWN = [
   // The inactive tab labels keep the design's light grey.
   ['color-contrast', '[data-testid^="tab-"] *'],
+  // The order of the results is named in the design's coral.
+  ['color-contrast', '[data-testid="sorting"] *'],
+  // Card badges: white text on the vacancy and tier colours.
+  ['color-contrast', '[data-testid="availability-badge"] *'],
+  ['color-contrast', '[data-testid="tier-badge"] *'],
+  // Prices on sale in the design's red, the price before the discount struck through in light grey.
+  ['color-contrast', '[data-testid$="-price-sale"] *, [data-testid$="-price-amount"]'],
+  ['color-contrast', '[data-testid$="-price-struck"] *'],
+  // The unset parts of the filter pill and the filter rows keep the design's light grey.
+  ['color-contrast', '[data-testid="filter-pill-second"] *'],
+  ['color-contrast', '[data-testid="filter-row-placeholder"]'],
+  // The term over a saved search's card, in the design's light grey.
+  ['color-contrast', '[data-testid="saved-search-term"]'],
 ];
 
 async function isKnown(page, violation, node) {

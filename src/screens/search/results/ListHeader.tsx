@@ -26,7 +26,7 @@ const S = {
   countRow: style('flex-row items-center justify-between px-4 mb-2'),
   count: style('text-sm font-mont-bold text-neutral-600'),
   sortRow: style('flex-row items-center'),
-  sortLabel: style('text-sm font-mont-medium text-neutral-400 mr-1'),
+  sortLabel: style('text-sm font-mont-medium text-neutral-600 mr-1'),
   loaders: style('flex-row flex-wrap px-2'),
 };
 

@@ -21,7 +21,7 @@ export function Tabs({ tabs, onChange }: Props) {
         <Pressable
           key={tab.value}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab.active }}
+          aria-selected={tab.active}
           testID={`result-tab-${tab.value}`}
           style={[S.tab, wide ? null : style('items-center'), tab.active ? S.active : null]}
           onPress={() =>

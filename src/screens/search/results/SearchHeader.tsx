@@ -30,9 +30,9 @@ export function SearchHeader({ scrolled, isSaved, onShare, onToggleSaved }: Prop
           <StyledIcon icon={ShareIcon} className="w-5 h-5 stroke-neutral-600" />
         </TouchableOpacity>
         <TouchableOpacity
-          accessibilityRole="button"
+          accessibilityRole="switch"
           accessibilityLabel={t('save_search')}
-          accessibilityState={{ selected: isSaved }}
+          aria-checked={isSaved}
           hitSlop={SLOP}
           style={ACTION}
           onPress={onToggleSaved}

@@ -41,14 +41,14 @@ export function Sorting({ selectedSortingValue, onChange }: Props) {
       </Pressable>
       <DraggableModal visible={open} onClose={() => setOpen(false)}>
         {(animatedClose) => (
-          <View style={S.list} testID="sorting-sheet">
+          <View style={S.list} accessibilityRole="radiogroup" testID="sorting-sheet">
             {SORTING_OPTIONS.map((option) => {
               const isChosen = option.value === selected.value;
               return (
                 <Pressable
                   key={option.value}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isChosen }}
+                  accessibilityRole="radio"
+                  aria-checked={isChosen}
                   style={[S.row, isChosen ? S.chosen : S.other]}
                   testID={`sorting-option-${option.value}`}
                   onPress={() => {

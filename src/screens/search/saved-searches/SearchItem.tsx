@@ -30,7 +30,9 @@ export function SearchItem({ item, testID }: { item: SavedSearchItem; testID?: s
       testID={testID}
       onPress={() => navigation.navigate('Search', parseUrlParams(item.urlParams))}
     >
-      <Text style={S.term}>{lines.term}</Text>
+      <Text style={S.term} testID="saved-search-term">
+        {lines.term}
+      </Text>
       <Text style={S.caption}>{lines.caption}</Text>
       <View style={S.row}>
         <StyledIcon icon={Calendar} className="w-3.5 h-3.5 fill-neutral-400" />
