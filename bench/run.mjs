@@ -4,7 +4,9 @@
  *
  * - bundle: gzip size of all JS bundles of each export;
  * - fcp: first contentful paint under a mobile profile (150 ms latency, 1.6 Mbps, 4x CPU slowdown) in headless
- *   Chromium, median of 5 cold loads.
+ *   Chromium, median of 5 cold loads;
+ * - search: the Search screen's requests per filter change, time to its first result card and cards mounted
+ *   while scrolling (bench/search.mjs).
  */
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -12,6 +14,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/chromium.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
+import { measureSearch } from './search.mjs';
 
 const require = createRequire(import.meta.url);
 const { startWebServer } = require('../scripts/web-server.js');
@@ -96,6 +99,7 @@ try {
     profile: { latencyMs: PROFILE.latency, downloadMbps: 1.6, cpuSlowdown: PROFILE.cpuSlowdown, runs: RUNS },
     app,
     baseline: hello,
+    search: await measureSearch(browser, appDist),
     ratios: {
       bundleGzip: Number((app.bundleGzipBytes / hello.bundleGzipBytes).toFixed(2)),
       fcp: Number((app.fcpMs / hello.fcpMs).toFixed(2)),

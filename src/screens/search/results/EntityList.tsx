@@ -17,11 +17,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MIN_TABLET_WIDTH } from '../../../foundation/constants';
 import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
+import type { SearchFilter } from '../../../search-model/search-filter';
 import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
 import { EmptyResults } from './EmptyResults';
 import { ListHeader } from './ListHeader';
 import { ModeButton, type ResultsMode } from './ModeButton';
-import { ResultCard } from './ResultCard';
+import { ResultRow } from './ResultRow';
 import type { SearchType } from './result-requests';
 import type { IlpParams } from './search-session';
 
@@ -31,10 +32,12 @@ export type EntityListProps = {
   searchType: SearchType;
   entities: readonly Row[];
   total: number | undefined;
-  term: string | undefined;
+  /** The term of the search that found the rows. */
+  term: SearchFilter['term'];
   initialRequestLoading: boolean;
   isEntitiesLoading: boolean;
   isMoreEntitiesLoading: boolean;
+  /** The card route values of the search that found the rows. */
   ilpParams: IlpParams | undefined;
   loadMore: () => void;
   rerenderIndex: number;
@@ -66,9 +69,7 @@ export function EntityList(props: EntityListProps) {
     const cell =
       columns === 2 ? [style('pl-4 my-2'), { width: (width - 16) / 2 }] : [style('px-4 my-2'), { width }];
     return ({ item }) => (
-      <View style={cell}>
-        <ResultCard kind={searchType} row={item} ilpParams={ilpParams} term={term} />
-      </View>
+      <ResultRow kind={searchType} row={item} ilpParams={ilpParams} term={term} cellStyle={cell} />
     );
   }, [columns, width, searchType, ilpParams, term]);
 
@@ -116,8 +117,8 @@ export function EntityList(props: EntityListProps) {
         onScroll={props.onScroll}
         scrollEventThrottle={16}
         windowSize={WINDOW_SIZE}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
         testID="results-list"
       />
       {!isEntitiesLoading && entities.length > 0 ? (

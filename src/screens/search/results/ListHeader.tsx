@@ -8,20 +8,17 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { FilterContext, GlobalContext } from '../../../foundation/contexts';
 import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import { style } from '../../../foundation/style';
-import { TermLengthTabs } from '../../../ui/cards';
-import { FilterBand } from '../../../ui/filter-band';
 import { RectLoader } from '../../../ui/placeholders';
-import { FilterLoader, ListingCardLoader } from './loaders';
+import { ListingCardLoader } from './loaders';
 import type { ResultsMode } from './ModeButton';
 import { countTextKey, type SearchType } from './result-requests';
-import { SearchMapSlot, SecondaryFiltersSlot } from './slots';
+import { SearchFilters } from './SearchFilters';
+import { SearchMapSlot } from './slots';
 import { Sorting } from './Sorting';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
 const S = {
-  top: style('h-48 bg-white p-4'),
-  band: style('mt-4'),
   tabs: style('px-4 mb-4'),
   countRow: style('flex-row items-center justify-between px-4 mb-2'),
   count: style('text-sm font-mont-bold text-neutral-600'),
@@ -55,19 +52,7 @@ export function ListHeader({
   const countKey = countTextKey(searchType, country);
   return (
     <View>
-      <View style={S.top}>
-        <TermLengthTabs />
-        <View style={S.band}>
-          {initialRequestLoading ? (
-            <FilterLoader />
-          ) : (
-            <View style={style('justify-center')}>
-              <FilterBand isShortened />
-              <SecondaryFiltersSlot />
-            </View>
-          )}
-        </View>
-      </View>
+      <SearchFilters loading={initialRequestLoading} />
       {mode === 'map' ? (
         <SearchMapSlot />
       ) : (

@@ -36,11 +36,11 @@ export function SearchScreen({ route }: SearchScreenProps) {
           searchType={state.searchType}
           entities={screen.rows}
           total={screen.total}
-          term={state.filter.term}
+          term={screen.answer.term}
           initialRequestLoading={setup.initialRequestLoading}
           isEntitiesLoading={state.isEntitiesLoading}
           isMoreEntitiesLoading={state.isMoreEntitiesLoading}
-          ilpParams={state.ilpParams}
+          ilpParams={screen.answer.ilpParams}
           loadMore={screen.loadMore}
           rerenderIndex={setup.rerenderIndex}
           tabs={<Tabs tabs={screen.tabs} onChange={screen.onTabChange} />}

@@ -27,7 +27,16 @@ import { resultRequest, SearchType, viewKeyOf } from './result-requests';
 /** The route values of the result cards: the prepared filter with the move-in choice as its slug. */
 export type IlpParams = Omit<PreparedFilter, 'availability'> & { availability: string | null };
 
-export type KindAnswer<T> = { rows: T[]; meta: PageMeta | null };
+/**
+ * The rows held for a kind, with the card values of the search that found them: rows still shown while a
+ * newer search loads keep the term and route values they were asked with.
+ */
+export type KindAnswer<T> = {
+  rows: T[];
+  meta: PageMeta | null;
+  ilpParams?: IlpParams;
+  term?: SearchFilter['term'];
+};
 
 export type SearchSessionState = {
   filter: SearchFilter;
@@ -123,6 +132,7 @@ export function createSearchSession({
     updatedFilter: PreparedFilter,
     append: boolean,
   ) => {
+    const drawnWith = { ilpParams: ilpParamsOf(filterOfRequest, updatedFilter), term: filterOfRequest.term };
     controller?.abort();
     const own = new AbortController();
     controller = own;
@@ -134,7 +144,7 @@ export function createSearchSession({
         const held = state[kind];
         const rows = append ? appendWithoutDuplicates(held.rows, answer.rows) : answer.rows;
         update({
-          [kind]: { rows, meta: answer.meta },
+          [kind]: { rows, meta: answer.meta, ...drawnWith },
           answerArrived: true,
           isEntitiesLoading: false,
           isMoreEntitiesLoading: false,

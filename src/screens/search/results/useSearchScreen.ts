@@ -84,6 +84,7 @@ export function useSearchScreen(params: RouteParams | undefined) {
     setup,
     tabs,
     onTabChange,
+    answer,
     rows: answer.rows,
     total: answer.meta?.total,
     loadMore: session.loadMore,

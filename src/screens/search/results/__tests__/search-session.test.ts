@@ -190,6 +190,21 @@ describe('search session', () => {
     expect(calls).toHaveLength(3);
   });
 
+  it('rows keep the term and card values of the search that found them until a newer answer replaces them', async () => {
+    const { search, calls, state } = session();
+    search.setFilter((f) => ({ ...f }));
+    calls[0].answer(ids(1, 15));
+    await settle();
+    search.setFilter((f) => ({ ...f, term: 'short', 'vacant-between': ['2030-01-02', '2030-01-09'] }));
+    expect(state().listings).toMatchObject({ term: 'long', ilpParams: { term: 'long' } });
+    calls[1].answer(ids(50, 15));
+    await settle();
+    expect(state().listings).toMatchObject({
+      term: 'short',
+      ilpParams: { term: 'short', 'vacant-between': ['2030-01-02', '2030-01-09'] },
+    });
+  });
+
   it('after closing, the request is cancelled and nothing that arrives changes the state', async () => {
     const { search, calls, state } = session();
     search.setFilter((f) => ({ ...f }));
