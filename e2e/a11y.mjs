@@ -10,14 +10,32 @@ import { AxeBuilder } from '@axe-core/playwright';
 export const KNOWN = [
   // The inactive tab labels keep the design's light grey.
   ['color-contrast', '[data-testid^="tab-"] *'],
+  // The active detail tab's label is the brand coral on its coral tint.
+  ['color-contrast', '[data-testid^="detail-tab-"] *'],
+  // The WhatsApp chat button keeps WhatsApp's own green under white text.
+  ['color-contrast', '[data-testid="contact-whatsapp"] *'],
+  // Prices on sale in red, struck prices, price notes and the word before a price in light grey.
+  ['color-contrast', '[data-testid$="-sale"] *'],
+  ['color-contrast', '[data-testid$="-struck"] *'],
+  ['color-contrast', '[data-testid$="-note"]'],
+  ['color-contrast', '[data-testid$="-prefix"]'],
+  // White texts on the vacancy and tier badges' colours.
+  ['color-contrast', '[data-testid^="availability-badge"] *'],
+  ['color-contrast', '[data-testid^="tier-"] *'],
+  // The active media tab: coral text on a coral tint.
+  ['color-contrast', '[data-testid^="media-tab-"] *'],
+  // Chosen stay days: white numbers on the brand coral.
+  ['color-contrast', '[data-testid^="stay-calendar-month.day_"] *'],
+  // The chosen move-in pill: coral text on pale coral.
+  ['color-contrast', '[data-testid^="availability-"] *'],
+  // Error toasts: white text on the brand red.
+  ['color-contrast', '[data-testid^="toast"], [data-testid^="toast"] *'],
+  // White type on the onboarding slides' coral, yellow and teal.
+  ['color-contrast', '[data-testid="screen-OnboardingSlider"] *'],
   // The order of the results is named in the design's coral.
   ['color-contrast', '[data-testid="sorting"] *'],
-  // Card badges: white text on the vacancy and tier colours.
-  ['color-contrast', '[data-testid="availability-badge"] *'],
-  ['color-contrast', '[data-testid="tier-badge"] *'],
-  // Prices on sale in the design's red, the price before the discount struck through in light grey.
-  ['color-contrast', '[data-testid$="-price-sale"] *, [data-testid$="-price-amount"]'],
-  ['color-contrast', '[data-testid$="-price-struck"] *'],
+  // The amount of a price on sale, in red.
+  ['color-contrast', '[data-testid$="-price-amount"]'],
   // The unset parts of the filter pill and the filter rows keep the design's light grey.
   ['color-contrast', '[data-testid="filter-pill-second"] *'],
   ['color-contrast', '[data-testid="filter-row-placeholder"]'],

@@ -10,6 +10,13 @@ async function routeParams(page) {
   return JSON.parse(await page.getByTestId('route-params').textContent());
 }
 
+/** The path of the first single-listing request the page sends. */
+function listingRequestPath(page) {
+  return page
+    .waitForRequest((request) => new URL(request.url()).pathname.startsWith('/api/v2/listings/'))
+    .then((request) => new URL(request.url()).pathname);
+}
+
 /** The first results request of a Search screen, its address decoded. */
 function firstResultRequest(page) {
   return page
@@ -17,14 +24,27 @@ function firstResultRequest(page) {
     .then((request) => decodeURIComponent(request.url()));
 }
 
-/** The Search screen names its parameters in the search it runs; other screens show them. */
-async function checkParams(page, screen, params) {
-  if (screen !== 'screen-Search') {
+/** What a screen asks the server first, for the screens that show their parameters that way. */
+function firstRequest(page, screen) {
+  if (screen === 'screen-Listing') return listingRequestPath(page);
+  if (screen === 'screen-Search') return firstResultRequest(page);
+  return null;
+}
+
+/**
+ * Checks that the linked screen got its parameters: the Listing screen asks the server for the listing its
+ * id names, the Search screen runs a search with them (`params` lists parts of its request); a placeholder
+ * screen shows its parameters.
+ */
+async function expectParams(page, screen, params, request) {
+  if (screen === 'screen-Listing') {
+    assert.equal(await request, `/api/v2/listings/${String(params.id).split('-')[0]}`);
+  } else if (screen === 'screen-Search') {
+    const asked = await request;
+    for (const part of params) assert.ok(asked.includes(part), `${asked} asks ${part}`);
+  } else {
     assert.deepEqual(await routeParams(page), params);
-    return;
   }
-  const asked = await page.searchRequest;
-  for (const part of params) assert.ok(asked.includes(part), `${asked} asks ${part}`);
 }
 
 /**
@@ -71,10 +91,10 @@ describe('cold starts from links of the app', () => {
   for (const { path, screen, params } of cases) {
     it(`${path} opens ${screen} alone, with its parameters`, async () => {
       const page = await app.newPage();
-      if (screen === 'screen-Search') page.searchRequest = firstResultRequest(page);
+      const request = firstRequest(page, screen);
       await page.goto(`${app.url}${path}`);
       await page.getByTestId(screen).waitFor();
-      await checkParams(page, screen, params);
+      await expectParams(page, screen, params, request);
       assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no tab frame below the linked screen');
       assert.deepEqual(page.errors, []);
       await page.context().close();
@@ -151,10 +171,10 @@ describe('cold starts from links of the web domains', () => {
   for (const { name, link, storage, screen, params, country } of linkCases) {
     it(name, async () => {
       const page = await pageWithWebDomains({ storage });
-      if (screen === 'screen-Search') page.searchRequest = firstResultRequest(page);
+      const request = firstRequest(page, screen);
       await page.goto(link);
       await page.getByTestId(screen).waitFor();
-      await checkParams(page, screen, params);
+      await expectParams(page, screen, params, request);
       assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no tab frame below the linked screen');
       await page.waitForFunction((code) => localStorage.getItem('appCountry') === code, country);
       assert.deepEqual(page.errors, []);

@@ -3,26 +3,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import '../../i18n';
 import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../../foundation/constants';
-import App from '../App';
+import App, { navigationRef } from '../App';
 
 jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn(() => Promise.resolve(null)) }));
 
-// The links are under test here, not the search: the Search screen shows the parameters it was opened with.
+// The links are under test here, not the search: a stand-in Search screen asks the server nothing.
 jest.mock('../../screens/search/Search', () => {
-  const { Text, View } = jest.requireActual('react-native');
-  return {
-    Search: ({ route }: { route: { params?: object } }) => (
-      <View testID="screen-Search">
-        <Text testID="route-params">{JSON.stringify(route.params ?? {})}</Text>
-      </View>
-    ),
-  };
+  const { View } = jest.requireActual('react-native');
+  return { Search: () => <View testID="screen-Search" /> };
 });
 
 const initialUrl = jest.mocked(Linking.getInitialURL);
 
 /** Home's recommended properties show the country's default city as a tab. */
 const cityTabOf = (country: string) => `city-tab-${DEFAULT_CITY_BY_COUNTRY[country as CountryCode]}`;
+/** The parameters of the screen in front, as the navigator holds them. */
+const currentParams = () => navigationRef.getCurrentRoute()?.params;
 
 async function coldStart(link: string | null, stored: string | null) {
   if (stored) await AsyncStorage.setItem('appCountry', stored);
@@ -85,7 +81,7 @@ describe('cold start from a link', () => {
   ])('%s (stored %s) opens %s with its parameters', async (link, stored, screenId, params, country) => {
     await coldStart(link, stored);
     expect(await screen.findByTestId(screenId)).toBeVisible();
-    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual(params);
+    expect(currentParams()).toEqual(params);
     expect(screen.queryByTestId('tab-Home')).toBeNull();
     expect(await AsyncStorage.getItem('appCountry')).toBe(country);
   });
@@ -128,7 +124,7 @@ describe('cold start from a link', () => {
     await screen.findByTestId('screen-Home');
     await act(async () => listeners.forEach((listener) => listener({ url: 'https://pelm.id/listings/9' })));
     expect(await screen.findByTestId('screen-Listing')).toBeVisible();
-    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({ id: '9' });
+    expect(currentParams()).toEqual({ id: '9' });
     expect(await AsyncStorage.getItem('appCountry')).toBe('SG');
   });
 });

@@ -56,7 +56,7 @@ export function CardPictures({
       />
       {coverImage ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={coverLabel}
           onPress={() => navigation.dispatch(StackActions.push(to.screen, to.params))}
           testID={`${testID}-cover`}

@@ -34,6 +34,7 @@ export function Availability({ applyHandler }: Props) {
             testID={`availability-${state.slug}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: isHeld }}
+            aria-checked={isHeld}
             onPress={() => setHeld(state.value)}
             style={[PILL, isHeld ? PILL_HELD : PILL_OTHER]}
           >

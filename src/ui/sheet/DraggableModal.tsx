@@ -19,10 +19,18 @@ export type DraggableModalProps = {
   onClose: () => void;
   /** An upward drag lifts the panel 2 px and springs back (true) or leaves it in place (false). */
   allowScrollTop?: boolean;
+  /** What a screen reader calls the sheet. */
+  accessibilityLabel?: string;
   children?: ReactNode | ((animatedClose: () => void) => ReactNode);
 };
 
-export function DraggableModal({ visible, onClose, allowScrollTop = true, children }: DraggableModalProps) {
+export function DraggableModal({
+  visible,
+  onClose,
+  allowScrollTop = true,
+  accessibilityLabel,
+  children,
+}: DraggableModalProps) {
   const { backdropShown, animatedClose, gesture, panelStyle, onPanelLayout } = useSheetMotion({
     visible,
     onClose,
@@ -41,6 +49,7 @@ export function DraggableModal({ visible, onClose, allowScrollTop = true, childr
       navigationBarTranslucent
       onRequestClose={animatedClose}
       testID="sheet-layer"
+      aria-label={accessibilityLabel}
     >
       <GestureHandlerRootView style={style('flex-1 justify-end')}>
         {backdropShown ? (

@@ -27,12 +27,12 @@ import {
   TermLengthTabs,
   Tier,
 } from '../cards';
-import { loadShowcaseRecords, type ShowcaseRecords } from './cards-records';
+import { loadShowcaseRecords, sevenNightStay, type ShowcaseRecords } from './cards-records';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const S = {
-  page: style('p-4'),
+  page: style('p-4 bg-white'),
   heading: style('font-mont-bold text-lg text-neutral-800 mt-8 mb-2'),
   caption: style('text-xs text-neutral-600 mb-1'),
   card: style('my-2'),
@@ -156,6 +156,7 @@ function CardsPage() {
   if (failure) return <Text testID="cards-failed">{failure}</Text>;
   if (!records) return <Text testID="cards-loading">loading listings…</Text>;
   const { monthlySale, bookedSale, nightlyStay } = records;
+  const stay = sevenNightStay(new Date());
   const listingTo = (id: number | undefined) => ({ screen: 'Listing' as const, params: { id: id ?? 0 } });
 
   return (
@@ -167,7 +168,10 @@ function CardsPage() {
       <Case caption={`the same list, fully booked`} testID="price-booked">
         <Price price={monthlySale.prices?.monthly} vacantHomesCount={0} testID="price-booked-block" />
       </Case>
-      <Case caption={`seven nights of listing ${nightlyStay.id}, with its note`} testID="price-stay">
+      <Case
+        caption={`seven nights of listing ${nightlyStay.id} from ${stay[0]} to ${stay[1]}, with its note`}
+        testID="price-stay"
+      >
         <Price
           price={nightlyStay.prices?.nightly}
           vacantHomesCount={1}
@@ -186,7 +190,11 @@ function CardsPage() {
       {badgeCases.map(([caption, props], index) => (
         <Case key={caption} caption={caption} testID={`badge-case-${index}`}>
           <View style={style('flex-row')}>
-            <AvailabilityBadge {...props} style={style('rounded-tl-lg')} testID={`badge-${index}`} />
+            <AvailabilityBadge
+              {...props}
+              style={style('rounded-tl-lg')}
+              testID={`availability-badge-${index}`}
+            />
           </View>
         </Case>
       ))}

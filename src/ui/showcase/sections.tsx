@@ -2,7 +2,10 @@
 import type { ComponentType } from 'react';
 import { CardsDemo } from './CardsDemo';
 import { IconGallery } from './IconGallery';
+import { MapDemo } from './MapDemo';
+import { MediaDemo } from './MediaDemo';
 import { PagerDemo } from './PagerDemo';
+import { PickersDemo } from './PickersDemo';
 import { SheetDemo } from './SheetDemo';
 
 export const showcaseSections: Record<string, ComponentType> = {
@@ -10,4 +13,7 @@ export const showcaseSections: Record<string, ComponentType> = {
   sheet: SheetDemo,
   pager: PagerDemo,
   cards: CardsDemo,
+  map: MapDemo,
+  media: MediaDemo,
+  pickers: PickersDemo,
 };

@@ -2,6 +2,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { act } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import '../../../i18n';
 import type { CountryCode } from '../../../foundation/constants';
 import { GlobalContext, type GlobalState } from '../../../foundation/contexts';
@@ -54,6 +56,21 @@ export function globalState(overrides: Partial<GlobalState> = {}): GlobalState {
   };
 }
 
+const Stack = createNativeStackNavigator();
+
+/** The element as the one screen of a navigator (links need one), under the app-wide state. */
+function tree(Shown: () => ReactElement, value: GlobalState) {
+  return (
+    <GlobalContext.Provider value={value}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Nav" component={Shown} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalContext.Provider>
+  );
+}
+
 /** Renders `element` under the given state and lets its first store reads land. */
 export async function renderScreen(
   element: ReactElement,
@@ -61,9 +78,10 @@ export async function renderScreen(
 ) {
   mockNavigation.current = makeNavigation();
   const value = globalState(state);
-  const view = await render(<GlobalContext.Provider value={value}>{element}</GlobalContext.Provider>);
+  // One screen component for the whole test, so that a new state redraws the screen instead of replacing it.
+  const Shown = () => element;
+  const view = await render(tree(Shown, value));
   await act(async () => {});
-  const rerender = (next: Partial<GlobalState>) =>
-    view.rerender(<GlobalContext.Provider value={{ ...value, ...next }}>{element}</GlobalContext.Provider>);
+  const rerender = (next: Partial<GlobalState>) => view.rerender(tree(Shown, { ...value, ...next }));
   return { ...view, state: value, nav: mockNavigation.current, rerenderWith: rerender };
 }

@@ -5,7 +5,7 @@ import { withDemoServer } from '../../../test-support/demo-server';
 import { loadShowcaseRecords, type ShowcaseRecords } from '../../showcase/cards-records';
 import { CardBottomBar } from '../CardBottomBar';
 import { Price } from '../Price';
-import { bottomBarView, priceView, roundNightlyPrice, type PriceInput } from '../price-display';
+import { bottomBarView, priceNote, priceView, roundNightlyPrice, type PriceInput } from '../price-display';
 import { renderInContexts } from './render-card';
 
 withDemoServer();
@@ -125,6 +125,24 @@ describe('price display', () => {
   it('draws nothing and no children before a country is chosen for a list, and a single record unrounded', () => {
     expect(priceView({ price: [monthly(3, 900), monthly(6, 800)], country: null })).toBeNull();
     expect(priceView({ price: nightly(287, 287, 7, false), country: null })?.amount).toBe('41');
+  });
+
+  it.each([
+    ['monthly base note, nightly flag absent', 'SG', false, undefined, 'en', 'all in'],
+    ['nightly sale note', 'SG', true, true, 'en', 'min 6 nights'],
+    ['no entry for the country', 'ID', false, undefined, 'en', null],
+    ['no entry for the kind', 'SG', true, undefined, 'en', null],
+    ['no entry for the language', 'SG', false, undefined, 'id', null],
+    ['an empty text', 'SG', false, true, 'en', null],
+    ['no country chosen', null, false, undefined, 'en', null],
+  ] as const)('note: %s', (_name, country, discounted, nightly, language, expected) => {
+    const terms = {
+      SG: {
+        base: { monthly: { en: 'all in' }, nightly: { en: '' } },
+        discounted: { nightly: { en: 'min 6 nights' } },
+      },
+    };
+    expect(priceNote(terms, country, discounted, nightly, language)).toBe(expected);
   });
 
   it('bottom bar: the nightly stay per night, the monthly price as it is, nothing for nothing', () => {

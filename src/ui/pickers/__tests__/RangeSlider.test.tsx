@@ -71,6 +71,19 @@ describe('RangeSlider', () => {
     expect(getPrices).toHaveBeenCalledTimes(2);
   });
 
+  it('still stores the bounds that arrive after the sheet has closed', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    getPrices.mockImplementation(async ({ sort }) => {
+      await gate;
+      return sort === 'price' ? monthly(1234) : monthly(6950);
+    });
+    const { view } = await open({ term: 'long' });
+    await view.unmount();
+    await act(async () => release());
+    expect((await stored()).long).toMatchObject({ minPrice: 1200, maxPrice: 7000 });
+  });
+
   it.each([
     // age of the stored entry, its country, its term, loads again
     [86_400_000, 'SG', 'long', false],
@@ -140,7 +153,7 @@ describe('RangeSlider', () => {
     expect(screen.getByTestId('budget-thumb-upper').props['aria-valuenow']).toBe(6900);
 
     // The upper thumb dragged onto the lower one stops a gap short of it.
-    await dragThumb('upper', -400);
+    await dragThumb('upper', -length);
     const [low, high] = applyArgs(await pressApply(applyHandler));
     expect(low).toBe(dragged + 100);
     const track = { min: 500, max: 7000, step: 100, length, gap: THUMB_GAP };

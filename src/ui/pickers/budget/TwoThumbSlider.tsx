@@ -62,21 +62,26 @@ export function TwoThumbSlider({ values, min, max, step, length, onValuesChange,
   const moveRef = useRef(move);
   moveRef.current = move;
 
+  // Where each drag began; kept in an object because gesture callbacks get copies of plain variables.
+  const starts = useRef<Record<Thumb, number>>({ lower: 0, upper: 0 });
+
   const gestures = useMemo(() => {
     const make = (thumb: Thumb) => {
-      let start = 0;
       return Gesture.Pan()
         .withTestId(`budget-thumb-${thumb}`)
         .runOnJS(true)
         .minDistance(1)
         .onBegin(() => {
           const { values: pair, track: current } = latest.current;
-          start = positionOf(thumb === 'lower' ? pair[0] : pair[1], current);
+          starts.current[thumb] = positionOf(thumb === 'lower' ? pair[0] : pair[1], current);
         })
         .onUpdate((event) => {
           const { values: pair, track: current } = latest.current;
           const other = thumb === 'lower' ? pair[1] : pair[0];
-          moveRef.current(thumb, draggedValue(thumb, start + event.translationX, other, current));
+          moveRef.current(
+            thumb,
+            draggedValue(thumb, starts.current[thumb] + event.translationX, other, current),
+          );
         });
     };
     return { lower: make('lower'), upper: make('upper') };

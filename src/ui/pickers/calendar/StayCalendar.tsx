@@ -12,10 +12,9 @@ import { colorPalette } from '../../../foundation/palette';
 import { style as tokens } from '../../../foundation/style';
 import { DEFAULT_TOAST_TIME, showToast } from '../../../foundation/toasts';
 import { todayText } from '../../../search-model/dates';
-import { Chevron } from '../../icons';
-import { StyledIcon } from '../../StyledIcon';
 import { ApplyButton } from '../ApplyButton';
 import { setCalendarLanguage } from './calendar-locales';
+import { MonthHeader } from './MonthHeader';
 import { EMPTY_STAY, heldStay, markStay, selectDate, type Marks, type Stay } from './stay-selection';
 
 type Props = { applyHandler: (stay: [string, string]) => void };
@@ -34,19 +33,6 @@ const THEME = {
   arrowColor: DARK,
 };
 
-const ARROW = tokens('h-8 w-8 items-center justify-center rounded-full border border-neutral-200');
-
-function Arrow({ direction }: { direction: 'left' | 'right' }) {
-  return (
-    <View style={ARROW} testID={`calendar-arrow-${direction}`}>
-      <StyledIcon
-        icon={Chevron}
-        className={`w-2 h-4 fill-neutral-600 ${direction === 'right' ? 'rotate-180' : ''}`}
-      />
-    </View>
-  );
-}
-
 /** Where the selection starts: a stay of two dates is marked and a new check-in is asked for. */
 function selectionFromFilter(vacantBetween: unknown): { stay: Stay; marks: Marks } {
   const held = heldStay(vacantBetween);
@@ -54,8 +40,6 @@ function selectionFromFilter(vacantBetween: unknown): { stay: Stay; marks: Marks
   const [checkIn, checkOut] = Array.isArray(vacantBetween) ? vacantBetween : [];
   return { stay: [checkIn || null, checkOut || null], marks: {} };
 }
-
-const renderArrow = (direction: 'left' | 'right') => <Arrow direction={direction} />;
 
 export function StayCalendar({ applyHandler }: Props) {
   const { t, i18n } = useTranslation();
@@ -97,10 +81,7 @@ export function StayCalendar({ applyHandler }: Props) {
         minDate={todayText()}
         current={firstMonth}
         firstDay={1}
-        monthFormat="MMMM yyyy"
-        webAriaLevel={2}
-        arrowsHitSlop={20}
-        renderArrow={renderArrow}
+        customHeader={MonthHeader}
         markingType="period"
         markedDates={marks}
         theme={THEME}

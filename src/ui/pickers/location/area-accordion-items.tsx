@@ -54,6 +54,7 @@ export function buildAreaAccordionItems({ cities, list, country, t, language, on
     const cityName = t(city.name_for_lang_file);
     return {
       accessibilityLabel: cityName,
+      headerHoldsControls: true,
       wrapperClassName: `mt-3 rounded-xl border ${isMarked(cityNode) ? 'border-pelm-coral' : 'border-neutral-200'}`,
       className: 'mt-0 p-3',
       outsideContent: (
@@ -75,6 +76,7 @@ export function buildAreaAccordionItems({ cities, list, country, t, language, on
         const areas = Array.isArray(region.areas) ? region.areas : [];
         return {
           accessibilityLabel: regionName,
+          headerHoldsControls: true,
           wrapperClassName: `mx-3 ${regionIndex === city.regions.length - 1 ? 'mb-3' : ''}`,
           className: `mt-2 px-3 py-2 ${ROW_BACKGROUND(regionNode)}`,
           outsideContent: box(regionNode, regionName, 'font-mont-bold', `region-${region.id}`),
@@ -83,6 +85,7 @@ export function buildAreaAccordionItems({ cities, list, country, t, language, on
             const last = areaIndex === areas.length - 1;
             return {
               hideChevron: true,
+              headerHoldsControls: true,
               accessibilityLabel: area.name ?? '',
               wrapperClassName: 'ml-4',
               className: `mt-0 rounded-none px-3 py-2 ${ROW_BACKGROUND(areaNode)} ${last ? 'rounded-b-lg' : ''}`,
