@@ -159,6 +159,14 @@ describe('search', () => {
     assert.equal(await selected(page.getByTestId('result-tab-prop')), 'true');
     assert.equal(await page.getByTestId('sorting').textContent(), 'highest price');
 
+    // Map mode: the map of the results in place of the tabs, count and cards; back to the list.
+    await page.getByTestId('results-mode').click();
+    await page.getByTestId('search-map').waitFor();
+    assert.equal(await page.getByTestId('result-tabs').count(), 0);
+    await page.getByTestId('results-mode').click();
+    await page.getByTestId('result-tabs').waitFor();
+    assert.equal(await page.getByTestId('search-map').count(), 0);
+
     await page.getByTestId('share-search').click();
     await until(() => page.evaluate(() => Boolean(window.sharedSearch)), 'the share sheet');
     const shared = await page.evaluate(() => window.sharedSearch.text);

@@ -15,6 +15,7 @@ const S = {
   top: style('h-48 bg-white p-4'),
   band: style('mt-4'),
   pill: style('justify-center'),
+  button: style('absolute right-0 -top-5 h-24 w-16'),
 };
 
 export const SearchFilters = memo(function SearchFilters({ loading }: { loading: boolean }) {
@@ -27,7 +28,10 @@ export const SearchFilters = memo(function SearchFilters({ loading }: { loading:
         ) : (
           <View style={S.pill}>
             <FilterBand isShortened />
-            <SecondaryFiltersSlot />
+            {/* The button sits 24 px into its box: the box rises so that it centres on the 56 px pill. */}
+            <View style={S.button}>
+              <SecondaryFiltersSlot />
+            </View>
           </View>
         )}
       </View>

@@ -1,15 +1,19 @@
 /**
- * Places on the Search screen for parts that land later: the secondary-filters button over the right end
- * of the filter pill, and the map of the results in map mode.
+ * The parts of the Search screen that come from the map search: the secondary-filters button over the right
+ * end of the filter pill, and the map of the results, fetched the first time map mode is entered.
  */
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
+import { lazyPart } from '../../../ui/lazy/lazyPart';
 
-/** Laid over the free right end of the filter pill (its `PILL_RIGHT_SPACE`). */
-export function SecondaryFiltersSlot() {
-  return null;
-}
+export { SecondaryFilters as SecondaryFiltersSlot } from '../secondary-filters/SecondaryFilters';
 
-export function SearchMapSlot() {
-  return <View style={style('h-96 mx-4 rounded-lg bg-neutral-100')} testID="search-map-slot" />;
-}
+export const SearchMapSlot = lazyPart(() => import('../map/SearchMap').then((module) => module.SearchMap), {
+  name: 'map search',
+  fallback: (
+    <View style={style('h-96 items-center justify-center bg-neutral-100')} testID="search-map-loading">
+      <ActivityIndicator color={colorPalette.pelmPurple} />
+    </View>
+  ),
+});
