@@ -9,14 +9,14 @@ import { FilterContext, GlobalContext } from '../../../foundation/contexts';
 import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import { style } from '../../../foundation/style';
 import { RectLoader } from '../../../ui/placeholders';
-import { ListingCardLoader } from './loaders';
+import { ListingCardLoaders } from './loaders';
 import type { ResultsMode } from './ModeButton';
 import { countTextKey, type SearchType } from './result-requests';
 import { SearchFilters } from './SearchFilters';
 import { SearchMapSlot } from './slots';
 import { Sorting } from './Sorting';
 
-const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
+const PLACEHOLDER_COUNT = 6;
 
 const S = {
   tabs: style('px-4 mb-4'),
@@ -75,14 +75,12 @@ export function ListHeader({
             </View>
           </View>
           {loading ? (
-            <View style={S.loaders} testID="result-loaders">
-              {PLACEHOLDERS.map((index) => (
-                <ListingCardLoader
-                  key={index}
-                  style={[style('px-2 my-2'), { width: wide ? '50%' : '100%' }]}
-                />
-              ))}
-            </View>
+            <ListingCardLoaders
+              count={PLACEHOLDER_COUNT}
+              style={S.loaders}
+              cardStyle={[style('px-2 my-2'), { width: wide ? '50%' : '100%' }]}
+              testID="result-loaders"
+            />
           ) : null}
         </>
       )}

@@ -31,12 +31,41 @@ const CARD = {
   lines: [style('h-4 w-1/3'), style('h-6 w-2/3'), style('h-5 w-3/4'), style('h-5 w-3/4')],
 };
 
-export function ListingCardLoader({ style: given }: { style?: StyleProp<ViewStyle> }) {
+function CardShape({ style: given }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <Fade style={given} testID="result-card-loader">
+    <View style={given} testID="result-card-loader">
       <PlaceholderMedia style={CARD.picture} />
       {CARD.lines.map((line, index) => (
         <PlaceholderLine key={index} style={line} />
+      ))}
+    </View>
+  );
+}
+
+export function ListingCardLoader({ style: given }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <Fade>
+      <CardShape style={given} />
+    </Fade>
+  );
+}
+
+/** Several card placeholders fading together (one fade for all of them). */
+export function ListingCardLoaders({
+  count,
+  style: given,
+  cardStyle,
+  testID,
+}: {
+  count: number;
+  style?: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <Fade style={given} testID={testID}>
+      {Array.from({ length: count }, (_, index) => (
+        <CardShape key={index} style={cardStyle} />
       ))}
     </Fade>
   );
