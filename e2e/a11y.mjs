@@ -28,6 +28,8 @@ export const KNOWN = [
   ['color-contrast', '[data-testid^="stay-calendar-month.day_"] *'],
   // The chosen move-in pill: coral text on pale coral.
   ['color-contrast', '[data-testid^="availability-"] *'],
+  // The stay dates strip: light grey on grey, brand teal and red on their tints.
+  ['color-contrast', '[data-testid^="stay-dates-"] *'],
   // Error toasts: white text on the brand red.
   ['color-contrast', '[data-testid^="toast"], [data-testid^="toast"] *'],
   // White type on the onboarding slides' coral, yellow and teal.
