@@ -23,3 +23,12 @@ jest.mock(
 // Worklets has no native part under jest; its own mock runs worklets on the JS side.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Parts that load on first use (src/ui/lazy/lazyPart.tsx) are fetched before a file's tests run, as the app
+// fetches them while idle after its first frame, so that tests draw them at once.
+beforeAll(async () => {
+  const { lazyParts } = jest.requireActual(
+    './src/ui/lazy/lazyPart',
+  ) as typeof import('./src/ui/lazy/lazyPart');
+  await Promise.all(lazyParts().map((part) => part.preload().catch(() => undefined)));
+});

@@ -257,6 +257,7 @@ const common: Record<string, string> = {
   back: 'back',
   share: 'share',
   save_to_favorites: 'save to favorites',
+  loading: 'loading',
   share_search: 'share search',
   save_search: 'save search',
 };

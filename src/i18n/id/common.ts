@@ -259,6 +259,7 @@ const common: Record<string, string> = {
   back: 'kembali',
   share: 'bagikan',
   save_to_favorites: 'simpan ke favorit',
+  loading: 'memuat',
   share_search: 'bagikan pencarian',
   save_search: 'simpan pencarian',
 };
