@@ -37,6 +37,15 @@ export const KNOWN = [
   ['color-contrast', '[data-testid^="toast"], [data-testid^="toast"] *'],
   // White type on the onboarding slides' coral, yellow and teal.
   ['color-contrast', '[data-testid="screen-OnboardingSlider"] *'],
+  // The order of the results is named in the design's coral.
+  ['color-contrast', '[data-testid="sorting"] *'],
+  // The amount of a price on sale, in red.
+  ['color-contrast', '[data-testid$="-price-amount"]'],
+  // The unset parts of the filter pill and the filter rows keep the design's light grey.
+  ['color-contrast', '[data-testid="filter-pill-second"] *'],
+  ['color-contrast', '[data-testid="filter-row-placeholder"]'],
+  // The term over a saved search's card, in the design's light grey.
+  ['color-contrast', '[data-testid="saved-search-term"]'],
 ];
 
 async function isKnown(page, violation, node) {

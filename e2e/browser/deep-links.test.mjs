@@ -17,13 +17,31 @@ function listingRequestPath(page) {
     .then((request) => new URL(request.url()).pathname);
 }
 
+/** The first results request of a Search screen, its address decoded. */
+function firstResultRequest(page) {
+  return page
+    .waitForRequest((request) => /\/api\/v2\/(listings|properties)\?/.test(request.url()))
+    .then((request) => decodeURIComponent(request.url()));
+}
+
+/** What a screen asks the server first, for the screens that show their parameters that way. */
+function firstRequest(page, screen) {
+  if (screen === 'screen-Listing') return listingRequestPath(page);
+  if (screen === 'screen-Search') return firstResultRequest(page);
+  return null;
+}
+
 /**
  * Checks that the linked screen got its parameters: the Listing screen asks the server for the listing its
- * id names; a placeholder screen shows its parameters.
+ * id names, the Search screen runs a search with them (`params` lists parts of its request); a placeholder
+ * screen shows its parameters.
  */
-async function expectParams(page, screen, params, listingRequest) {
+async function expectParams(page, screen, params, request) {
   if (screen === 'screen-Listing') {
-    assert.equal(await listingRequest, `/api/v2/listings/${String(params.id).split('-')[0]}`);
+    assert.equal(await request, `/api/v2/listings/${String(params.id).split('-')[0]}`);
+  } else if (screen === 'screen-Search') {
+    const asked = await request;
+    for (const part of params) assert.ok(asked.includes(part), `${asked} asks ${part}`);
   } else {
     assert.deepEqual(await routeParams(page), params);
   }
@@ -56,8 +74,12 @@ describe('cold starts from links of the app', () => {
     {
       path: '/id/listings?city=bandung&term=long&min-price=500&max-price=abc',
       screen: 'screen-Search',
-      // JSON writes the not-a-number of "abc" as null.
-      params: { locale: 'id', city: 'bandung', term: 'long', 'min-price': 500, 'max-price': null },
+      // "abc" is no price, so no upper bound is asked.
+      params: [
+        'filter[property.building.area.region.city]=bandung',
+        'filter[prices.monthly_gte]=500',
+        'sort=priority',
+      ],
     },
     {
       path: '/properties/some-slug?max-adults=2&min-price=100',
@@ -75,10 +97,10 @@ describe('cold starts from links of the app', () => {
   for (const { path, screen, params } of cases) {
     it(`${path} opens ${screen} alone, with its parameters`, async () => {
       const page = await app.newPage();
-      const listingRequest = screen === 'screen-Listing' ? listingRequestPath(page) : null;
+      const request = firstRequest(page, screen);
       await page.goto(`${app.url}${path}`);
       await page.getByTestId(screen).waitFor();
-      await expectParams(page, screen, params, listingRequest);
+      await expectParams(page, screen, params, request);
       assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no tab frame below the linked screen');
       assert.deepEqual(page.errors, []);
       await page.context().close();
@@ -147,7 +169,7 @@ describe('cold starts from links of the web domains', () => {
       link: 'https://pelm.id/id/listings?term=short&discounted=1',
       storage: { sliderShown: '1' },
       screen: 'screen-Search',
-      params: { locale: 'id', term: 'short', discounted: 1 },
+      params: ['filter[listings.prices.type]=nightly', 'filter[listings.prices.discounted]=1'],
       country: 'ID',
     },
   ];
@@ -155,10 +177,10 @@ describe('cold starts from links of the web domains', () => {
   for (const { name, link, storage, screen, params, country } of linkCases) {
     it(name, async () => {
       const page = await pageWithWebDomains({ storage });
-      const listingRequest = screen === 'screen-Listing' ? listingRequestPath(page) : null;
+      const request = firstRequest(page, screen);
       await page.goto(link);
       await page.getByTestId(screen).waitFor();
-      await expectParams(page, screen, params, listingRequest);
+      await expectParams(page, screen, params, request);
       assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no tab frame below the linked screen');
       await page.waitForFunction((code) => localStorage.getItem('appCountry') === code, country);
       assert.deepEqual(page.errors, []);

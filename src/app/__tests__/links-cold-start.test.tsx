@@ -7,6 +7,12 @@ import App, { navigationRef } from '../App';
 
 jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn(() => Promise.resolve(null)) }));
 
+// The links are under test here, not the search: a stand-in Search screen asks the server nothing.
+jest.mock('../../screens/search/Search', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Search: () => <View testID="screen-Search" /> };
+});
+
 const initialUrl = jest.mocked(Linking.getInitialURL);
 
 /** Home's recommended properties show the country's default city as a tab. */

@@ -258,6 +258,8 @@ const common: Record<string, string> = {
   share: 'share',
   save_to_favorites: 'save to favorites',
   loading: 'loading',
+  share_search: 'share search',
+  save_search: 'save search',
 };
 
 export default common;

@@ -260,6 +260,8 @@ const common: Record<string, string> = {
   share: 'bagikan',
   save_to_favorites: 'simpan ke favorit',
   loading: 'memuat',
+  share_search: 'bagikan pencarian',
+  save_search: 'simpan pencarian',
 };
 
 export default common;
