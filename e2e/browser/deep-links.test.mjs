@@ -62,7 +62,8 @@ async function pageWithWebDomains(options) {
         const response = await route.fetch({ url: `${app.url}${pathname}${search}` });
         await route.fulfill({ response });
       } catch (error) {
-        if (!page.isClosed()) throw error;
+        // Once the test closes its page or context, the answer is disposed of: nothing is waiting for it.
+        if (!page.isClosed() && !/disposed|has been closed/.test(String(error))) throw error;
       }
     });
   }

@@ -75,7 +75,7 @@ describe('search', () => {
       assert.equal(requests.length, 1, 'one request for the set-up search');
       assert.equal(kindOf(requests[0].url), first);
       if (term === 'short') {
-        await page.getByTestId('term-tab-short').click();
+        await page.getByTestId('results-list').getByTestId('term-tab-short').click();
         await resultsShown(page);
         assert.equal(requests.length, 2);
       }
