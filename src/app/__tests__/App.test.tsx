@@ -48,7 +48,10 @@ describe('version check', () => {
     expect(await screen.findByTestId('new-version-sheet')).toBeTruthy();
     expect(hasUpdateDot()).toBe(true);
 
-    await fireEvent.press(screen.getByText('Not now'));
+    // The sheet closes once its slide-out ends, after the press itself.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Not now'));
+    });
     expect(screen.queryByTestId('new-version-sheet')).toBeNull();
     expect(hasUpdateDot()).toBe(true);
 
