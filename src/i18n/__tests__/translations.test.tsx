@@ -74,6 +74,13 @@ describe('tables', () => {
     expect(keys(tables.id.facilities)).toEqual(keys(tables.en.facilities));
   });
 
+  it('write apostrophes one way, the typographic one, in every text', () => {
+    for (const language of ['en', 'id'] as const) {
+      const texts = Object.entries({ ...tables[language].common, ...tables[language].facilities });
+      expect(texts.filter(([, text]) => text.includes("'"))).toEqual([]);
+    }
+  });
+
   it('hold both entries of every counted pair', () => {
     for (const language of ['en', 'id'] as const) {
       for (const key of COUNTED) {
