@@ -112,5 +112,7 @@ describe('screen views and the current route', () => {
     await fireEvent.press(screen.getByText('Skip'));
     expect(await screen.findByTestId('tab-Home')).toBeTruthy();
     expect(await AsyncStorage.getItem('sliderShown')).toBe('1');
+    // Only the screens seen: the slides, then Home, never the tab frame around it.
+    expect(screenViews.mock.calls.map(([name]) => name)).toEqual(['OnboardingSlider', 'Home']);
   });
 });
