@@ -30,7 +30,7 @@ const { createDemoServer } = require('../../demo-server') as {
 /** Starts the server before the file's tests and stops it after; faults are cleared before each test. */
 export function withDemoServer(options: DemoServerOptions = {}): { readonly server: DemoServer } {
   const handle = {} as { server: DemoServer };
-  const writable = settings as { -readonly [K in keyof typeof settings]: string };
+  const writable = settings as { -readonly [K in keyof typeof settings]: (typeof settings)[K] };
   const saved = { listingServerUrl: settings.listingServerUrl, storeHost: settings.storeHost };
   const jestFetch = global.fetch;
 
