@@ -1,44 +1,78 @@
 /**
  * The accessibility check of the browser tests: axe-core on the page as it stands. A serious or critical
- * violation fails the test, except the cases listed in KNOWN: colours the design fixes on purpose, named by
- * rule and element so that anything new still fails.
+ * violation fails the test, except the cases listed in KNOWN: colours the design fixes on purpose, each
+ * named by rule, element and the colours measured, so that anything else (another element, another colour,
+ * another rule) still fails.
  */
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 
-/** Fixed-colour cases the design keeps: [rule id, a CSS selector matching the element]. */
+/**
+ * Fixed-colour cases the design keeps. `selector` is matched by the element axe names; for colour
+ * contrast, `colors` are the text and background colours axe measured there.
+ */
 export const KNOWN = [
-  // The inactive tab labels keep the design's light grey.
-  ['color-contrast', '[data-testid^="tab-"] *'],
+  {
+    why: 'the inactive tab labels keep the design light grey',
+    rule: 'color-contrast',
+    selector: '[role="tab"][aria-selected="false"][data-testid^="tab-"] > [dir="auto"]',
+    colors: { fgColor: '#a3a3a3', bgColor: '#ffffff' },
+  },
 ];
 
+const SEVERE = new Set(['serious', 'critical']);
+
+/** The colours axe measured for a colour-contrast finding, lower case. */
+function measuredColors(node) {
+  const data = [...(node.any ?? []), ...(node.all ?? []), ...(node.none ?? [])].find(
+    (check) => check.data,
+  )?.data;
+  return { fgColor: data?.fgColor?.toLowerCase(), bgColor: data?.bgColor?.toLowerCase() };
+}
+
+/** Whether the element axe names (in the page itself, not in a frame) matches the selector. */
+async function elementMatches(page, target, selector) {
+  if (target.length !== 1 || typeof target[0] !== 'string') return false;
+  return page
+    .evaluate(
+      ([found, wanted]) => document.querySelector(found)?.matches(wanted) ?? false,
+      [target[0], selector],
+    )
+    .catch(() => false);
+}
+
 async function isKnown(page, violation, node) {
-  for (const [rule, selector] of KNOWN) {
-    if (rule !== violation.id) continue;
-    const target = node.target.at(-1);
-    if (typeof target !== 'string') continue;
-    const matches = await page
-      .locator(target)
-      .first()
-      .evaluate((element, sel) => element.matches(sel), selector)
-      .catch(() => false);
-    if (matches) return true;
+  for (const known of KNOWN) {
+    if (known.rule !== violation.id) continue;
+    if (known.colors) {
+      const measured = measuredColors(node);
+      if (measured.fgColor !== known.colors.fgColor || measured.bgColor !== known.colors.bgColor) continue;
+    }
+    if (await elementMatches(page, node.target, known.selector)) return true;
   }
   return false;
 }
 
-/** Runs axe on the page and fails on any serious or critical violation not listed in KNOWN. */
-export async function checkAccessibility(page, { include } = {}) {
+/** The serious and critical findings on the page that KNOWN does not excuse, one line each. */
+export async function accessibilityFindings(page, { include } = {}) {
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
   const found = [];
   for (const violation of violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     for (const node of violation.nodes) {
+      if (!SEVERE.has(node.impact ?? violation.impact)) continue;
       if (await isKnown(page, violation, node)) continue;
-      found.push(`${violation.id} (${violation.impact}): ${node.target.join(' ')}: ${node.failureSummary}`);
+      found.push(
+        `${violation.id} (${node.impact ?? violation.impact}): ${node.target.join(' ')}: ${node.failureSummary}`,
+      );
     }
   }
+  return found;
+}
+
+/** Runs axe on the page and fails on any serious or critical violation not listed in KNOWN. */
+export async function checkAccessibility(page, options) {
+  const found = await accessibilityFindings(page, options);
   assert.deepEqual(found, [], `accessibility violations:\n${found.join('\n')}`);
 }

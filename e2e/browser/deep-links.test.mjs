@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
 
 // A store version above the installed 2.0.0, so that the version check has something to offer.
@@ -54,6 +55,7 @@ describe('cold starts from links of the app', () => {
       await page.getByTestId(screen).waitFor();
       assert.deepEqual(await routeParams(page), params);
       assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no tab frame below the linked screen');
+      await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
       await page.context().close();
     });
@@ -72,6 +74,7 @@ describe('cold starts from links of the app', () => {
       const page = await app.newPage();
       await page.goto(`${app.url}${path}`);
       await page.getByTestId('not-found').waitFor({ state: 'attached' });
+      await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
       await page.context().close();
     });
@@ -82,6 +85,7 @@ describe('cold starts from links of the app', () => {
     await page.goto(`${app.url}/`);
     await page.getByTestId('screen-Home').waitFor();
     await page.getByTestId('new-version-sheet').waitFor();
+    await checkAccessibility(page);
     assert.equal(await page.getByTestId('home-country').textContent(), 'SG');
     await page.context().close();
   });

@@ -1,6 +1,7 @@
 /** The root: fonts, the country, the app-wide state, the navigator, the new-version sheet and the toasts. */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -22,6 +23,7 @@ import { useVersionCheck } from './useVersionCheck';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export default function App() {
+  const { t } = useTranslation();
   useDeviceContext(tw);
   const fontsSettled = useAppFonts();
   const [country, setCountry] = useState<CountryCode | null>(null);
@@ -62,7 +64,11 @@ export default function App() {
             onStateChange={onStateChange}
           >
             <RootStack />
-            <DraggableModal visible={sheetVisible} onClose={() => setSheetVisible(false)}>
+            <DraggableModal
+              visible={sheetVisible}
+              onClose={() => setSheetVisible(false)}
+              label={t('new_version_available')}
+            >
               {(animatedClose) => <NewAppVersionModal onClose={animatedClose} storeUrl={storeUrl} />}
             </DraggableModal>
             <Toast config={toastConfig} position="bottom" visibilityTime={DEFAULT_TOAST_TIME} />

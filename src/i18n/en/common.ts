@@ -244,6 +244,8 @@ const common: Record<string, string> = {
   flatmates: 'flatmates',
   age: 'age',
   floor: 'floor',
+  loading: 'loading',
+  sheet_label: 'panel',
 };
 
 export default common;

@@ -245,6 +245,8 @@ const common: Record<string, string> = {
   flatmates: 'teman serumah',
   age: 'usia',
   floor: 'lantai',
+  loading: 'memuat',
+  sheet_label: 'panel',
 };
 
 export default common;

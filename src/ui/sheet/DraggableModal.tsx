@@ -4,6 +4,7 @@
  * caller's; a function child is handed the animated close step so a choice can close the sheet the same way.
  */
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -17,12 +18,21 @@ export type DraggableModalProps = {
   visible: boolean;
   /** Called once the sheet has slid out; callers set `visible` to false here. */
   onClose: () => void;
+  /** What the sheet holds, as screen readers name it; a generic name unless set. */
+  label?: string;
   /** An upward drag lifts the panel 2 px and springs back (true) or leaves it in place (false). */
   allowScrollTop?: boolean;
   children?: ReactNode | ((animatedClose: () => void) => ReactNode);
 };
 
-export function DraggableModal({ visible, onClose, allowScrollTop = true, children }: DraggableModalProps) {
+export function DraggableModal({
+  visible,
+  onClose,
+  label,
+  allowScrollTop = true,
+  children,
+}: DraggableModalProps) {
+  const { t } = useTranslation();
   const { backdropShown, animatedClose, gesture, panelStyle, onPanelLayout } = useSheetMotion({
     visible,
     onClose,
@@ -41,6 +51,7 @@ export function DraggableModal({ visible, onClose, allowScrollTop = true, childr
       navigationBarTranslucent
       onRequestClose={animatedClose}
       testID="sheet-layer"
+      aria-label={label ?? t('sheet_label')}
     >
       <GestureHandlerRootView style={style('flex-1 justify-end')}>
         {backdropShown ? (
