@@ -10,7 +10,7 @@ module.exports = {
       setupFiles: [...(expoPreset.setupFiles ?? []), 'react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), '<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|twrnc|i18next|react-i18next|react-native-toast-message|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|twrnc|i18next|react-i18next|react-native-toast-message|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel|supercluster|kdbush))',
       ],
     },
     {

@@ -9,7 +9,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 /**
  * Fixed-colour cases the design keeps. `selector` is matched by the element axe names; for colour
- * contrast, `colors` are the text and background colours axe measured there.
+ * contrast, `colors` holds the colours axe must have measured there: the text colour (`fgColor`) and,
+ * where the background is fixed too, `bgColor`. A case whose background varies (badges over pictures
+ * and tints) names its text colour alone.
  */
 export const KNOWN = [
   {
@@ -17,6 +19,66 @@ export const KNOWN = [
     rule: 'color-contrast',
     selector: '[role="tab"][aria-selected="false"][data-testid^="tab-"] > [dir="auto"]',
     colors: { fgColor: '#a3a3a3', bgColor: '#ffffff' },
+  },
+  {
+    why: 'prices on sale in red',
+    rule: 'color-contrast',
+    selector: '[data-testid$="-sale"] *',
+    colors: { fgColor: '#ed2939' },
+  },
+  {
+    why: 'struck prices in light grey',
+    rule: 'color-contrast',
+    selector: '[data-testid$="-struck"] *',
+    colors: { fgColor: '#a3a3a3' },
+  },
+  {
+    why: 'price notes in light grey',
+    rule: 'color-contrast',
+    selector: '[data-testid$="-note"]',
+    colors: { fgColor: '#a3a3a3' },
+  },
+  {
+    why: 'the word before a price in light grey',
+    rule: 'color-contrast',
+    selector: '[data-testid$="-prefix"]',
+    colors: { fgColor: '#a3a3a3' },
+  },
+  {
+    why: 'white text on the vacancy badge colours',
+    rule: 'color-contrast',
+    selector: '[data-testid^="availability-badge"] *',
+    colors: { fgColor: '#ffffff' },
+  },
+  {
+    why: 'white text on the tier badge colours',
+    rule: 'color-contrast',
+    selector: '[data-testid^="tier-"] *',
+    colors: { fgColor: '#ffffff' },
+  },
+  {
+    why: 'the active media tab: coral text on a coral tint',
+    rule: 'color-contrast',
+    selector: '[data-testid^="media-tab-"] *',
+    colors: { fgColor: '#ff9383' },
+  },
+  {
+    why: 'chosen stay days: white numbers on the brand coral',
+    rule: 'color-contrast',
+    selector: '[data-testid^="stay-calendar-month.day_"] *',
+    colors: { fgColor: '#ffffff' },
+  },
+  {
+    why: 'the chosen move-in pill: coral text on pale coral',
+    rule: 'color-contrast',
+    selector: '[data-testid^="availability-"] *',
+    colors: { fgColor: '#ff9383' },
+  },
+  {
+    why: 'error toasts: white text on the brand red',
+    rule: 'color-contrast',
+    selector: '[data-testid^="toast"], [data-testid^="toast"] *',
+    colors: { fgColor: '#ffffff' },
   },
 ];
 
@@ -46,9 +108,14 @@ async function isKnown(page, violation, node) {
     if (known.rule !== violation.id) continue;
     if (known.colors) {
       const measured = measuredColors(node);
-      if (measured.fgColor !== known.colors.fgColor || measured.bgColor !== known.colors.bgColor) continue;
+      const differs = Object.entries(known.colors).some(([key, color]) => measured[key] !== color);
+      if (differs) continue;
     }
-    if (await elementMatches(page, node.target, known.selector)) return true;
+    if (await elementMatches(page, node.target, known.selector)) {
+      if (process.env.A11Y_REPORT)
+        console.log('A11Y-EXCUSED', known.why, JSON.stringify(measuredColors(node)), node.target[0]);
+      return true;
+    }
   }
   return false;
 }

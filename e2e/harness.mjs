@@ -51,6 +51,8 @@ export function useApp({ storeVersion } = {}) {
       return route.abort();
     });
     await context.addInitScript((entries) => {
+      // Framed pages run this too; a sandboxed frame has no storage to seed.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

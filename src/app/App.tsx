@@ -67,7 +67,7 @@ export default function App() {
             <DraggableModal
               visible={sheetVisible}
               onClose={() => setSheetVisible(false)}
-              label={t('new_version_available')}
+              accessibilityLabel={t('new_version_available')}
             >
               {(animatedClose) => <NewAppVersionModal onClose={animatedClose} storeUrl={storeUrl} />}
             </DraggableModal>

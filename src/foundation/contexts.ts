@@ -1,6 +1,7 @@
 /** The two shared state channels: the app-wide state and a searching screen's filter. */
 import { createContext, type Dispatch, type SetStateAction } from 'react';
 import type { ToastConfig } from 'react-native-toast-message';
+import type { CityData } from '../search-model/location-tree';
 import type { SearchFilter } from '../search-model/search-filter';
 import type { CountryCode } from './constants';
 
@@ -28,7 +29,7 @@ export const GlobalContext = createContext<GlobalState>({
   storeUrl: '',
 });
 
-export type CityData = { cities: unknown[]; flatCityAreas: unknown[] };
+export type { CityData };
 
 export type FilterState = {
   filter: SearchFilter;

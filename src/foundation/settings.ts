@@ -49,6 +49,15 @@ export const settings = {
   storeHost: withoutTrailingSlash(read(process.env.EXPO_PUBLIC_STORE_HOST, serverOrigin)),
   /** Application id looked up on the store; the app's own package name unless set. */
   storeAppId: process.env.EXPO_PUBLIC_STORE_APP_ID?.trim() || '',
+  /**
+   * The outside video service: the domain of its watch pages, the domain of its short links, and the root
+   * address its embedded player is served from (the player is always built from this and a video id).
+   */
+  videoDomain: read(process.env.EXPO_PUBLIC_VIDEO_DOMAIN, 'youtube.com'),
+  videoShortDomain: read(process.env.EXPO_PUBLIC_VIDEO_SHORT_DOMAIN, 'youtu.be'),
+  videoEmbedRoot: withoutTrailingSlash(
+    read(process.env.EXPO_PUBLIC_VIDEO_EMBED_ROOT, 'https://www.youtube-nocookie.com/embed'),
+  ),
   /** Root address of the app's own link scheme; made from the app's configuration unless set. */
   linkSchemeRoot: process.env.EXPO_PUBLIC_LINK_SCHEME_ROOT?.trim() || '',
 } as const;

@@ -58,3 +58,10 @@ export function getPropertiesListingsTabsByCountries(t: TranslateFn): Record<Cou
     ],
   };
 }
+
+/** Product tiers of Singapore; titles are shown in English in both languages. */
+export const tiers: readonly TitledValue[] = [
+  { title: 'Pelm Basics', value: 'basics' },
+  { title: 'Pelm Classics', value: 'classics' },
+  { title: 'Pelm Luxe', value: 'luxe' },
+];

@@ -3,9 +3,9 @@
  * that take the caller's size, margins and corner radius. A line drawn outside a container stays still.
  */
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colorPalette } from '../../foundation/palette';
+import { translations } from '../../i18n';
 import { FADE_USES_NATIVE_DRIVER } from './fade-driver';
 
 const FADE_STEP_MS = 700;
@@ -14,7 +14,6 @@ const FADED_OPACITY = 0.4;
 type FadeProps = { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
 
 export function Fade({ style, children, testID }: FadeProps) {
-  const { t } = useTranslation();
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     const step = (toValue: number) =>
@@ -28,7 +27,7 @@ export function Fade({ style, children, testID }: FadeProps) {
       testID={testID}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={t('loading')}
+      accessibilityLabel={translations.t('loading')}
       accessibilityState={{ busy: true }}
       style={[style, { opacity }]}
     >

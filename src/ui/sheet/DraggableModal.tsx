@@ -4,12 +4,12 @@
  * caller's; a function child is handed the animated close step so a choice can close the sheet the same way.
  */
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { style } from '../../foundation/style';
+import { translations } from '../../i18n';
 import { useSheetMotion } from './useSheetMotion';
 import { windowAtLoad } from './windowAtLoad';
 
@@ -18,21 +18,20 @@ export type DraggableModalProps = {
   visible: boolean;
   /** Called once the sheet has slid out; callers set `visible` to false here. */
   onClose: () => void;
-  /** What the sheet holds, as screen readers name it; a generic name unless set. */
-  label?: string;
   /** An upward drag lifts the panel 2 px and springs back (true) or leaves it in place (false). */
   allowScrollTop?: boolean;
+  /** What a screen reader calls the sheet; a generic name unless set. */
+  accessibilityLabel?: string;
   children?: ReactNode | ((animatedClose: () => void) => ReactNode);
 };
 
 export function DraggableModal({
   visible,
   onClose,
-  label,
   allowScrollTop = true,
+  accessibilityLabel,
   children,
 }: DraggableModalProps) {
-  const { t } = useTranslation();
   const { backdropShown, animatedClose, gesture, panelStyle, onPanelLayout } = useSheetMotion({
     visible,
     onClose,
@@ -51,7 +50,7 @@ export function DraggableModal({
       navigationBarTranslucent
       onRequestClose={animatedClose}
       testID="sheet-layer"
-      aria-label={label ?? t('sheet_label')}
+      aria-label={accessibilityLabel ?? translations.t('sheet_label')}
     >
       <GestureHandlerRootView style={style('flex-1 justify-end')}>
         {backdropShown ? (

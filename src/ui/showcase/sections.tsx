@@ -1,11 +1,19 @@
 /** The UI kit pages a browser-test build can open with `?showcase=<name>`. */
 import type { ComponentType } from 'react';
+import { CardsDemo } from './CardsDemo';
 import { IconGallery } from './IconGallery';
+import { MapDemo } from './MapDemo';
+import { MediaDemo } from './MediaDemo';
 import { PagerDemo } from './PagerDemo';
+import { PickersDemo } from './PickersDemo';
 import { SheetDemo } from './SheetDemo';
 
 export const showcaseSections: Record<string, ComponentType> = {
   icons: IconGallery,
   sheet: SheetDemo,
   pager: PagerDemo,
+  cards: CardsDemo,
+  map: MapDemo,
+  media: MediaDemo,
+  pickers: PickersDemo,
 };

@@ -13,7 +13,7 @@ import { style as tokens } from '../../foundation/style';
 import { Chevron } from '../icons';
 import { StyledIcon } from '../StyledIcon';
 import { layoutAnimationPreset } from './layout-animation';
-import { useTouchTarget } from './touch-target';
+import { touchSlop, useTouchTarget } from './touch-target';
 
 export type AccordionItemData = {
   /** What the header always shows. */
@@ -29,11 +29,48 @@ export type AccordionItemData = {
   wrapperClassName?: string;
   /** What a screen reader announces for the header. */
   accessibilityLabel?: string;
+  /**
+   * The header holds controls of its own (a checkbox): the header is then no button itself, and the chevron
+   * is the button that opens and closes the item for screen readers and keyboards.
+   */
+  headerHoldsControls?: boolean;
 };
 
 const TURN_DURATION = 200;
 const SQUARE_BOTTOM: ViewStyle = { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 };
 const COLUMN = tokens('w-full');
+const CHEVRON_SLOP = touchSlop(16, 16);
+
+type ChevronProps = {
+  turn: Animated.AnimatedInterpolation<string>;
+  /** Set when the header holds controls: the chevron is then the item's open and close button. */
+  onPress?: () => void;
+  label?: string;
+  open: boolean;
+};
+
+function ChevronButton({ turn, onPress, label, open }: ChevronProps) {
+  const chevron = (
+    <Animated.View testID="accordion-chevron" style={{ transform: [{ rotate: turn }] }}>
+      <StyledIcon icon={Chevron} className="w-4 h-4 fill-pelm-coral" />
+    </Animated.View>
+  );
+  if (!onPress) return chevron;
+  return (
+    <TouchableOpacity
+      testID="accordion-toggle"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      activeOpacity={0.8}
+      hitSlop={CHEVRON_SLOP}
+      onPress={onPress}
+    >
+      {chevron}
+    </TouchableOpacity>
+  );
+}
 
 type ItemProps = { item: AccordionItemData; style?: StyleProp<ViewStyle>; active?: boolean };
 
@@ -61,9 +98,11 @@ export function AccordionItem({ item, style, active = false }: ItemProps) {
     <View testID="accordion-item" style={[tokens('overflow-hidden', item.wrapperClassName), style]}>
       <TouchableOpacity
         testID="accordion-header"
-        accessibilityRole="button"
+        accessibilityRole={item.headerHoldsControls ? undefined : 'button'}
         accessibilityLabel={item.accessibilityLabel}
         accessibilityState={{ expanded: open }}
+        accessible={!item.headerHoldsControls}
+        focusable={!item.headerHoldsControls}
         activeOpacity={0.8}
         onPress={toggle}
         onLayout={target.onLayout}
@@ -75,9 +114,12 @@ export function AccordionItem({ item, style, active = false }: ItemProps) {
       >
         {item.outsideContent}
         {item.hideChevron ? null : (
-          <Animated.View testID="accordion-chevron" style={{ transform: [{ rotate }] }}>
-            <StyledIcon icon={Chevron} className="w-4 h-4 fill-pelm-coral" />
-          </Animated.View>
+          <ChevronButton
+            turn={rotate}
+            onPress={item.headerHoldsControls ? toggle : undefined}
+            label={item.accessibilityLabel}
+            open={open}
+          />
         )}
       </TouchableOpacity>
       {open ? (

@@ -46,6 +46,7 @@ export function Checkbox<V>({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (text || undefined)}
       accessibilityState={{ checked: indeterminate ? 'mixed' : Boolean(checked) }}
+      aria-checked={indeterminate ? 'mixed' : Boolean(checked)}
       onPress={() => onChange?.(!checked, value)}
       onLayout={target.onLayout}
       hitSlop={target.hitSlop}

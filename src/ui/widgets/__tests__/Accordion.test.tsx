@@ -128,6 +128,35 @@ describe('Accordion', () => {
   });
 });
 
+describe('Accordion with controls in its headers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('makes the chevron, not the header, the button that opens the item', async () => {
+    const onChange = jest.fn();
+    const items: AccordionItemData[] = [
+      {
+        accessibilityLabel: 'Singapore',
+        headerHoldsControls: true,
+        outsideContent: <Checkbox text="Singapore" onChange={onChange} />,
+        insideContent: <Text>all of Singapore</Text>,
+      },
+    ];
+    await render(<Accordion items={items} />);
+    expect(screen.getByTestId('accordion-header').props.accessible).toBe(false);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Singapore' }));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.getByText('all of Singapore')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Singapore', expanded: true })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Singapore' }));
+    expect(onChange).toHaveBeenCalledWith(true, undefined);
+  });
+});
+
 describe('layoutAnimationPreset', () => {
   it('fades changed and removed views over 200 ms and animates nothing new', () => {
     expect(layoutAnimationPreset).toEqual({

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
-import '../../../i18n';
 import { Text } from 'react-native';
 import { PropertyListingCardLoader, RectLoader, RoomDetailsLoader } from '../../placeholders';
 import { Accordion, Button, Checkbox, Counter, MessageSection, ScreenHeader } from '..';

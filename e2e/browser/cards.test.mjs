@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { checkAccessibility } from '../a11y.mjs';
+import { useApp } from '../harness.mjs';
+
+const app = useApp();
+
+async function openCards() {
+  const page = await app.newPage();
+  await page.goto(`${app.url}/?showcase=cards`);
+  await page.getByTestId('cards-demo').waitFor();
+  return page;
+}
+
+/** An element's text as read aloud: white space between its parts made single blanks. */
+const text = async (page, testId) =>
+  (await page.getByTestId(testId).first().innerText()).replace(/\s+/g, ' ').trim();
+const amountOf = async (page, testId) => Number((await text(page, testId)).replace(/,/g, ''));
+const background = (locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+/** The listing id a case's caption names. */
+async function listingOf(page, caseId) {
+  return Number(/listing (\d+)/.exec(await text(page, caseId))[1]);
+}
+
+describe('cards', () => {
+  it('shows sale, booked and per-night prices as the listing server gives them', async () => {
+    const page = await openCards();
+
+    // A list on sale: the sale amount, the undiscounted one struck through; fully booked, the undiscounted one alone.
+    const sale = await amountOf(page, 'price-sale-block-amount');
+    const struck = await amountOf(page, 'price-sale-block-struck-amount');
+    assert.ok(sale < struck, `${sale} on sale from ${struck}`);
+    assert.equal(await amountOf(page, 'price-booked-block-amount'), struck);
+    assert.equal(await page.getByTestId('price-booked-block-struck').count(), 0);
+
+    // Seven nights: the per-night amount, in the price and in the bar beside the word for night.
+    const caption = await text(page, 'price-stay');
+    const [, id, from, to] = /listing (\d+) from (\S+) to (\S+),/.exec(caption);
+    const answer = await page.request.get(
+      `${app.url}/api/v2/listings?filter[id]=${id}&filter[homes.vacant_between]=${from},${to}`,
+    );
+    const { total, length_of_stay: nights } = (await answer.json()).data[0].prices.nightly;
+    assert.equal(nights, 7);
+    const perNight = Math.round(total / nights / 10) * 10;
+    assert.equal(await amountOf(page, 'price-stay-block-amount'), perNight);
+    assert.equal(
+      await text(page, 'price-stay-bar'),
+      `nightly stay SGD ${perNight.toLocaleString('en')} / night`,
+    );
+    assert.equal(await text(page, 'price-stay-block-note'), 'min 6 nights');
+
+    // The Indonesian card in rupiah; the nightly card per night.
+    assert.match(await text(page, 'card-indonesian-price'), /IDR [\d,]+ \/ month/);
+    assert.match(await text(page, 'card-nightlyStay-price'), /SGD [\d,]+ \/ night/);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('badges each card by its vacancy, veils the booked one and marks tiers', async () => {
+    const page = await openCards();
+    const badge = (card) => page.getByTestId(`card-${card}`).getByTestId('availability-badge');
+    assert.equal(await badge('bookedSale').innerText(), 'booked');
+    assert.equal(await background(badge('bookedSale')), 'rgb(163, 163, 163)');
+    assert.ok((await page.getByTestId('card-bookedSale').getByTestId('booked-veil').count()) > 0);
+    assert.equal(await page.getByTestId('card-bookedSale-price-sale').count(), 0);
+    assert.match(await badge('availableFrom').innerText(), /^available from\s+[A-Z][a-z]{2} \d{2}/);
+    assert.match(await badge('oneLeft').innerText(), /^only 1 \w+ left$/);
+    assert.equal(await background(badge('oneLeft')), 'rgb(255, 196, 112)');
+    assert.equal(await page.getByTestId('card-monthlyPlain').getByTestId('booked-veil').count(), 0);
+    assert.equal(await text(page, 'availability-badge-7'), 'available');
+    assert.equal(await background(page.getByTestId('tier-classics')), 'rgb(76, 189, 201)');
+    await page.getByTestId('card-noPicture').getByText('photo will be available soon').waitFor();
+    await page.context().close();
+  });
+
+  it('keeps a bookmarked listing after a reload, and the page passes the accessibility check', async () => {
+    const page = await openCards();
+    const id = await listingOf(page, 'case-monthlySale');
+    const icon = () => page.getByTestId('card-monthlySale-bookmark-icon');
+    assert.notEqual(await icon().getAttribute('fill'), '#ed2939');
+    await page.getByTestId('card-monthlySale-bookmark').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="card-monthlySale-bookmark-icon"]')?.getAttribute('fill') ===
+        '#ed2939',
+    );
+    assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('favorites'))), { SG: [id] });
+
+    await page.reload();
+    await page.getByTestId('cards-demo').waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="card-monthlySale-bookmark-icon"]')?.getAttribute('fill') ===
+        '#ed2939',
+    );
+    assert.notEqual(
+      await page.getByTestId('card-monthlyPlain-bookmark-icon').getAttribute('fill'),
+      '#ed2939',
+    );
+
+    await checkAccessibility(page);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+});

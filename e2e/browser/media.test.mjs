@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { checkAccessibility } from '../a11y.mjs';
+import { useApp } from '../harness.mjs';
+
+const app = useApp();
+
+describe('listing media', () => {
+  it('shows photos, floor plans, the tour and the video of a demo listing, and pages the lightbox', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/?showcase=media`);
+    const rich = page.getByTestId('media-demo-rich');
+    await rich.getByTestId('mosaic-large').waitFor();
+    await checkAccessibility(page);
+    await rich.getByTestId('mosaic-large').click();
+    const counter = page.getByTestId('lightbox-counter');
+    await counter.waitFor();
+    const [first, total] = (await counter.textContent()).split('/').map((part) => Number(part.trim()));
+    assert.equal(first, 1);
+    assert.ok(total >= 2, 'the demo listing has several photos');
+    // A sideways drag pages to the next picture.
+    const box = await page.getByTestId('lightbox-slide-0').boundingBox();
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await page.getByText(`2 / ${total}`).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/media-lightbox.png' });
+    await page.getByTestId('lightbox-close').click();
+    await counter.waitFor({ state: 'detached' });
+
+    await rich.getByTestId('media-tab-floorplan').click();
+    await rich.getByTestId('media-frame-floorplan').waitFor();
+    await rich.getByTestId('media-tab-virtual_tour').click();
+    const tour = rich.locator('iframe');
+    await tour.waitFor();
+    assert.match(await tour.getAttribute('src'), /\/tours\/listing-\d+\.html$/);
+    assert.doesNotMatch(
+      await tour.getAttribute('sandbox'),
+      /allow-top-navigation|allow-popups|allow-same-origin/,
+    );
+    await rich.getByTestId('media-tab-video').click();
+    await rich.getByTestId('video-poster').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/media.png', fullPage: true });
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('shows the stubs for a listing without media and for unsafe addresses, and runs nothing', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/?showcase=media`);
+    const unsafe = page.getByTestId('media-demo-unsafe');
+    await unsafe.getByTestId('media-tab-virtual_tour').click();
+    await unsafe.getByTestId('tour-stub').waitFor();
+    await unsafe.getByTestId('media-tab-video').click();
+    await unsafe.getByTestId('video-stub').waitFor();
+    assert.equal(await unsafe.locator('iframe').count(), 0);
+    const bare = page.getByTestId('media-demo-bare');
+    await bare.getByTestId('photos-stub').waitFor();
+    await bare.getByTestId('media-tab-floorplan').click();
+    await bare.getByTestId('floorplan-stub').waitFor();
+    assert.doesNotMatch(await page.title(), /ran/);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('opens the lightbox from a thumbnail', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/?showcase=media`);
+    const thumbs = page.getByTestId('simple-gallery').locator('[data-testid^="thumbnail-"]');
+    await thumbs.first().waitFor();
+    const count = await thumbs.count();
+    await thumbs.nth(count - 1).click();
+    await page.getByText(`${count} / ${count}`).waitFor();
+    await page.getByTestId('lightbox-backdrop').click({ position: { x: 10, y: 820 } });
+    await page.getByTestId('lightbox-counter').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+});

@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { checkAccessibility } from '../a11y.mjs';
+import { useApp } from '../harness.mjs';
+
+const app = useApp();
+
+async function openPage() {
+  const page = await app.newPage();
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  page.scripts = scripts;
+  await page.goto(`${app.url}/?showcase=pickers`);
+  await page.getByTestId('pickers-demo').waitFor();
+  return page;
+}
+
+const filterLine = (page, text) => page.getByTestId('pickers-filter').getByText(text, { exact: true });
+
+/** Opens a picker's sheet and waits until the sheet has slid in. */
+async function openPicker(page, label) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  const panel = page.getByTestId('sheet-panel');
+  await panel.waitFor();
+  let last = null;
+  for (let round = 0; round < 40; round += 1) {
+    const box = await panel.boundingBox();
+    if (box && last !== null && Math.abs(box.y - last) < 0.5) return;
+    last = box?.y ?? null;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the sheet did not settle');
+}
+
+async function applyAndClose(page) {
+  await page.getByTestId('sheet-panel').getByTestId('picker-apply').click();
+  await page.getByTestId('sheet-panel').waitFor({ state: 'detached' });
+}
+
+async function shoot(page, name) {
+  await page.screenshot({ path: path.join(process.env.E2E_SHOTS ?? tmpdir(), `pickers-${name}.png`) });
+}
+
+/** Drags with the mouse from the centre of an element by a distance, in small steps. */
+async function dragBy(page, locator, dx) {
+  const box = await locator.boundingBox();
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from.x + (dx * step) / 10, from.y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+const valueOf = async (thumb) => Number(await thumb.getAttribute('aria-valuenow'));
+
+describe('filter pickers in their sheets', () => {
+  it('ticks locations, one city at a time, and applies them', async () => {
+    const page = await openPage();
+    await openPicker(page, 'Locations');
+    const region = page.locator('[data-testid^="region-"]').first();
+    await region.waitFor();
+    await region.click();
+    assert.equal(await region.getAttribute('aria-checked'), 'true');
+    const city = page.locator('[data-testid^="city-"][role="checkbox"]').first();
+    assert.equal(await city.getAttribute('aria-checked'), 'mixed');
+    await checkAccessibility(page);
+    await shoot(page, 'locations');
+    await applyAndClose(page);
+    assert.notEqual(
+      await page
+        .getByTestId('pickers-filter')
+        .getByText(/^areas: /)
+        .textContent(),
+      'areas: none',
+    );
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('picks a move-in time, and guests for a nightly search', async () => {
+    const page = await openPage();
+    await openPicker(page, 'Move-in');
+    const apply = page.getByTestId('sheet-panel').getByTestId('picker-apply');
+    assert.equal(await apply.getAttribute('aria-disabled'), 'true');
+    await page.getByText('in around a month', { exact: true }).click();
+    await checkAccessibility(page);
+    await applyAndClose(page);
+    await filterLine(page, 'availability: in-around-a-month').waitFor();
+
+    await page.getByRole('button', { name: 'nightly' }).click();
+    await openPicker(page, 'Guests');
+    const plus = page.getByRole('button', { name: 'number of guests +1' });
+    await plus.click();
+    await plus.click();
+    await checkAccessibility(page);
+    await applyAndClose(page);
+    await filterLine(page, 'guests: 2').waitFor();
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('moves both budget thumbs with the mouse and with the keyboard', async () => {
+    const page = await openPage();
+    await openPicker(page, 'Budget');
+    const lower = page.getByRole('slider', { name: 'min budget' });
+    const upper = page.getByRole('slider', { name: 'max budget' });
+    await lower.waitFor();
+    // The bounds loaded from the cheapest and the dearest listing replace the defaults.
+    await page.waitForFunction(() => localStorage.getItem('prices') !== null);
+    await page.waitForTimeout(100);
+    const [min, max] = [
+      Number(await lower.getAttribute('aria-valuemin')),
+      Number(await lower.getAttribute('aria-valuemax')),
+    ];
+    assert.ok(min < max);
+    assert.equal(await valueOf(lower), min);
+    assert.equal(await valueOf(upper), max);
+
+    await dragBy(page, lower, 80);
+    const dragged = await valueOf(lower);
+    assert.ok(dragged > min, `the lower thumb moved from ${min} to ${dragged}`);
+    await dragBy(page, upper, -80);
+    const draggedUpper = await valueOf(upper);
+    assert.ok(draggedUpper < max && draggedUpper > dragged);
+
+    await lower.focus();
+    await page.keyboard.press('ArrowRight');
+    const stepped = await valueOf(lower);
+    assert.ok(stepped > dragged);
+    await upper.focus();
+    await page.keyboard.press('ArrowLeft');
+    const steppedUpper = await valueOf(upper);
+    assert.ok(steppedUpper < draggedUpper);
+    await page.keyboard.press('End');
+    assert.equal(await valueOf(upper), max);
+    await page.keyboard.press('ArrowLeft');
+
+    const boxes = await page.getByTestId('budget-min').textContent();
+    assert.match(boxes, new RegExp(`SGD ${stepped.toLocaleString('en-US')}`));
+    await checkAccessibility(page);
+    await shoot(page, 'budget');
+    const shownUpper = await valueOf(upper);
+    assert.ok(shownUpper < max);
+    await applyAndClose(page);
+    await filterLine(page, `budget: ${stepped}-${shownUpper}`).waitFor();
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('chooses a stay in the calendar loaded on first opening, refusing an earlier check-out', async () => {
+    const page = await openPage();
+    await page.getByRole('button', { name: 'nightly' }).click();
+    await page.waitForLoadState('networkidle');
+    const before = page.scripts.length;
+    await openPicker(page, 'Stay dates');
+    await page.getByTestId('stay-calendar').waitFor();
+    assert.ok(page.scripts.length > before, 'the calendar code is fetched when it first opens');
+
+    const month = await page.evaluate(() => {
+      const next = new Date();
+      next.setDate(1);
+      next.setMonth(next.getMonth() + 1);
+      return `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}`;
+    });
+    const day = (n) => page.getByTestId(`stay-calendar-month.day_${month}-${n}`);
+    await page.getByTestId('stay-calendar-month.header.rightArrow').click();
+
+    await day(20).click();
+    await page.getByText('when are you checking out?').waitFor();
+    await day(10).click();
+    await page.getByText('checkout date can’t be before check in date').waitFor();
+    await page.getByText('when are you checking in?').waitFor();
+
+    await day(10).click();
+    await day(12).click();
+    await page.getByText('minimum stay is 6 nights (7 days)').waitFor();
+    await shoot(page, 'calendar-refusal');
+
+    await day(10).click();
+    await day(20).click();
+    await checkAccessibility(page);
+    await shoot(page, 'calendar');
+    await applyAndClose(page);
+    await filterLine(page, `stay: ${month}-10 to ${month}-20`).waitFor();
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,68 @@
+/** The map mode of the Search screen: the buildings of the search as grouped markers; a building opens its listings. */
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { FilterContext, GlobalContext } from '../../../foundation/contexts';
+import { colorPalette } from '../../../foundation/palette';
+import { style } from '../../../foundation/style';
+import type { SearchFilter } from '../../../search-model/search-filter';
+import { MapSurface } from '../../../ui/map/MapSurface';
+import type { MapHandle } from '../../../ui/map/map-types';
+import { DraggableModal } from '../../../ui/sheet/DraggableModal';
+import { windowAtLoad } from '../../../ui/sheet/windowAtLoad';
+import { MapListingCard } from './MapListingCard';
+import { FIT_PADDING, mapHeight, startingRegion } from './map-search-model';
+import { useMapBuildings } from './useMapBuildings';
+
+export function SearchMap() {
+  const { filter } = useContext(FilterContext);
+  const { country } = useContext(GlobalContext);
+  const { points, isLoading } = useMapBuildings(filter as SearchFilter);
+  const map = useRef<MapHandle>(null);
+  const [window] = useState(windowAtLoad);
+  const [initialRegion] = useState(() => startingRegion(country, window));
+  const [ready, setReady] = useState(false);
+  const [buildingId, setBuildingId] = useState<number | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const pointsRef = useRef(points);
+  pointsRef.current = points;
+
+  // Fitted once the map is ready, and again whenever a request starts or ends; never to nothing.
+  useEffect(() => {
+    const held = pointsRef.current;
+    if (!ready || held.length === 0) return;
+    map.current?.fitToCoordinates(held, { edgePadding: FIT_PADDING, animated: false });
+  }, [ready, isLoading]);
+
+  return (
+    <View style={{ height: mapHeight(window) }} testID="search-map">
+      <MapSurface
+        ref={map}
+        initialRegion={initialRegion}
+        points={points}
+        onReady={() => setReady(true)}
+        onPointPress={(point) => {
+          setBuildingId(point.id);
+          setSheetOpen(true);
+        }}
+        style={style('flex-1')}
+        testID="search-map-surface"
+      />
+      {isLoading ? (
+        <View
+          style={[
+            style('absolute top-4 h-8 w-10 items-center justify-center rounded bg-white'),
+            { left: '50%', marginLeft: -20 },
+          ]}
+          testID="search-map-loading"
+        >
+          <ActivityIndicator color={colorPalette.pelmPurple} />
+        </View>
+      ) : null}
+      <DraggableModal visible={sheetOpen} onClose={() => setSheetOpen(false)} allowScrollTop={false}>
+        {(animatedClose) =>
+          buildingId !== null ? <MapListingCard buildingId={buildingId} onClose={animatedClose} /> : null
+        }
+      </DraggableModal>
+    </View>
+  );
+}

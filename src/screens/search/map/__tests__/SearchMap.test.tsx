@@ -1,0 +1,76 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { FilterContext, GlobalContext, type GlobalState } from '../../../../foundation/contexts';
+import type { SearchFilter } from '../../../../search-model/search-filter';
+import { getBuildings } from '../../../../services/listing-server';
+import type { MapSurfaceProps } from '../../../../ui/map/map-surface-props';
+import { SearchMap } from '../SearchMap';
+
+jest.mock('../../../../services/listing-server', () => ({ getBuildings: jest.fn() }));
+
+const mockMap: { fits: unknown[][]; ready?: () => void } = { fits: [] };
+jest.mock('../../../../ui/map/MapSurface', () => ({
+  MapSurface: ({ ref, points, onReady }: MapSurfaceProps) => {
+    const { Text } = jest.requireActual('react-native');
+    const { useImperativeHandle } = jest.requireActual('react');
+    mockMap.ready = onReady;
+    useImperativeHandle(ref, () => ({
+      fitToCoordinates: (coordinates: unknown[]) => mockMap.fits.push(coordinates),
+    }));
+    return <Text testID="points">{points.map((p) => p.id).join(',')}</Text>;
+  },
+}));
+
+const answer = (ids: number[]) => ({
+  buildings: ids.map((id) => ({ id, name: `b${id}`, lat: 1.3 + id / 1000, lng: 103.8 })),
+  meta: { last_page: 1, total: ids.length },
+});
+
+function Frame({ filter, children }: { filter: SearchFilter; children: ReactNode }) {
+  return (
+    <GlobalContext.Provider value={{ country: 'SG' } as GlobalState}>
+      <FilterContext.Provider value={{ filter, setFilter: jest.fn() }}>{children}</FilterContext.Provider>
+    </GlobalContext.Provider>
+  );
+}
+
+beforeEach(() => {
+  mockMap.fits.length = 0;
+  jest.mocked(getBuildings).mockReset();
+});
+
+describe('map search', () => {
+  it('keeps the buildings of the newest filter when an older answer lands last', async () => {
+    let releaseOld: (value: unknown) => void = () => undefined;
+    jest
+      .mocked(getBuildings)
+      .mockImplementationOnce(() => new Promise((resolve) => (releaseOld = resolve)) as never)
+      .mockResolvedValueOnce(answer([2, 3]));
+    const first: SearchFilter = { term: 'long' };
+    const { rerender } = await render(<Frame filter={first}>{<SearchMap />}</Frame>);
+    await rerender(<Frame filter={{ term: 'short' }}>{<SearchMap />}</Frame>);
+    await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('2,3'));
+    await act(async () => releaseOld(answer([1])));
+    expect(screen.getByTestId('points')).toHaveTextContent('2,3');
+    expect(jest.mocked(getBuildings).mock.calls[1][0]).toMatchObject({
+      filter: { 'properties.listings.prices.type': 'nightly', 'properties.active': 1 },
+      fields: { buildings: ['id', 'name', 'lat', 'lng'] },
+      per_page: 150,
+    });
+  });
+
+  it('fits the map only once it is ready, and never to no buildings', async () => {
+    jest
+      .mocked(getBuildings)
+      .mockResolvedValueOnce(answer([]))
+      .mockResolvedValueOnce(answer([4]));
+    const { rerender } = await render(<Frame filter={{ term: 'long' }}>{<SearchMap />}</Frame>);
+    await waitFor(() => expect(screen.queryByTestId('search-map-loading')).toBeNull());
+    await act(async () => mockMap.ready?.());
+    expect(mockMap.fits).toEqual([]);
+    await rerender(<Frame filter={{ term: 'long', sort: 'price' }}>{<SearchMap />}</Frame>);
+    await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('4'));
+    await waitFor(() => expect(mockMap.fits).toHaveLength(1));
+    expect(mockMap.fits[0]).toEqual([{ id: 4, latitude: 1.304, longitude: 103.8, label: 'b4' }]);
+  });
+});

@@ -1,0 +1,115 @@
+import type { ListingRecord } from '../../../../services/listing-server/records';
+import {
+  appendListings,
+  buildingsQueryFilter,
+  hasTermPrice,
+  listColumns,
+  mapAvailabilityKey,
+  mapHeight,
+  mapPriceLine,
+  startingRegion,
+} from '../map-search-model';
+
+const monthly = [
+  { length_of_stay: 12, price: 1200, currency: 'SGD' },
+  { length_of_stay: 6, price: 1350, currency: 'SGD' },
+];
+const nightly = { total: 630, length_of_stay: 7, currency: 'SGD', multiplied_total: 630 };
+
+describe('map search rules', () => {
+  it.each([
+    ['SG', 1.342312, 103.869838],
+    ['ID', -6.1753924, 106.8271528],
+    [null, 1.342312, 103.869838],
+  ])('opens %p on its centre, one degree high', (country, latitude, longitude) => {
+    expect(startingRegion(country, { width: 400, height: 800 })).toEqual({
+      latitude,
+      longitude,
+      latitudeDelta: 1,
+      longitudeDelta: 0.5,
+    });
+  });
+
+  it('leaves 248 px of the window to the screen above the map', () => {
+    expect(mapHeight({ height: 800 })).toBe(552);
+  });
+
+  it('asks for active buildings under the buildings paths, without page or sort', () => {
+    expect(
+      buildingsQueryFilter({ term: 'short', city: 'singapore', page: 3, sort: 'price', view: 'map' }),
+    ).toEqual({
+      'properties.listings.prices.type': 'nightly',
+      'area.region.city': 'singapore',
+      'properties.active': 1,
+    });
+  });
+
+  it.each<[string, Partial<ListingRecord>, string, 'available' | 'booked']>([
+    ['vacant homes', { vacant_homes_count_monthly: 3 }, 'long', 'available'],
+    [
+      'none vacant, a date',
+      { vacant_homes_count_monthly: 0, available_date_monthly: '2027-03-01' },
+      'long',
+      'available',
+    ],
+    [
+      'none vacant, no date',
+      { vacant_homes_count_monthly: 0, available_date_monthly: null },
+      'long',
+      'booked',
+    ],
+    [
+      'none vacant, empty date',
+      { vacant_homes_count_nightly: 0, available_date_nightly: '' },
+      'short',
+      'booked',
+    ],
+    ['no count', { available_date_monthly: '2027-03-01' }, 'long', 'booked'],
+    ['the other term only', { vacant_homes_count_monthly: 4 }, 'short', 'booked'],
+  ])('%s reads %p', (_case, listing, term, key) => {
+    expect(mapAvailabilityKey(listing as ListingRecord, term)).toBe(key);
+  });
+
+  it.each<[string, Partial<ListingRecord>, string, boolean]>([
+    ['monthly prices, monthly term', { prices: { monthly } }, 'long', true],
+    ['nightly only, monthly term', { prices: { nightly } }, 'long', false],
+    ['monthly only, nightly term', { prices: { monthly } }, 'short', false],
+    ['no prices', { prices: null }, 'short', false],
+  ])('%s: a row is %p', (_case, listing, term, row) => {
+    expect(hasTermPrice(listing as ListingRecord, term)).toBe(row);
+  });
+
+  it('prices a row by the nightly total or the default monthly price, and never as NaN', () => {
+    expect(mapPriceLine({ prices: { nightly, monthly } } as ListingRecord, 'short', 'SG')).toEqual({
+      currency: 'SGD',
+      amount: '630',
+      unitKey: 'night',
+    });
+    expect(mapPriceLine({ prices: { monthly } } as ListingRecord, 'long', 'SG')).toEqual({
+      currency: 'SGD',
+      amount: '1,200',
+      unitKey: 'month',
+    });
+    // Prices that differ with none at the default length of stay: no default monthly price.
+    const odd = [
+      { length_of_stay: 3, price: 900, currency: 'SGD' },
+      { length_of_stay: 2, price: 950, currency: 'SGD' },
+    ];
+    expect(mapPriceLine({ prices: { monthly: odd } } as ListingRecord, 'long', 'SG')).toBeNull();
+  });
+
+  it('appends a page without repeating a listing', () => {
+    const held = [{ id: 1 }, { id: 2 }] as ListingRecord[];
+    expect(appendListings(held, [{ id: 2 }, { id: 3 }] as ListingRecord[]).map((l) => l.id)).toEqual([
+      1, 2, 3,
+    ]);
+  });
+
+  it.each([
+    [390, 1],
+    [600, 2],
+    [800, 2],
+  ])('a window %p px wide shows %p column(s)', (width, columns) => {
+    expect(listColumns(width)).toBe(columns);
+  });
+});

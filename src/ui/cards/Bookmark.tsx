@@ -1,0 +1,38 @@
+/** The round favourite button of the cards: a filled bookmark for a favourite, an outline otherwise. */
+import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
+import { style } from '../../foundation/style';
+import { Bookmark } from '../icons';
+import { StyledIcon } from '../StyledIcon';
+
+export const BOOKMARK_FILLED = 'fill-pelm-red';
+export const BOOKMARK_OUTLINED = 'stroke-neutral-600 stroke-2 fill-transparent';
+
+const CIRCLE = style('w-12 h-12 items-center justify-center rounded-full border-2 border-neutral-200');
+
+type Props = {
+  /** Style tokens of the icon; `active` picks the filled or outlined drawing when none are given. */
+  iconClassName?: string;
+  active?: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+export function BookmarkButton({ iconClassName, active, onPress, testID = 'bookmark' }: Props) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('favorites')}
+      onPress={onPress}
+      style={CIRCLE}
+      testID={testID}
+    >
+      <StyledIcon
+        icon={Bookmark}
+        className={`w-10 h-10 ${iconClassName ?? (active ? BOOKMARK_FILLED : BOOKMARK_OUTLINED)}`}
+        testID={`${testID}-icon`}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,31 @@
+/** The quiet second price line of a card: the other term's price. */
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+import { GlobalContext } from '../../foundation/contexts';
+import { style } from '../../foundation/style';
+import { CalendarInfo } from '../icons';
+import { StyledIcon } from '../StyledIcon';
+import { bottomBarView, type PriceInput } from './price-display';
+
+const ROW = style('flex-row items-center mt-1 mb-2');
+const TEXT = style('text-xs font-mont-medium text-neutral-600');
+
+export function CardBottomBar({
+  price,
+  testID = 'card-bottom-bar',
+}: {
+  price?: PriceInput;
+  testID?: string;
+}) {
+  const { country } = useContext(GlobalContext);
+  const { t } = useTranslation();
+  const view = bottomBarView(price, country);
+  if (!view) return null;
+  return (
+    <View style={ROW} testID={testID}>
+      <StyledIcon icon={CalendarInfo} className="w-4 h-4 mr-2 fill-neutral-400" />
+      <Text style={TEXT}>{`${t(view.stayKey)} ${view.currency} ${view.amount} / ${t(view.unitKey)}`}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,15 @@
+export { AvailabilityBadge } from './AvailabilityBadge';
+export { formatAvailableDate, getTextAccordingToHomeTypes } from './badge-content';
+export { BOOKMARK_FILLED, BOOKMARK_OUTLINED, BookmarkButton } from './Bookmark';
+export { CardBottomBar } from './CardBottomBar';
+export { Contact } from './Contact';
+export { getHomeFloor } from './home-chips';
+export { ListingCard, type ListingCardProps } from './ListingCard';
+export { Price, type PriceProps } from './Price';
+export { roundNightlyPrice, type PriceInput, type PriceTerms } from './price-display';
+export { listingTarget, PropertyListingCard, type PropertyListingCardProps } from './PropertyListingCard';
+export { PropertyListingHomeAmenitiesSet } from './PropertyListingHomeAmenitiesSet';
+export { KEYS_CLEARED_BY_TERM, switchTerm } from './term-switch';
+export { TermLengthTabs } from './TermLengthTabs';
+export { Tier } from './Tier';
+export { generalTierOptions, tierColors, tiers, type TierEntry, type TierItem } from './tiers';

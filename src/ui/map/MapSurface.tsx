@@ -1,0 +1,63 @@
+/** The map on the phone: the platform map with the app's own marker grouping. */
+import { useImperativeHandle, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { colorPalette } from '../../foundation/palette';
+import { CircleWithNumber } from './CircleWithNumber';
+import type { MapSurfaceProps } from './map-surface-props';
+import { useClusters } from './useClusters';
+
+export function MapSurface({
+  ref,
+  initialRegion,
+  points,
+  onPointPress,
+  onReady,
+  clustered = true,
+  style,
+  testID,
+}: MapSurfaceProps) {
+  const map = useRef<MapView>(null);
+  const [region, setRegion] = useState(initialRegion);
+  const [width] = useState(() => Dimensions.get('window').width);
+  const { markers, expansionRegion } = useClusters(points, region, width, clustered);
+  useImperativeHandle(ref, () => ({
+    fitToCoordinates: (coordinates, options) => map.current?.fitToCoordinates(coordinates, options),
+  }));
+  return (
+    <MapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      initialRegion={initialRegion}
+      zoomControlEnabled
+      loadingIndicatorColor={colorPalette.pelmPurple}
+      onMapReady={onReady}
+      onRegionChangeComplete={setRegion}
+      style={style}
+      testID={testID}
+    >
+      {markers.map((marker) =>
+        marker.kind === 'cluster' ? (
+          <Marker
+            key={marker.key}
+            coordinate={marker.coordinate}
+            tracksViewChanges={false}
+            onPress={() => map.current?.animateToRegion(expansionRegion(marker))}
+          >
+            <CircleWithNumber number={marker.count} />
+          </Marker>
+        ) : (
+          <Marker
+            key={marker.key}
+            coordinate={marker.point}
+            tracksViewChanges={false}
+            accessibilityLabel={marker.point.label}
+            onPress={() => onPointPress?.(marker.point)}
+          >
+            <CircleWithNumber number={1} />
+          </Marker>
+        ),
+      )}
+    </MapView>
+  );
+}

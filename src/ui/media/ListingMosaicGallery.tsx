@@ -1,0 +1,117 @@
+/** The photos as one large tile and four small ones; a press opens the lightbox over all of them. */
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { TABLET_TOKEN_WIDTH } from '../../foundation/constants';
+import { style } from '../../foundation/style';
+import type { MediaItem } from '../../services/listing-server/records';
+import { FourSquares } from '../icons';
+import { LazyLightbox } from '../lightbox/LazyLightbox';
+import { useLightbox } from '../lightbox/useLightbox';
+import { StubImage } from '../pagers/StubImage';
+import { windowAtLoad } from '../sheet/windowAtLoad';
+import { StyledIcon } from '../StyledIcon';
+import { mosaicTiles, type MosaicTile } from './media-model';
+
+const PHONE = {
+  large: style('h-72 w-full'),
+  row: style('mt-1 flex-row'),
+  tile: (position: number): ViewStyle => ({ flex: 1, height: 80, marginLeft: position === 0 ? 0 : 4 }),
+};
+
+const TABLET_TILE = { width: 172, height: 117, borderRadius: 8 };
+
+function tabletTile(position: number): ViewStyle {
+  return {
+    ...TABLET_TILE,
+    marginTop: position >= 2 ? 6 : 0,
+    ...(position === 3 ? { borderBottomRightRadius: 0 } : null),
+  };
+}
+
+export function ListingMosaicGallery({ media = [] }: { media?: readonly MediaItem[] }) {
+  const { t } = useTranslation();
+  const lightbox = useLightbox(media.length);
+  const tablet = windowAtLoad().width >= TABLET_TOKEN_WIDTH;
+  const first = media[0];
+  const tiles = mosaicTiles(media);
+
+  const tileView = (tile: MosaicTile, position: number) => {
+    const frame = tablet ? tabletTile(position) : PHONE.tile(position);
+    if (tile.kind === 'stub') {
+      return (
+        <StubImage
+          key={tile.index}
+          text={t('photo_coming_soon')}
+          textClassName="text-xs"
+          iconClassName={tablet ? 'w-8 h-8' : 'hidden'}
+          style={[style('overflow-hidden'), frame]}
+          testID={`mosaic-stub-${tile.index}`}
+        />
+      );
+    }
+    return (
+      <Pressable
+        key={tile.index}
+        onPress={() => lightbox.open(tile.index)}
+        accessibilityRole="button"
+        accessibilityLabel={t('open_photo', { number: tile.index + 1 })}
+        style={[style('overflow-hidden bg-neutral-100'), frame]}
+        testID={`mosaic-tile-${tile.index}`}
+      >
+        <Image
+          source={{ uri: tile.item.small }}
+          style={style('h-full w-full') as ImageStyle}
+          resizeMode="cover"
+        />
+        {tile.more > 0 ? (
+          <View
+            style={style('absolute inset-0 items-center justify-center bg-black/50')}
+            testID="mosaic-more"
+          >
+            {tablet ? <StyledIcon icon={FourSquares} className="mb-1 h-5 w-5 fill-white" /> : null}
+            <Text
+              style={style(
+                tablet ? 'font-mont-bold text-base text-white' : 'font-mont-bold text-xs text-white',
+              )}
+            >
+              {t('n_photos', { count: tile.more })}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={tablet ? style('flex-row') : null} testID="mosaic-gallery">
+      {first ? (
+        <Pressable
+          onPress={() => lightbox.open(0)}
+          accessibilityRole="button"
+          accessibilityLabel={t('open_photo', { number: 1 })}
+          style={
+            tablet
+              ? [
+                  style('w-1/2 overflow-hidden bg-neutral-100'),
+                  { height: 240, borderRadius: 8, borderBottomLeftRadius: 0 },
+                ]
+              : [PHONE.large, style('bg-neutral-100')]
+          }
+          testID="mosaic-large"
+        >
+          <Image
+            source={{ uri: first.medium ?? first.small }}
+            style={style('h-full w-full') as ImageStyle}
+            resizeMode="cover"
+          />
+        </Pressable>
+      ) : null}
+      <View style={tablet ? style('ml-1.5 w-1/2 flex-row flex-wrap justify-between') : PHONE.row}>
+        {tiles.map(tileView)}
+      </View>
+      {lightbox.openAt !== null ? (
+        <LazyLightbox visible onClose={lightbox.close} media={media} initialIndex={lightbox.openAt} />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { CountryCode } from '../../../foundation/constants';
+import { FilterContext, GlobalContext, type GlobalState } from '../../../foundation/contexts';
+import { toastConfig } from '../../../foundation/toasts';
+import '../../../i18n';
+import type { CityData } from '../../../search-model/location-tree';
+import type { SearchFilter } from '../../../search-model/search-filter';
+
+export type PickerSetting = { filter?: SearchFilter; cityData?: CityData; country?: CountryCode | null };
+
+/** A picker under a screen's filter and the app-wide state, as the filter band draws it. */
+export function withContexts(
+  ui: ReactElement,
+  { filter = { term: 'long' }, cityData, country = 'SG' }: PickerSetting = {},
+) {
+  const global: GlobalState = {
+    route: undefined,
+    toastConfig,
+    country,
+    setCountry: jest.fn(),
+    setCheckVersion: jest.fn(),
+    storeUrl: '',
+  };
+  return (
+    <GlobalContext.Provider value={global}>
+      <FilterContext.Provider value={{ filter, setFilter: jest.fn(), cityData }}>{ui}</FilterContext.Provider>
+    </GlobalContext.Provider>
+  );
+}
+
+export function renderPicker(ui: ReactElement, setting: PickerSetting = {}) {
+  return render(withContexts(ui, setting));
+}

@@ -1,0 +1,62 @@
+/**
+ * The location picker: the country's cities, regions and areas as tri-state checkboxes in nested accordions,
+ * one city at a time, and Apply handing the whole checkbox list back.
+ */
+import { useContext, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+import { FilterContext, GlobalContext } from '../../../foundation/contexts';
+import { style as tokens } from '../../../foundation/style';
+import { updateAreaCheckboxStates } from '../../../search-model/location-checkboxes';
+import type { AreaCheckbox } from '../../../search-model/search-filter';
+import { Accordion } from '../../widgets/Accordion';
+import { ApplyButton } from '../ApplyButton';
+import { buildAreaAccordionItems, type HeldNode } from './area-accordion-items';
+import { AreaCheckboxesLoader } from './AreaCheckboxesLoader';
+import { activeCityIndex, hasSelection, startingCheckboxes } from './starting-checkboxes';
+
+type Props = { applyHandler: (list: AreaCheckbox[]) => void };
+
+export function AreaCheckboxes({ applyHandler }: Props) {
+  const { t, i18n } = useTranslation();
+  const { filter, cityData } = useContext(FilterContext);
+  const { country } = useContext(GlobalContext);
+  const cities = useMemo(() => cityData?.cities ?? [], [cityData]);
+  const flatCityAreas = useMemo(() => cityData?.flatCityAreas ?? [], [cityData]);
+
+  // Until the first press the list follows the filter and the tree, so a tree that arrives after the
+  // picker opened is taken up.
+  const [pressed, setPressed] = useState<AreaCheckbox[] | null>(null);
+  const list = useMemo(
+    () => pressed ?? startingCheckboxes(filter.areas, flatCityAreas),
+    [pressed, filter.areas, flatCityAreas],
+  );
+
+  const items = useMemo(
+    () =>
+      buildAreaAccordionItems({
+        cities,
+        list,
+        country,
+        t,
+        language: i18n.language,
+        onChangeHandler: (node: HeldNode) => {
+          if (node.id === null) return;
+          setPressed(updateAreaCheckboxStates(list, flatCityAreas, node.id));
+        },
+      }),
+    [cities, list, country, t, i18n.language, flatCityAreas],
+  );
+
+  if (flatCityAreas.length === 0) return <AreaCheckboxesLoader style={tokens('w-full')} />;
+
+  return (
+    <View style={tokens('w-full')} testID="area-checkboxes">
+      <ScrollView style={tokens('max-h-[600px]')}>
+        {/* Items take their open state once, when first drawn: the city holding the selection opens. */}
+        <Accordion items={items} activeItem={activeCityIndex(cities, list)} />
+      </ScrollView>
+      <ApplyButton className="mt-3" disabled={!hasSelection(list)} onPress={() => applyHandler(list)} />
+    </View>
+  );
+}
