@@ -11,6 +11,25 @@ async function routeParams(page) {
   return JSON.parse(await page.getByTestId('route-params').textContent());
 }
 
+/** The path of the first single-listing request the page sends. */
+function listingRequestPath(page) {
+  return page
+    .waitForRequest((request) => new URL(request.url()).pathname.startsWith('/api/v2/listings/'))
+    .then((request) => new URL(request.url()).pathname);
+}
+
+/**
+ * Checks that the linked screen got its parameters: the Listing screen asks the server for the listing its
+ * id names; a placeholder screen shows its parameters.
+ */
+async function expectParams(page, screen, params, listingRequest) {
+  if (screen === 'screen-Listing') {
+    assert.equal(await listingRequest, `/api/v2/listings/${String(params.id).split('-')[0]}`);
+  } else {
+    assert.deepEqual(await routeParams(page), params);
+  }
+}
+
 /**
  * A page on which the operator's web domains are served by the local app server, so that a cold start
  * from one of their links runs the real app on that domain.
@@ -51,9 +70,10 @@ describe('cold starts from links of the app', () => {
   for (const { path, screen, params } of cases) {
     it(`${path} opens ${screen} alone, with its parameters`, async () => {
       const page = await app.newPage();
+      const listingRequest = screen === 'screen-Listing' ? listingRequestPath(page) : null;
       await page.goto(`${app.url}${path}`);
       await page.getByTestId(screen).waitFor();
-      assert.deepEqual(await routeParams(page), params);
+      await expectParams(page, screen, params, listingRequest);
       assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no tab frame below the linked screen');
       await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
@@ -132,9 +152,10 @@ describe('cold starts from links of the web domains', () => {
   for (const { name, link, storage, screen, params, country } of linkCases) {
     it(name, async () => {
       const page = await pageWithWebDomains({ storage });
+      const listingRequest = screen === 'screen-Listing' ? listingRequestPath(page) : null;
       await page.goto(link);
       await page.getByTestId(screen).waitFor();
-      assert.deepEqual(await routeParams(page), params);
+      await expectParams(page, screen, params, listingRequest);
       assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no tab frame below the linked screen');
       await page.waitForFunction((code) => localStorage.getItem('appCountry') === code, country);
       assert.deepEqual(page.errors, []);

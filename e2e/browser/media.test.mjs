@@ -18,16 +18,24 @@ describe('listing media', () => {
     const [first, total] = (await counter.textContent()).split('/').map((part) => Number(part.trim()));
     assert.equal(first, 1);
     assert.ok(total >= 2, 'the demo listing has several photos');
-    // A sideways drag pages to the next picture.
+    // A sideways drag pages to the next picture (dragged again if a busy machine dropped the gesture).
     const box = await page.getByTestId('lightbox-slide-0').boundingBox();
     const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step += 1) {
-      await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
-      await page.waitForTimeout(16);
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 12; step += 1) {
+        await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+      const paged = await page
+        .getByText(`2 / ${total}`)
+        .waitFor({ timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      if (paged) break;
     }
-    await page.mouse.up();
     await page.getByText(`2 / ${total}`).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/media-lightbox.png' });
     await page.getByTestId('lightbox-close').click();

@@ -250,13 +250,13 @@ const isViewedKey = (key: EntityIdsKey) =>
   key === VIEWED_PROPS_STORAGE_KEY || key === VIEWED_LISTINGS_STORAGE_KEY;
 
 /**
- * Makes the given list the country's list under the key, keeping other countries; a recently viewed list
- * keeps its first (newest) MAX_VIEWED_IDS ids. Failures are logged.
+ * Replaces the country's list under the key with `change` of the stored one (empty when none), keeping
+ * other countries, with no other operation on the key in between. Failures are logged.
  */
-export function postEntityIdsByCountry(
+function changeCountryIds(
   key: EntityIdsKey,
-  ids: number[],
   country: CountryCode,
+  change: (ids: readonly number[]) => number[],
 ): Promise<void> {
   return runExclusive(key, async () => {
     let lists: IdLists | null;
@@ -266,18 +266,41 @@ export function postEntityIdsByCountry(
       log(`unable to read "${key}"; nothing stored`, error);
       return;
     }
-    const kept = isViewedKey(key) ? ids.slice(0, MAX_VIEWED_IDS) : ids;
     try {
-      await writeIdList(key, lists, country, kept);
+      await writeIdList(key, lists, country, change(lists?.ids[country] ?? []));
     } catch (error) {
       log(`unable to store "${key}"`, error);
     }
   });
 }
 
+/**
+ * Makes the given list the country's list under the key, keeping other countries; a recently viewed list
+ * keeps its first (newest) MAX_VIEWED_IDS ids. Failures are logged.
+ */
+export function postEntityIdsByCountry(
+  key: EntityIdsKey,
+  ids: number[],
+  country: CountryCode,
+): Promise<void> {
+  return changeCountryIds(key, country, () => (isViewedKey(key) ? ids.slice(0, MAX_VIEWED_IDS) : ids));
+}
+
 /** A recently viewed list with `id` put first: older occurrences dropped, at most MAX_VIEWED_IDS ids. */
 export function withViewedId(ids: readonly number[], id: number): number[] {
   return [id, ...ids.filter((each) => each !== id)].slice(0, MAX_VIEWED_IDS);
+}
+
+/**
+ * Puts `id` first in the country's recently viewed list under the key (see `withViewedId`), reading and
+ * writing in one step so that two pages opened close together both count. Failures are logged.
+ */
+export function recordViewedId(
+  key: typeof VIEWED_PROPS_STORAGE_KEY | typeof VIEWED_LISTINGS_STORAGE_KEY,
+  id: number,
+  country: CountryCode,
+): Promise<void> {
+  return changeCountryIds(key, country, (ids) => withViewedId(ids, id));
 }
 
 /** Drops an id from the country's list under the key; gives the stored object, null when nothing is stored, or undefined when the store failed (logged). */

@@ -50,7 +50,7 @@ describe('version check', () => {
 
     // The sheet closes once its slide-out ends, after the press itself.
     await act(async () => {
-      fireEvent.press(screen.getByText('Not now'));
+      fireEvent.press(screen.getByText('not now'));
     });
     expect(screen.queryByTestId('new-version-sheet')).toBeNull();
     expect(hasUpdateDot()).toBe(true);
@@ -109,7 +109,7 @@ describe('screen views and the current route', () => {
     await act(async () => navigationRef.navigate('OnboardingSlider'));
     expect(screen.queryByTestId('tab-Home')).toBeNull();
     expect(screen.queryByTestId('screen-Home')).toBeNull();
-    await fireEvent.press(screen.getByText('Skip'));
+    await fireEvent.press(await screen.findByText('skip'));
     expect(await screen.findByTestId('tab-Home')).toBeTruthy();
     expect(await AsyncStorage.getItem('sliderShown')).toBe('1');
     // Only the screens seen: the slides, then Home, never the tab frame around it.

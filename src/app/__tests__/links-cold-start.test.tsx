@@ -2,11 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import '../../i18n';
-import App from '../App';
+import App, { navigationRef } from '../App';
 
 jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn(() => Promise.resolve(null)) }));
 
 const initialUrl = jest.mocked(Linking.getInitialURL);
+
+/** The parameters of the screen in front, as the navigator holds them. */
+const currentParams = () => navigationRef.getCurrentRoute()?.params;
 
 async function coldStart(link: string | null, stored: string | null) {
   if (stored) await AsyncStorage.setItem('appCountry', stored);
@@ -70,7 +73,7 @@ describe('cold start from a link', () => {
   ])('%s (stored %s) opens %s with its parameters', async (link, stored, screenId, params, country) => {
     await coldStart(link, stored);
     expect(await screen.findByTestId(screenId)).toBeVisible();
-    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual(params);
+    expect(currentParams()).toEqual(params);
     expect(screen.queryByTestId('tab-Home')).toBeNull();
     expect(await AsyncStorage.getItem('appCountry')).toBe(country);
   });
@@ -125,7 +128,7 @@ describe('cold start from a link', () => {
     await screen.findByTestId('screen-Home');
     await act(async () => listeners.forEach((listener) => listener({ url: 'https://pelm.id/listings/9' })));
     expect(await screen.findByTestId('screen-Listing')).toBeVisible();
-    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({ id: '9' });
+    expect(currentParams()).toEqual({ id: '9' });
     expect(await AsyncStorage.getItem('appCountry')).toBe('SG');
   });
 });

@@ -1,10 +1,12 @@
 /** The root stack of nine screens, every one with its header hidden. */
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ChangingCountry } from '../../screens/favorites-and-settings/ChangingCountry';
-import { Languages } from '../../screens/favorites-and-settings/Languages';
-import { OnboardingSlider } from '../../screens/favorites-and-settings/OnboardingSlider';
-import { SelectingCountry } from '../../screens/favorites-and-settings/SelectingCountry';
-import { WeChat } from '../../screens/favorites-and-settings/WeChat';
+import {
+  ChangingCountry,
+  Languages,
+  OnboardingSlider,
+  SelectingCountry,
+  WeChat,
+} from '../../screens/favorites-and-settings/lazy-screens';
 import { Listing } from '../../screens/pages/Listing';
 import { Property } from '../../screens/pages/Property';
 import { Search } from '../../screens/search/Search';

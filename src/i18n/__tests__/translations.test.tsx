@@ -6,7 +6,7 @@ import { applyStoredLanguage, translations } from '..';
 import { tables } from '../resources';
 import { chooseStartLanguage } from '../start-language';
 
-const ENGLISH_ONLY = ['chat_on_wechat', 'min_stay_6_days', 'singapore', 'product_tier'];
+const ENGLISH_ONLY = ['min_stay_6_days', 'singapore', 'product_tier'];
 
 const COUNTED = [
   'guests',

@@ -254,6 +254,9 @@ const common: Record<string, string> = {
   filters: 'filters',
   open_photo: 'open photo {{ number }}',
   play_video: 'play video',
+  back: 'back',
+  share: 'share',
+  save_to_favorites: 'save to favorites',
   loading: 'loading',
   sheet_label: 'panel',
 };

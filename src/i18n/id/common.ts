@@ -255,6 +255,10 @@ const common: Record<string, string> = {
   filters: 'filter',
   open_photo: 'buka foto {{ number }}',
   play_video: 'putar video',
+  chat_on_wechat: 'chat kami di WeChat',
+  back: 'kembali',
+  share: 'bagikan',
+  save_to_favorites: 'simpan ke favorit',
   loading: 'memuat',
   sheet_label: 'panel',
 };

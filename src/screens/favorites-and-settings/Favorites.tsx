@@ -1,5 +1,80 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+/** The Favorites tab: the country's favourite listings for the tab's own term, page by page. */
+import { useContext, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MIN_TABLET_WIDTH, TABLET_TOKEN_WIDTH } from '../../foundation/constants';
+import { FilterContext, GlobalContext } from '../../foundation/contexts';
+import { colorPalette } from '../../foundation/palette';
+import { style } from '../../foundation/style';
+import type { SearchFilter } from '../../search-model/search-filter';
+import type { ListingRecord } from '../../services/listing-server';
+import { CenteredHeader } from './CenteredHeader';
+import { FavoriteRow } from './favorites/FavoriteRow';
+import { FavoritesEmpty } from './favorites/FavoritesEmpty';
+import { FavoritesHead } from './favorites/FavoritesHead';
+import { useFavoriteListings } from './favorites/useFavoriteListings';
+import { useSmallTitle } from './favorites/useSmallTitle';
 
 export function Favorites() {
-  return <PlaceholderScreen title="Favorites" testID="screen-Favorites" />;
+  const { country } = useContext(GlobalContext);
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [filter, setFilter] = useState<SearchFilter>({ term: 'long' });
+  const term = filter.term ?? 'long';
+  const favorites = useFavoriteListings(country, term);
+  const smallTitle = useSmallTitle();
+  const columns = width >= MIN_TABLET_WIDTH ? 2 : 1;
+  const wide = width >= TABLET_TOKEN_WIDTH;
+
+  return (
+    <FilterContext.Provider value={{ filter, setFilter }}>
+      <View style={style('flex-1 bg-white')} testID="screen-Favorites">
+        <View style={[style('bg-white'), { height: insets.top }]} />
+        {/* The small title shows once the large one has scrolled away. */}
+        <CenteredHeader
+          title={t('favorites')}
+          showBackButton={false}
+          titleHidden={!smallTitle.shown}
+          style={[style('mb-0'), smallTitle.shown ? style('border-b border-neutral-100') : null]}
+        />
+        <FlatList<ListingRecord>
+          key={`${width}`}
+          data={favorites.rows}
+          numColumns={columns}
+          keyExtractor={(listing) => String(listing.id)}
+          renderItem={({ item }) => (
+            <FavoriteRow listing={item} term={term} onRemove={favorites.remove} wide={columns === 2} />
+          )}
+          columnWrapperStyle={columns === 2 ? style('px-2') : undefined}
+          contentContainerStyle={columns === 1 ? style('px-2') : undefined}
+          ListHeaderComponent={<FavoritesHead loading={favorites.loading} wide={wide} />}
+          ListEmptyComponent={favorites.empty ? <FavoritesEmpty term={term} /> : null}
+          ListFooterComponent={
+            <View style={{ paddingBottom: insets.bottom }}>
+              {favorites.loadingMore ? (
+                <ActivityIndicator
+                  color={colorPalette.pelmPurple}
+                  style={style('my-6')}
+                  testID="favorites-more"
+                />
+              ) : null}
+            </View>
+          }
+          onEndReached={() => void favorites.loadMore()}
+          onEndReachedThreshold={0.5}
+          onScroll={smallTitle.onScroll}
+          scrollEventThrottle={16}
+          initialNumToRender={6}
+          maxToRenderPerBatch={8}
+          windowSize={16}
+          refreshControl={
+            <RefreshControl refreshing={favorites.refreshing} onRefresh={() => void favorites.refresh()} />
+          }
+          testID="favorites-list"
+        />
+      </View>
+    </FilterContext.Provider>
+  );
 }

@@ -1,34 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext } from 'react';
-import { Pressable, Text } from 'react-native';
-import { COUNTRIES } from '../../foundation/constants';
-import { GlobalContext } from '../../foundation/contexts';
-import type { RootStackParamList } from '../../foundation/routes';
+/** The first-run country choice. */
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { style } from '../../foundation/style';
-import { setCountryToStorage } from '../../services/storage';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ScreenHeader } from '../../ui/widgets';
+import { Countries } from './country/Countries';
+import { useSelectingCountry } from './country/useSelectingCountry';
 
-/** First-run country choice (a minimal slot until the full screen lands). */
 export function SelectingCountry() {
-  const { setCountry } = useContext(GlobalContext);
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { t } = useTranslation();
+  const { country, selectCountry } = useSelectingCountry();
   return (
-    <PlaceholderScreen title="Select country" testID="screen-SelectingCountry">
-      {COUNTRIES.map((country) => (
-        <Pressable
-          key={country}
-          accessibilityRole="button"
-          onPress={() => {
-            setCountry(country);
-            setCountryToStorage(country).catch((error) => console.log('unable to store the country', error));
-            navigation.navigate('Nav', { screen: 'Home' });
-          }}
-          style={style('mt-4 rounded-lg bg-neutral-100 p-4')}
-        >
-          <Text style={style('font-mont-semibold text-base')}>{country}</Text>
-        </Pressable>
-      ))}
-    </PlaceholderScreen>
+    <SafeAreaView style={style('flex-1 bg-white')} testID="screen-SelectingCountry">
+      <ScrollView>
+        <ScreenHeader title={t('select_country')} titleClassName="text-2xl" showBackButton={false} />
+        <Countries selectedCountry={country} onPress={selectCountry} />
+      </ScrollView>
+    </SafeAreaView>
   );
 }

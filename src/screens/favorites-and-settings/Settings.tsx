@@ -1,5 +1,21 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+/** The Settings tab: country, language and contact rows, then the site's information pages and the version. */
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { style } from '../../foundation/style';
+import { ScreenHeader } from '../../ui/widgets';
+import { InformationBlock } from './settings/InformationBlock';
+import { SettingsRows } from './settings/SettingsRows';
 
 export function Settings() {
-  return <PlaceholderScreen title="Settings" testID="screen-Settings" />;
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView edges={['top']} style={style('flex-1 bg-white')} testID="screen-Settings">
+      <ScrollView contentContainerStyle={style('pb-8')}>
+        <ScreenHeader title={t('settings')} titleClassName="text-2xl" showBackButton={false} />
+        <SettingsRows />
+        <InformationBlock />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }

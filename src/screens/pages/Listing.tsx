@@ -1,29 +1,28 @@
+/**
+ * The "Listing" route. The screen's code loads when a listing is first opened; until it arrives the page's
+ * loading placeholder shows.
+ */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { RootStackParamList } from '../../foundation/routes';
-import { listingIdOf } from '../../foundation/route-params';
 import { releaseSplash } from '../../foundation/splash';
 import { style } from '../../foundation/style';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyPart } from '../../ui/lazy/lazyPart';
+import { ListingScreenLoader } from './listing/ListingScreenLoader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Listing'>;
 
-export function Listing({ route }: Props) {
+const ListingScreen = lazyPart<Props>(() => import('./listing/ListingScreen').then((m) => m.ListingScreen), {
+  fallback: (
+    <View style={style('flex-1 bg-white pt-14')} testID="listing-screen-code-loading">
+      <ListingScreenLoader />
+    </View>
+  ),
+  name: 'Listing screen',
+});
+
+export function Listing(props: Props) {
   useEffect(() => releaseSplash(), []);
-  // A link naming no listing keeps only the page's frame.
-  if (listingIdOf(route.params?.id) === null) {
-    return (
-      <PlaceholderScreen title="Listing" testID="screen-Listing">
-        <View testID="not-found" />
-      </PlaceholderScreen>
-    );
-  }
-  return (
-    <PlaceholderScreen title="Listing" testID="screen-Listing">
-      <Text style={style('font-mont-medium text-sm mt-2')} testID="route-params">
-        {JSON.stringify(route.params ?? {})}
-      </Text>
-    </PlaceholderScreen>
-  );
+  return <ListingScreen {...props} />;
 }

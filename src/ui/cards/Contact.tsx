@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { style } from '../../foundation/style';
 import { showToast } from '../../foundation/toasts';
-import { openInAppBrowser } from '../../services/open-url';
+import { isOpenableAddress, openInAppBrowser } from '../../services/open-url';
 import { Whatsapp } from '../icons';
 import { StyledIcon } from '../StyledIcon';
 import { Button } from '../widgets';
 
 type Props = {
-  /** The listing's viewing page. */
+  /** The listing's viewing page; only a web address counts. */
   calendlyUrl?: string | null;
   /** The waitlist form for this listing. */
   waitlistUrl?: string | null;
@@ -49,8 +49,10 @@ export function Contact({ calendlyUrl, waitlistUrl, onWaPress, vacantHomesCount,
   const { t } = useTranslation();
   const fullyBooked = vacantHomesCount === 0 && !availableDate;
   const errorText = t('error_occurred');
+  // A viewing page the browser would refuse (another scheme, a malformed address) counts as none.
+  const viewingPage = isOpenableAddress(calendlyUrl) ? calendlyUrl : null;
 
-  if (!calendlyUrl) {
+  if (!viewingPage) {
     return (
       <View style={S.block} testID="contact">
         <Pressable
@@ -73,7 +75,7 @@ export function Contact({ calendlyUrl, waitlistUrl, onWaPress, vacantHomesCount,
           <Text style={S.waitlistLabel}>{t('join_waitlist')}</Text>
         </Button>
       ) : (
-        <Button style={S.viewing} onPress={() => openPage(calendlyUrl, errorText)} testID="contact-viewing">
+        <Button style={S.viewing} onPress={() => openPage(viewingPage, errorText)} testID="contact-viewing">
           <Text style={S.viewingLabel}>{t('book_viewing')}</Text>
         </Button>
       )}

@@ -70,7 +70,6 @@ describe('Contact', () => {
       'https://viewings.example/a',
       () => browser.mockRejectedValueOnce(new Error('no browser')),
     ],
-    ['the address is not a web address', 'javascript:alert(1)', () => {}],
   ])('shows the error toast when %s', async (_name, address, arrange) => {
     arrange();
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -80,5 +79,34 @@ describe('Contact', () => {
     expect(toasts).toHaveBeenCalledWith('error', {
       message: 'An error has occurred. Please try again later',
     });
+  });
+});
+
+describe('the viewing page address', () => {
+  it.each`
+    calendlyUrl                             | viewing
+    ${'https://book.example/viewing?x=1'}   | ${true}
+    ${'http://book.example/viewing'}        | ${true}
+    ${'javascript:alert(document.cookie)'}  | ${false}
+    ${'intent://scan/#Intent;scheme=x;end'} | ${false}
+    ${'book.example/viewing'}               | ${false}
+    ${'https://book.example/a b'}           | ${false}
+    ${''}                                   | ${false}
+    ${null}                                 | ${false}
+  `('$calendlyUrl: viewing button $viewing', async ({ calendlyUrl, viewing }) => {
+    const onWaPress = jest.fn();
+    await render(
+      <Contact calendlyUrl={calendlyUrl} waitlistUrl={WAITLIST} vacantHomesCount={2} onWaPress={onWaPress} />,
+    );
+    expect(screen.queryByTestId('contact-viewing') !== null).toBe(viewing);
+    if (viewing) {
+      await fireEvent.press(screen.getByTestId('contact-viewing'));
+      expect(browser).toHaveBeenCalledWith(calendlyUrl);
+    } else {
+      // An address the browser would refuse counts as none: only the WhatsApp button is offered.
+      await fireEvent.press(screen.getByTestId('contact-chat-button'));
+      expect(onWaPress).toHaveBeenCalled();
+      expect(browser).not.toHaveBeenCalled();
+    }
   });
 });

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { checkAccessibility } from '../a11y.mjs';
+import { useApp } from '../harness.mjs';
+
+const app = useApp();
+
+/** Opens a listing link on a fresh page and waits for the listing's name. */
+async function openListing(path, options) {
+  const page = await app.newPage(options);
+  const requests = [];
+  page.on('request', (request) => requests.push(new URL(request.url())));
+  await page.goto(`${app.url}${path}`);
+  page.requests = requests;
+  return page;
+}
+
+const viewedListings = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('viewedListings')));
+
+describe('the Listing screen', () => {
+  it('opens from a cold-start link with its sections, and keeps the recently viewed strip over a reload', async () => {
+    const page = await openListing('/listings/5-balcony-bed-in-shared-room');
+    await page.getByTestId('listing-name').waitFor();
+    assert.equal(await page.getByTestId('listing-name').textContent(), 'balcony bed in shared room');
+    assert.ok(
+      page.requests.some((url) => url.pathname === '/api/v2/listings/5'),
+      'the listing is asked by its id',
+    );
+    for (const section of [
+      'listing-area',
+      'listing-building',
+      'detail-tab-home',
+      'home-parameters',
+      'location-on-map',
+    ]) {
+      await page.getByTestId(section).first().waitFor();
+    }
+    // A bed listing shows its room's size, read on the room that holds the beds.
+    await page.getByTestId('parameter-size').waitFor();
+    await page.getByTestId('flatmates').waitFor();
+    await page.getByTestId('other-options').waitFor();
+    await page.getByTestId('contact-whatsapp').waitFor();
+    await page.getByTestId('detail-tab-building').click();
+    await page.getByTestId('building-facilities').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/listing-en.png', fullPage: false });
+    await checkAccessibility(page);
+    assert.deepEqual(await viewedListings(page), { SG: [5] });
+    assert.equal(await page.getByTestId('recently-viewed').count(), 0, 'the first listing seen has no strip');
+
+    // Another listing of the property, opened from its strip, lists the first one as viewed before.
+    const card = page.getByTestId('other-options').locator('[data-testid^="strip-card-"]').first();
+    const otherId = Number((await card.getAttribute('data-testid')).replace('strip-card-', ''));
+    await card.click();
+    await page.getByTestId('recently-viewed').last().waitFor();
+    await page.waitForFunction(
+      (id) => JSON.parse(localStorage.getItem('viewedListings')).SG[0] === id,
+      otherId,
+    );
+    assert.deepEqual(await viewedListings(page), { SG: [otherId, 5] });
+
+    await page.goto(`${app.url}/listings/${otherId}`);
+    await page.getByTestId('recently-viewed').locator('[data-testid="strip-card-5"]').waitFor();
+    await page.getByTestId('recently-viewed').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/listing-strips.png' });
+    await checkAccessibility(page);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('shows its texts in Indonesian, without the WeChat button in Indonesia', async () => {
+    const page = await openListing('/listings/107', {
+      storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' },
+    });
+    await page.getByTestId('listing-name').waitFor();
+    await page.getByTestId('detail-tab-home').getByText('pribadi').waitFor();
+    await page.getByTestId('contact-whatsapp').getByText('chat kami').waitFor();
+    assert.equal(await page.getByTestId('contact-wechat').count(), 0);
+    await page.screenshot({ path: 'e2e/artifacts/listing-id.png' });
+    await checkAccessibility(page);
+    assert.deepEqual(await viewedListings(page), { ID: [107] });
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('a listing the server does not know keeps only the frame, with the error toast', async () => {
+    const page = await openListing('/listings/999999');
+    await page.getByTestId('not-found').waitFor({ state: 'attached' });
+    await page.getByText('An error has occurred. Please try again').waitFor();
+    assert.equal(await page.getByTestId('contact-bar').count(), 0);
+    // The page's own frame; the toast keeps the design's red.
+    await checkAccessibility(page, { include: '[data-testid="screen-Listing"]' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('viewedListings')), null);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('a link id that is not digits asks the server nothing', async () => {
+    const page = await openListing('/listings/cosy-room-7');
+    await page.getByTestId('not-found').waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
+    assert.deepEqual(
+      page.requests.filter((url) => url.pathname.startsWith('/api/v2/listings')).map((url) => url.pathname),
+      [],
+    );
+    assert.equal(await page.getByTestId('contact-bar').count(), 0);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+});

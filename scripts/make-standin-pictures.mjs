@@ -1,0 +1,176 @@
+/**
+ * Draws the stand-in pictures of the favourites, settings and first-run screens into assets/images/: the two
+ * flags, the three onboarding figures, the new-version gift, the empty-favourites picture and a WeChat code
+ * pattern. They are plain shapes in the palette's colours, kept until the operator's own pictures arrive.
+ *
+ * Run: node scripts/make-standin-pictures.mjs
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+const OUT = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'assets', 'images');
+
+const hex = (text) => [1, 3, 5].map((at) => parseInt(text.slice(at, at + 2), 16));
+const WHITE = hex('#ffffff');
+const PURPLE = hex('#685bc7');
+const CORAL = hex('#ff9383');
+const YELLOW = hex('#ffc470');
+const TEAL = hex('#4cbdc9');
+const RED = hex('#ed2939');
+const DARK = hex('#525252');
+const LIGHT = hex('#e5e5e5');
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A PNG of `width` x `height` whose pixel at (x, y) is `paint(x, y)`: [r, g, b] or [r, g, b, a]. */
+function png(width, height, paint) {
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  let at = 0;
+  for (let y = 0; y < height; y += 1) {
+    rows[at++] = 0;
+    for (let x = 0; x < width; x += 1) {
+      const [r, g, b, a = 255] = paint(x, y);
+      rows[at++] = r;
+      rows[at++] = g;
+      rows[at++] = b;
+      rows[at++] = a;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const CLEAR = [0, 0, 0, 0];
+const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+
+/** A round flag: a red upper half over a white lower half, with a thin grey rim. */
+function flag(mark) {
+  const size = 80;
+  return png(size, size, (x, y) => {
+    if (!inCircle(x, y, 40, 40, 39)) return CLEAR;
+    if (!inCircle(x, y, 40, 40, 37)) return LIGHT;
+    if (mark && mark(x, y)) return WHITE;
+    return y < 40 ? RED : WHITE;
+  });
+}
+
+/** A seated figure: a head and a body over a disc in a lighter tone. */
+function figure(accent) {
+  const size = 576;
+  return png(size, size, (x, y) => {
+    if (inCircle(x, y, 288, 200, 70)) return DARK;
+    const body = y > 280 && y < 470 && Math.abs(x - 288) < 40 + (y - 280) * 0.55;
+    if (body) return PURPLE;
+    if (inCircle(x, y, 288, 300, 270)) return [...accent.map((c) => Math.round(c + (255 - c) * 0.55)), 255];
+    return CLEAR;
+  });
+}
+
+function gift() {
+  return png(640, 256, (x, y) => {
+    const box = x > 240 && x < 400 && y > 96 && y < 232;
+    const lid = x > 228 && x < 412 && y > 72 && y <= 96;
+    const ribbon = Math.abs(x - 320) < 12;
+    if ((box || lid) && ribbon) return YELLOW;
+    if (lid) return PURPLE;
+    if (box) return CORAL;
+    if (inCircle(x, y, 296, 56, 20) || inCircle(x, y, 344, 56, 20)) return YELLOW;
+    return CLEAR;
+  });
+}
+
+function emptyList() {
+  return png(800, 320, (x, y) => {
+    const card = x > 250 && x < 550 && y > 40 && y < 280;
+    if (card && y > 60 && y < 170 && x > 270 && x < 530) return LIGHT;
+    if (card && y > 190 && y < 206 && x > 270 && x < 470) return LIGHT;
+    if (card && y > 222 && y < 238 && x > 270 && x < 400) return LIGHT;
+    if (card) return WHITE;
+    if (inCircle(x, y, 400, 160, 158)) return [...TEAL.map((c) => Math.round(c + (255 - c) * 0.7)), 255];
+    return CLEAR;
+  });
+}
+
+/** A code pattern with three finder squares; the modules come from a fixed seed, so every run is the same. */
+function codePattern() {
+  const modules = 29;
+  const scale = 10;
+  const quiet = 4;
+  const side = (modules + quiet * 2) * scale;
+  let seed = 20270101;
+  const grid = Array.from({ length: modules }, () =>
+    Array.from({ length: modules }, () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % 7 < 3;
+    }),
+  );
+  const finder = (mx, my) => {
+    for (const [ox, oy] of [
+      [0, 0],
+      [modules - 7, 0],
+      [0, modules - 7],
+    ]) {
+      const fx = mx - ox;
+      const fy = my - oy;
+      if (fx < -1 || fy < -1 || fx > 7 || fy > 7) continue;
+      if (fx === -1 || fy === -1 || fx === 7 || fy === 7) return false;
+      const ring = Math.min(fx, fy, 6 - fx, 6 - fy);
+      return ring !== 1;
+    }
+    return undefined;
+  };
+  return png(side, side, (x, y) => {
+    const mx = Math.floor(x / scale) - quiet;
+    const my = Math.floor(y / scale) - quiet;
+    if (mx < 0 || my < 0 || mx >= modules || my >= modules) return WHITE;
+    const inFinder = finder(mx, my);
+    const dark = inFinder === undefined ? grid[my][mx] : inFinder;
+    return dark ? DARK : WHITE;
+  });
+}
+
+const pictures = {
+  'flag-sg.png': flag((x, y) => y < 40 && inCircle(x, y, 26, 22, 10) && !inCircle(x, y, 30, 22, 9)),
+  'flag-id.png': flag(),
+  'woman-on-pillow.png': figure(CORAL),
+  'woman-thinking-about-house.png': figure(YELLOW),
+  'woman-meditates.png': figure(TEAL),
+  'girl-with-gift.png': gift(),
+  'no-search-result.png': emptyList(),
+  'wechat-qr-code.png': codePattern(),
+};
+
+mkdirSync(OUT, { recursive: true });
+for (const [name, bytes] of Object.entries(pictures)) {
+  writeFileSync(path.join(OUT, name), bytes);
+  console.log(`${name}: ${bytes.length} bytes`);
+}

@@ -1,0 +1,117 @@
+/**
+ * One favourite on the Favorites tab: pictures, building and listing names, the filled bookmark that
+ * removes it, the homes' chips, the price of the term, and the viewing, waitlist and chat actions.
+ */
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import { GlobalContext } from '../../../foundation/contexts';
+import { colorPalette } from '../../../foundation/palette';
+import type { RootStackParamList } from '../../../foundation/routes';
+import { style } from '../../../foundation/style';
+import type { Term } from '../../../search-model/search-filter';
+import { collectDifferentValuesOfListingHomes } from '../../../search-model/listing-utils';
+import { trackWA } from '../../../services/analytics';
+import type { ListingRecord } from '../../../services/listing-server';
+import { whatsappButtonHandler } from '../../../services/whatsapp';
+import {
+  BOOKMARK_FILLED,
+  BookmarkButton,
+  Contact,
+  Price,
+  PropertyListingHomeAmenitiesSet,
+} from '../../../ui/cards';
+import { localizedText, termVacancy } from '../../../ui/cards/card-prices';
+import { CardPictures } from '../../../ui/cards/CardPictures';
+import { NavigateTitle } from '../../../ui/cards/CardTitle';
+import { waitlistAddress } from './waitlist-address';
+
+type Props = {
+  listing: ListingRecord;
+  term: Term | undefined;
+  onRemove: (id: number) => void;
+  wide: boolean;
+};
+
+export function FavoriteRow({ listing, term, onRemove, wide }: Props) {
+  const { country } = useContext(GlobalContext);
+  const { i18n } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const nightly = term === 'short';
+  const { vacantHomesCount, availableDate } = termVacancy(listing, term);
+  const home = useMemo(() => collectDifferentValuesOfListingHomes(listing.homes ?? []), [listing.homes]);
+  const id = listing.id as number;
+  const property = listing.property;
+  const buildingName = property?.building?.name ?? '';
+  const name = localizedText(listing.name, i18n.language);
+  const testID = `favorite-${id}`;
+
+  const chatOnWhatsapp = () => {
+    trackWA({
+      screen: 'Favorites',
+      building: buildingName,
+      property: property?.name,
+      listing: listing.name?.en,
+      country,
+    });
+    void whatsappButtonHandler(`Favorites ${name} | ${property?.name ?? ''} at ${buildingName}`, country);
+  };
+
+  return (
+    <View style={[style('mt-6 px-2'), { width: wide ? '50%' : '100%' }]} testID={testID}>
+      <CardPictures
+        listing={listing}
+        media={listing.media}
+        vacantHomesCount={vacantHomesCount}
+        availableDate={availableDate}
+        coverLabel={name}
+        to={{ screen: 'Listing', params: { id } }}
+        testID={testID}
+      />
+      <View style={style('mt-3 flex-row items-center justify-between')}>
+        <View style={style('flex-1 pr-2')}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => property?.slug && navigation.push('Property', { slug: property.slug })}
+            testID={`${testID}-building`}
+          >
+            {({ pressed }) => (
+              <Text
+                style={[
+                  style('font-mont-bold text-sm text-neutral-600'),
+                  pressed ? { color: colorPalette.pelmPurple } : null,
+                ]}
+              >
+                {buildingName}
+              </Text>
+            )}
+          </Pressable>
+          <NavigateTitle to={{ screen: 'Listing', params: { id } }} text={name} testID={`${testID}-name`} />
+        </View>
+        <BookmarkButton
+          iconClassName={BOOKMARK_FILLED}
+          onPress={() => onRemove(id)}
+          testID={`${testID}-bookmark`}
+        />
+      </View>
+      <PropertyListingHomeAmenitiesSet home={home} />
+      <Price
+        price={nightly ? listing.prices?.nightly : listing.prices?.monthly}
+        vacantHomesCount={vacantHomesCount}
+        availableDate={availableDate}
+        isNightlyPrice={nightly}
+        style={style('mt-2')}
+        testID={`${testID}-price`}
+      />
+      <Contact
+        calendlyUrl={listing.calendly_url}
+        waitlistUrl={waitlistAddress(listing, i18n.language)}
+        vacantHomesCount={vacantHomesCount}
+        availableDate={availableDate}
+        onWaPress={chatOnWhatsapp}
+      />
+    </View>
+  );
+}

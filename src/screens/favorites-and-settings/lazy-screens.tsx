@@ -1,0 +1,32 @@
+/** The favourites, settings and first-run screens, each fetched when first shown. */
+import type { ComponentType, ReactNode } from 'react';
+import { View } from 'react-native';
+import { style } from '../../foundation/style';
+import { lazyPart } from '../../ui/lazy/lazyPart';
+
+const blank = <View style={style('flex-1 bg-white')} />;
+
+function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = blank,
+) {
+  return lazyPart(load, { fallback, name });
+}
+
+export const Favorites = lazyScreen('Favorites', () => import('./Favorites').then((m) => m.Favorites));
+export const Settings = lazyScreen('Settings', () => import('./Settings').then((m) => m.Settings));
+export const SelectingCountry = lazyScreen('SelectingCountry', () =>
+  import('./SelectingCountry').then((m) => m.SelectingCountry),
+);
+export const ChangingCountry = lazyScreen('ChangingCountry', () =>
+  import('./ChangingCountry').then((m) => m.ChangingCountry),
+);
+export const Languages = lazyScreen('Languages', () => import('./Languages').then((m) => m.Languages));
+export const WeChat = lazyScreen('WeChat', () => import('./WeChat').then((m) => m.WeChat));
+// The slides lie over the screens under them: nothing covers those while the chunk loads.
+export const OnboardingSlider = lazyScreen(
+  'OnboardingSlider',
+  () => import('./OnboardingSlider').then((m) => m.OnboardingSlider),
+  null,
+);

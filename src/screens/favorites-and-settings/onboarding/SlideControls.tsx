@@ -1,0 +1,61 @@
+/** The dots and the buttons under the slides: skip and next, or get started on the last slide. */
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { style } from '../../../foundation/style';
+import { windowAtLoad } from '../../../ui/sheet/windowAtLoad';
+import { Arrow } from '../../../ui/icons';
+import { StyledIcon } from '../../../ui/StyledIcon';
+import { Button } from '../../../ui/widgets';
+
+type Props = { index: number; count: number; onNext: () => void; onClose: () => void };
+
+const LABEL = style('font-mont-black text-base text-white');
+
+export function SlideControls({ index, count, onNext, onClose }: Props) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const last = index >= count - 1;
+  return (
+    <View style={{ paddingBottom: insets.bottom + 24 }}>
+      <View style={style('mb-6 flex-row justify-center')} testID="slide-dots">
+        {Array.from({ length: count }, (_, dot) => (
+          <View
+            key={dot}
+            testID={dot === index ? `slide-dot-${dot}-current` : `slide-dot-${dot}`}
+            style={style('mx-1 h-2 rounded-full', dot === index ? 'w-6 bg-white' : 'w-2 bg-neutral-200')}
+          />
+        ))}
+      </View>
+      <View style={style('h-14 flex-row items-center justify-between px-6')}>
+        {last ? (
+          <Animated.View entering={FadeIn} exiting={FadeOut} style={style('flex-1')}>
+            <Button
+              onPress={onClose}
+              style={{ width: windowAtLoad().width - 48 }}
+              testID="onboarding-get-started"
+            >
+              <Text style={LABEL}>{t('get_started')}</Text>
+            </Button>
+          </Animated.View>
+        ) : (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onClose}
+              style={style('py-3 pr-4')}
+              testID="onboarding-skip"
+            >
+              <Text style={style('font-mont-medium text-base text-white underline')}>{t('skip')}</Text>
+            </Pressable>
+            <Button onPress={onNext} style={style('flex-row px-6')} testID="onboarding-next">
+              <Text style={[LABEL, style('mr-2')]}>{t('next')}</Text>
+              <StyledIcon icon={Arrow} className="w-4 h-4 fill-white rotate-180" />
+            </Button>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}

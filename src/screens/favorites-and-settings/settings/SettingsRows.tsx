@@ -1,0 +1,69 @@
+/** The choice and contact rows of Settings: country, language (Indonesia), WhatsApp, WeChat (Singapore). */
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, View } from 'react-native';
+import { GlobalContext } from '../../../foundation/contexts';
+import type { RootStackParamList } from '../../../foundation/routes';
+import { style } from '../../../foundation/style';
+import { isLanguageCode } from '../../../i18n/languages';
+import { trackWA } from '../../../services/analytics';
+import { whatsappButtonHandler } from '../../../services/whatsapp';
+import { Translator, WeChatLogo, Whatsapp } from '../../../ui/icons';
+import { StyledIcon } from '../../../ui/StyledIcon';
+import { countryOptionOf, languageOptions } from '../options';
+import { countryFlags } from '../pictures';
+import { Setting } from './Setting';
+
+const ICON = 'w-6 h-6 fill-neutral-400';
+
+export function SettingsRows() {
+  const { country } = useContext(GlobalContext);
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const option = countryOptionOf(country);
+  const language = isLanguageCode(i18n.language)
+    ? languageOptions[i18n.language].localizedName
+    : i18n.language;
+
+  const chatOnWhatsapp = () => {
+    trackWA({ screen: 'Settings', country });
+    void whatsappButtonHandler('Settings', country);
+  };
+
+  return (
+    <View style={style('px-6')}>
+      <Setting
+        icon={option ? <Image source={countryFlags[option.code]} style={style('h-6 w-6')} /> : null}
+        title={t('country')}
+        value={option?.name}
+        onPress={() => navigation.navigate('ChangingCountry')}
+        testID="setting-country"
+      />
+      {option?.code === 'ID' ? (
+        <Setting
+          icon={<StyledIcon icon={Translator} className={ICON} />}
+          title={t('language')}
+          value={language}
+          onPress={() => navigation.navigate('Languages')}
+          testID="setting-language"
+        />
+      ) : null}
+      <Setting
+        icon={<StyledIcon icon={Whatsapp} stroke={false} className={ICON} />}
+        title={t('chat_on_whatsapp')}
+        onPress={chatOnWhatsapp}
+        testID="setting-whatsapp"
+      />
+      {option?.code === 'SG' ? (
+        <Setting
+          icon={<StyledIcon icon={WeChatLogo} className={ICON} />}
+          title={t('chat_on_wechat')}
+          onPress={() => navigation.navigate('WeChat')}
+          testID="setting-wechat"
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,262 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import '../../../../i18n';
+import type { CountryCode } from '../../../../foundation/constants';
+import type { ListingScreenParams } from '../../../../foundation/route-params';
+import type { RootStackParamList } from '../../../../foundation/routes';
+import { showToast } from '../../../../foundation/toasts';
+import { withDemoServer } from '../../../../test-support/demo-server';
+import { inContexts } from '../../../../ui/cards/__tests__/render-card';
+import { trackWA } from '../../../../services/analytics';
+import { whatsappButtonHandler } from '../../../../services/whatsapp';
+import { ListingScreen } from '../ListingScreen';
+
+jest.mock('../../../../foundation/toasts', () => ({
+  ...jest.requireActual('../../../../foundation/toasts'),
+  showToast: jest.fn(),
+}));
+
+jest.mock('../../../../services/whatsapp', () => ({
+  ...jest.requireActual('../../../../services/whatsapp'),
+  whatsappButtonHandler: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../../../services/analytics', () => ({
+  ...jest.requireActual('../../../../services/analytics'),
+  trackWA: jest.fn(),
+}));
+
+const demo = withDemoServer();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+let requested: string[] = [];
+let serverFetch: typeof fetch;
+beforeAll(() => {
+  serverFetch = global.fetch;
+});
+beforeEach(async () => {
+  requested = [];
+  global.fetch = ((input: string, init?: RequestInit) => {
+    requested.push(decodeURIComponent(String(input).replace(demo.server.url, '')));
+    return serverFetch(input, init);
+  }) as typeof fetch;
+  await AsyncStorage.clear();
+  jest.mocked(showToast).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  global.fetch = serverFetch;
+  jest.mocked(console.log).mockRestore();
+});
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function openListing(params: ListingScreenParams, country: CountryCode = 'SG') {
+  await render(
+    <SafeAreaProvider>
+      {inContexts(
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Listing" component={ListingScreen} initialParams={params} />
+            <Stack.Screen name="WeChat" component={Opened} />
+            <Stack.Screen name="Property" component={Opened} />
+            <Stack.Screen name="Nav" component={Opened} />
+            <Stack.Screen name="Search" component={Opened} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+        { country },
+      )}
+    </SafeAreaProvider>,
+  );
+}
+
+const listingRequests = () => requested.filter((url) => /^\/api\/v2\/listings\/\d+/.test(url));
+const stored = async () => JSON.parse((await AsyncStorage.getItem('viewedListings')) ?? 'null');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+describe('the listing a route names', () => {
+  test.each<[string, number | string]>([
+    ['the number 57', 57],
+    ['the text 57', '57'],
+    ['a shared link 57-cosy-room-at-the-tower', '57-cosy-room-at-the-tower'],
+  ])('%s asks for listing 57', async (_name, id) => {
+    await openListing({ id });
+    expect(await screen.findByTestId('listing-name')).toHaveTextContent('ensuite room');
+    expect(listingRequests().map((url) => url.split('?')[0])).toEqual(['/api/v2/listings/57']);
+  });
+
+  test.each(['abc-57', 'cosy-room', '-5', '5.5'])(
+    '%p asks for nothing and keeps only the frame',
+    async (id) => {
+      await openListing({ id });
+      await settle();
+      expect(screen.getByTestId('not-found')).toBeTruthy();
+      expect(requested).toEqual([]);
+      expect(screen.queryByTestId('contact-bar')).toBeNull();
+      expect(await stored()).toBeNull();
+    },
+  );
+
+  test('a listing the server does not know shows the error toast and only the frame', async () => {
+    await openListing({ id: 999999 });
+    await screen.findByTestId('not-found');
+    expect(showToast).toHaveBeenCalledWith('error', { title: 'An error has occurred. Please try again' });
+    expect(screen.queryByTestId('contact-bar')).toBeNull();
+    await settle();
+    expect(await stored()).toBeNull();
+  });
+
+  test('only the newest listing reaches the screen when the id changes while the first still loads', async () => {
+    demo.server.faults.add({ match: '/api/v2/listings/12?', delayMs: 400 });
+    demo.server.faults.add({ match: 'filter[property.id]=4', delayMs: 400 });
+    await openListing({ id: 12 });
+    await act(async () => navigation.setParams({ id: 57 }));
+    expect(await screen.findByTestId('listing-name')).toHaveTextContent('ensuite room');
+    await screen.findByTestId('other-options');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByTestId('listing-name')).toHaveTextContent('ensuite room');
+    expect(screen.getByTestId('listing-building')).toHaveTextContent('Meranti Court');
+    // Nothing of the first listing (building Sago House) shows, its other options included.
+    expect(screen.queryAllByText(/Sago House/)).toEqual([]);
+    expect((await stored()).SG).toEqual([57]);
+  });
+});
+
+describe('recently viewed listings', () => {
+  test('the first view stores the id alone; reopening moves it first and keeps it out of its own strip', async () => {
+    await AsyncStorage.setItem('viewedListings', JSON.stringify({ ID: [107] }));
+    await openListing({ id: 12 });
+    await screen.findByTestId('listing-name');
+    await waitFor(async () => expect(await stored()).toEqual({ ID: [107], SG: [12] }));
+    expect(screen.queryByTestId('recently-viewed')).toBeNull();
+    screen.unmount();
+
+    await AsyncStorage.setItem('viewedListings', JSON.stringify({ SG: [13, 12, 6], ID: [107] }));
+    await openListing({ id: 12 });
+    await screen.findByTestId('recently-viewed');
+    const strip = within(screen.getByTestId('recently-viewed'));
+    expect(strip.getByTestId('strip-card-13')).toBeTruthy();
+    expect(strip.getByTestId('strip-card-6')).toBeTruthy();
+    expect(strip.queryByTestId('strip-card-12')).toBeNull();
+    await waitFor(async () => expect(await stored()).toEqual({ SG: [12, 13, 6], ID: [107] }));
+    expect(requested.find((url) => url.includes('filter[id]='))).toMatch(/filter\[id\]=13,12,6&per_page=20/);
+  });
+
+  test('a twenty-first listing drops the oldest id', async () => {
+    const twenty = Array.from({ length: 20 }, (_, index) => index + 20);
+    await AsyncStorage.setItem('viewedListings', JSON.stringify({ SG: twenty }));
+    await openListing({ id: 12 });
+    await waitFor(async () => expect((await stored()).SG).toEqual([12, ...twenty.slice(0, 19)]));
+  });
+
+  test('a failed fetch of the strip shows no strip and stores nothing', async () => {
+    demo.server.faults.add({ match: 'filter[id]=', status: 500 });
+    await AsyncStorage.setItem('viewedListings', JSON.stringify({ SG: [13] }));
+    await openListing({ id: 12 });
+    await screen.findByTestId('listing-name');
+    await settle();
+    expect(screen.queryByTestId('recently-viewed')).toBeNull();
+    expect(await stored()).toEqual({ SG: [13] });
+  });
+});
+
+describe('the contact bar', () => {
+  const chat = () => screen.getByTestId('contact-whatsapp');
+
+  test('a fully booked listing greys out the chat buttons; the bookmark still works', async () => {
+    await openListing({ id: 1 });
+    await screen.findByTestId('contact-bar');
+    expect(chat()).toBeDisabled();
+    expect(screen.getByTestId('contact-wechat')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('contact-bookmark'));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('favorites')) ?? '{}')).toEqual({ SG: [1] }),
+    );
+  });
+
+  test('no vacancy but an available date keeps the chat on; WeChat opens its screen', async () => {
+    await openListing({ id: 6 });
+    await screen.findByTestId('contact-bar');
+    expect(chat()).toBeEnabled();
+    fireEvent.press(screen.getByTestId('contact-wechat'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent('WeChat {}');
+  });
+
+  test('in Indonesia there is no WeChat button', async () => {
+    await openListing({ id: 107 }, 'ID');
+    await screen.findByTestId('contact-bar');
+    expect(screen.queryByTestId('contact-wechat')).toBeNull();
+  });
+
+  test('a nightly-only listing opens on the nightly term with the chat on', async () => {
+    await openListing({ id: 4 });
+    await screen.findByTestId('contact-bar');
+    expect(chat()).toBeEnabled();
+    expect(await screen.findByTestId('parameter-max_adults')).toHaveTextContent(/guest/);
+  });
+});
+
+test('a bed listing reads its room from the parent home and shows the flatmates and other options', async () => {
+  await openListing({ id: 5 });
+  await screen.findByTestId('listing-name');
+  expect(await screen.findByTestId('parameter-size')).toBeTruthy();
+  expect(requested.some((url) => url.startsWith('/api/v2/homes?filter[id]=12'))).toBe(true);
+  expect(await screen.findByTestId('flatmates')).toBeTruthy();
+  expect(await screen.findByTestId('other-options')).toBeTruthy();
+  expect(screen.queryByTestId('strip-card-5')).toBeNull();
+});
+
+describe('where the page leads', () => {
+  test('the WhatsApp button sends the click and opens the chat about this listing', async () => {
+    await openListing({ id: 12 });
+    await screen.findByTestId('contact-bar');
+    fireEvent.press(screen.getByTestId('contact-whatsapp'));
+    expect(trackWA).toHaveBeenCalledWith({
+      screen: 'Listing',
+      building: 'Sago House',
+      property: 'Novena 23-39',
+      listing: 'Studio',
+      country: 'SG',
+      lengthOfStayMonthly: null,
+      lengthOfStayNightly: null,
+    });
+    expect(whatsappButtonHandler).toHaveBeenCalledWith(
+      'Listing Studio | Novena 23-39 at Sago House',
+      'SG',
+      null,
+      null,
+    );
+  });
+
+  test('the building opens its property; the area opens its search over the tabs', async () => {
+    await openListing({ id: 12 });
+    fireEvent.press(await screen.findByTestId('listing-building'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent('Property {"slug":"novena-23-39"}');
+    await act(async () => navigation.goBack());
+    fireEvent.press(await screen.findByTestId('listing-area'));
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Nav', 'Search']),
+    );
+    expect(navigation.getCurrentRoute()?.params).toEqual({ areas: 'novena' });
+  });
+
+  test('the pinned header shows the title only while the page is scrolled past it', async () => {
+    await openListing({ id: 12 });
+    await screen.findByTestId('listing-name');
+    await settle();
+    const title = () => screen.getByRole('header', { name: 'Studio' });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('page-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    expect(title()).toHaveStyle({ opacity: 0 });
+    await act(async () => scrollTo(400));
+    expect(title()).toHaveStyle({ opacity: 1 });
+    await act(async () => scrollTo(0));
+    expect(title()).toHaveStyle({ opacity: 0 });
+  });
+});

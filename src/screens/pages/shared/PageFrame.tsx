@@ -1,0 +1,71 @@
+/**
+ * The frame of a page: one vertical scroll view under a pinned white header, the back and share buttons
+ * over the top corners, and an optional bar pinned to the bottom. The header's title shows only while
+ * `titleShown`; on wide windows the content is a centred column of at most 768 px.
+ */
+import type { ReactNode } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { style } from '../../../foundation/style';
+import { ScreenHeader } from '../../../ui/widgets';
+import { BackButton } from './BackButton';
+import { ShareButton } from './ShareButton';
+
+export const HEADER_HEIGHT = 56;
+const BUTTON_GAP = 10;
+
+type Props = {
+  title: string;
+  titleShown: boolean;
+  onShare: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEnabled?: boolean;
+  /** Pinned under the scroll view. */
+  footer?: ReactNode;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export function PageFrame({
+  title,
+  titleShown,
+  onShare,
+  onScroll,
+  scrollEnabled = true,
+  footer,
+  testID,
+  children,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const headerHeight = HEADER_HEIGHT + insets.top;
+  const buttonTop = { top: insets.top + BUTTON_GAP };
+  return (
+    <View style={style('flex-1 bg-white')} testID={testID}>
+      <ScrollView
+        testID="page-scroll"
+        style={[style('flex-1'), { marginTop: headerHeight }]}
+        scrollEnabled={scrollEnabled}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        <View style={style('container')}>{children}</View>
+      </ScrollView>
+      {footer}
+      <View
+        style={[
+          style('absolute left-0 right-0 top-0 z-10 bg-white border-b border-neutral-100'),
+          { height: headerHeight, paddingTop: insets.top },
+        ]}
+      >
+        <ScreenHeader
+          title={title}
+          showBackButton={false}
+          titleClassName={titleShown ? 'opacity-100' : 'opacity-0'}
+          style={style('mb-0 px-16')}
+        />
+      </View>
+      <BackButton style={buttonTop} iconClassName="h-4 w-2.5" />
+      <ShareButton style={buttonTop} onPress={onShare} />
+    </View>
+  );
+}
