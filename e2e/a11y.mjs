@@ -81,6 +81,12 @@ export const KNOWN = [
     colors: { fgColor: '#ffffff' },
   },
   {
+    why: 'the caption of a picture stand-in on plain light grey',
+    rule: 'color-contrast',
+    selector: '[data-testid$="-stub"] [dir="auto"], [data-testid="stub-image"] [dir="auto"]',
+    colors: { fgColor: '#a3a3a3', bgColor: '#f5f5f5' },
+  },
+  {
     why: 'the active detail tab: coral label on its coral tint',
     rule: 'color-contrast',
     selector: '[data-testid^="detail-tab-"] *',
