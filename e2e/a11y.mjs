@@ -9,9 +9,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 /**
  * Fixed-colour cases the design keeps. `selector` is matched by the element axe names; for colour
- * contrast, `colors` holds the colours axe must have measured there: the text colour (`fgColor`) and,
- * where the background is fixed too, `bgColor`. A case whose background varies (badges over pictures
- * and tints) names its text colour alone.
+ * contrast, `colors` holds the colours axe must have measured there (or a list of such sets): the text
+ * colour (`fgColor`) and, where the background is fixed too, `bgColor`. A case whose background varies
+ * (badges over pictures and tints) names its text colour alone.
  */
 export const KNOWN = [
   {
@@ -104,6 +104,12 @@ export const KNOWN = [
     selector: '[data-testid="screen-OnboardingSlider"] *',
     colors: { fgColor: '#ffffff' },
   },
+  {
+    why: 'the stay dates strip: light grey on grey, brand teal and red on their tints',
+    rule: 'color-contrast',
+    selector: '[data-testid^="stay-dates-"] *',
+    colors: [{ fgColor: '#a3a3a3' }, { fgColor: '#4cbdc9' }, { fgColor: '#ed2939' }],
+  },
 ];
 
 const SEVERE = new Set(['serious', 'critical']);
@@ -132,8 +138,9 @@ async function isKnown(page, violation, node) {
     if (known.rule !== violation.id) continue;
     if (known.colors) {
       const measured = measuredColors(node);
-      const differs = Object.entries(known.colors).some(([key, color]) => measured[key] !== color);
-      if (differs) continue;
+      const sets = [known.colors].flat();
+      const fits = sets.some((set) => Object.entries(set).every(([key, color]) => measured[key] === color));
+      if (!fits) continue;
     }
     if (await elementMatches(page, node.target, known.selector)) return true;
   }

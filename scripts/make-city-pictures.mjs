@@ -3,7 +3,7 @@
  * with a skyline of its own. Run it again after changing a city's look: `node scripts/make-city-pictures.mjs`.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './png-writer.mjs';
 
 const SIZE = 96;
 
@@ -67,45 +67,9 @@ function pixelOf(city, x, y) {
   return [...city.sky, 255];
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png(city) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  const rows = [];
-  for (let y = 0; y < SIZE; y += 1) {
-    rows.push(0); // no filter
-    for (let x = 0; x < SIZE; x += 1) rows.push(...pixelOf(city, x, y));
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.from(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 mkdirSync('assets/images', { recursive: true });
-for (const [slug, city] of Object.entries(cities)) writeFileSync(`assets/images/${slug}.png`, png(city));
+for (const [slug, city] of Object.entries(cities))
+  writeFileSync(
+    `assets/images/${slug}.png`,
+    encodePng(SIZE, SIZE, (x, y) => pixelOf(city, x, y)),
+  );

@@ -19,6 +19,11 @@ function readMilliseconds(value: string | undefined, fallback: number): number {
   return /^[0-9]+$/.test(text) && Number(text) > 0 ? Number(text) : fallback;
 }
 
+/** A link setting: unset gives the default, set to blanks gives none. */
+function readLink(value: string | undefined, fallback: string): string {
+  return value === undefined ? fallback : value.trim();
+}
+
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
@@ -58,6 +63,28 @@ export const settings = {
   videoEmbedRoot: withoutTrailingSlash(
     read(process.env.EXPO_PUBLIC_VIDEO_EMBED_ROOT, 'https://www.youtube-nocookie.com/embed'),
   ),
+  /**
+   * The one property that can also be booked on outside booking sites: its server id and its page on each
+   * site, whole addresses as the operator gives them (affiliate and campaign values included). A site
+   * whose link is set empty gets no button.
+   */
+  bookingSitesPropertyId: Number(read(process.env.EXPO_PUBLIC_BOOKING_SITES_PROPERTY_ID, '76')),
+  bookingSiteLinks: {
+    agoda: readLink(process.env.EXPO_PUBLIC_BOOKING_LINK_AGODA, 'https://www.agoda.com/pelm-demo?cid=demo'),
+    booking: readLink(
+      process.env.EXPO_PUBLIC_BOOKING_LINK_BOOKING,
+      'https://www.booking.com/hotel/id/pelm-demo.html?aid=demo',
+    ),
+    tiket: readLink(process.env.EXPO_PUBLIC_BOOKING_LINK_TIKET, 'https://www.tiket.com/hotel/pelm-demo'),
+    traveloka: readLink(
+      process.env.EXPO_PUBLIC_BOOKING_LINK_TRAVELOKA,
+      'https://www.traveloka.com/en-id/hotel/pelm-demo',
+    ),
+    expedia: readLink(
+      process.env.EXPO_PUBLIC_BOOKING_LINK_EXPEDIA,
+      'https://www.expedia.com/Pelm-Demo.h0.Hotel-Information',
+    ),
+  },
   /** Root address of the app's own link scheme; made from the app's configuration unless set. */
   linkSchemeRoot: process.env.EXPO_PUBLIC_LINK_SCHEME_ROOT?.trim() || '',
 } as const;

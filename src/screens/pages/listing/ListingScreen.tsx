@@ -44,8 +44,8 @@ import {
 import { ListingHeading } from './ListingHeading';
 import { FlatmatesSkeleton, ListingScreenLoader } from './ListingScreenLoader';
 import { OtherOptionsStrip, RecentlyViewedStrip } from './ListingStrips';
-import { ListingInfoCard } from './slots/ListingInfoCard';
-import { OtaBooking } from './slots/OtaBooking';
+import { ListingInfoCard } from './stay/ListingInfoCard';
+import { OtaBooking } from './stay/OtaBooking';
 import { useListingPage } from './useListingPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Listing'>;

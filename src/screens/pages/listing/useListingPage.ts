@@ -23,7 +23,7 @@ import { mergeRouteParams } from '../shared/page-rules';
 import { PAGE_START_FILTER } from '../shared/usePageFilter';
 import { getFlatmates, getOtherListings } from './listing-requests';
 import { adjustParsedParams, LISTING_INCLUDES, listingMergeCondition } from './listing-rules';
-import { findOtaProperty, type ExternalBookingProperty } from './slots/booking-sites';
+import { findOtaProperty, type ExternalBookingProperty } from './stay/booking-sites';
 
 export type ListingLoadStatus = 'loading' | 'loaded' | 'failed';
 

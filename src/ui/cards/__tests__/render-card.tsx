@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { CountryCode } from '../../../foundation/constants';
-import { FilterContext, GlobalContext } from '../../../foundation/contexts';
+import { FilterContext, GlobalContext, type GlobalState } from '../../../foundation/contexts';
 import type { RootStackParamList } from '../../../foundation/routes';
 import type { SearchFilter } from '../../../search-model/search-filter';
 
@@ -13,21 +13,24 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Options = { country?: CountryCode | null; filter?: SearchFilter; navigation?: boolean };
 
+/** The app-wide state of a test: the country, and setters that record their calls. */
+export function globalState(country: CountryCode | null): GlobalState {
+  return {
+    route: undefined,
+    toastConfig: null,
+    country,
+    setCountry: jest.fn(),
+    setCheckVersion: jest.fn(),
+    storeUrl: '',
+  };
+}
+
 export function inContexts(
   element: ReactElement,
   { country = 'SG', filter = { term: 'long' } }: Options = {},
 ) {
   return (
-    <GlobalContext.Provider
-      value={{
-        route: undefined,
-        toastConfig: null,
-        country,
-        setCountry: jest.fn(),
-        setCheckVersion: jest.fn(),
-        storeUrl: '',
-      }}
-    >
+    <GlobalContext.Provider value={globalState(country)}>
       <FilterContext.Provider value={{ filter, setFilter: jest.fn() }}>{element}</FilterContext.Provider>
     </GlobalContext.Provider>
   );

@@ -145,7 +145,10 @@ describe('recently viewed listings', () => {
     expect(strip.getByTestId('strip-card-6')).toBeTruthy();
     expect(strip.queryByTestId('strip-card-12')).toBeNull();
     await waitFor(async () => expect(await stored()).toEqual({ SG: [12, 13, 6], ID: [107] }));
-    expect(requested.find((url) => url.includes('filter[id]='))).toMatch(/filter\[id\]=13,12,6&per_page=20/);
+    // The stay panel asks for the listing itself by id too; the strip's request names the three.
+    expect(requested.filter((url) => /filter\[id\]=\d+,/.test(url))).toEqual([
+      expect.stringMatching(/filter\[id\]=13,12,6&per_page=20/),
+    ]);
   });
 
   test('a twenty-first listing drops the oldest id', async () => {

@@ -1,0 +1,107 @@
+/**
+ * The stay and price panel of the Listing screen: the listing's live vacancy and its price for the stay in
+ * view, the term tabs, the months slabs or the nightly dates, and in Singapore what the tier includes. It
+ * reports the length of stay in force back to the screen; `children` are drawn at its foot.
+ */
+import { useContext, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+import { GlobalContext } from '../../../../foundation/contexts';
+import { style } from '../../../../foundation/style';
+import { isNightlyTerm, type ListingRecord } from '../../../../services/listing-server';
+import { AvailabilityBadge, Price, TermLengthTabs } from '../../../../ui/cards';
+import { RectLoader } from '../../../../ui/placeholders';
+import { NightlyAvailabilitySelector } from './NightlyAvailabilitySelector';
+import { PriceSlabs } from './PriceSlabs';
+import { bothTermsOffered, priceTermsByCountry, priceToShow } from './stay-rules';
+import { TierRows } from './TierRows';
+import { useStayPanel, type LengthOfStaySetter } from './useStayPanel';
+
+export type ListingInfoCardProps = {
+  listing: ListingRecord;
+  setMonthlyLengthOfStay: LengthOfStaySetter;
+  setNightlyLengthOfStay: LengthOfStaySetter;
+  children?: ReactNode;
+};
+
+const S = {
+  card: style('overflow-hidden rounded-lg border border-neutral-200 bg-white'),
+  section: style('border-t border-neutral-200 p-4'),
+  title: style('mb-2 text-base font-mont-bold text-neutral-600'),
+};
+
+export function ListingInfoCard({
+  listing,
+  setMonthlyLengthOfStay,
+  setNightlyLengthOfStay,
+  children,
+}: ListingInfoCardProps) {
+  const { t } = useTranslation();
+  const { country } = useContext(GlobalContext);
+  const panel = useStayPanel({ listing, setMonthlyLengthOfStay, setNightlyLengthOfStay });
+  const { term, record, vacancy, monthlyChoice } = panel;
+  const nightly = isNightlyTerm(term);
+  const price = priceToShow(term, panel.shownNightlyPrice, monthlyChoice.referencePrice, record);
+
+  return (
+    <View style={S.card} testID="listing-info-card">
+      <View style={style('flex-row')}>
+        {panel.isListingLoading ? (
+          <RectLoader style={style('h-6 w-20')} />
+        ) : (
+          <AvailabilityBadge
+            homeTypes={(listing.homes ?? []).map((home) => home.type)}
+            homesCount={record.homes_count ?? 0}
+            vacantHomesCount={vacancy.vacantHomesCount ?? 0}
+            availableDate={vacancy.availableDate ?? ''}
+          />
+        )}
+      </View>
+      <View style={style('px-4 pb-4 pt-3')}>
+        {panel.isPricePending ? (
+          <RectLoader style={style('h-7 w-52')} />
+        ) : price ? (
+          <Price
+            price={price}
+            vacantHomesCount={vacancy.vacantHomesCount}
+            availableDate={vacancy.availableDate}
+            isNightlyPrice={nightly}
+            priceClassName="text-4xl"
+            terms={priceTermsByCountry}
+            testID="stay-price"
+          />
+        ) : null}
+      </View>
+      {bothTermsOffered(listing) ? (
+        <View style={S.section} testID="stay-terms">
+          <Text style={S.title}>{t('pick_your_stay_option')}</Text>
+          <TermLengthTabs showTitle={false} />
+        </View>
+      ) : null}
+      {!nightly && !monthlyChoice.arePricesEqual ? (
+        <View style={S.section} testID="stay-months">
+          <Text style={S.title}>{t('how_long_will_you_stay')}</Text>
+          <PriceSlabs
+            selectedLengthOfStay={panel.selectedLengthOfStay}
+            onPress={(slab) => panel.chooseLengthOfStay(slab.lengthOfStay)}
+          />
+        </View>
+      ) : null}
+      {nightly ? (
+        <View style={S.section} testID="stay-nights">
+          <Text style={S.title}>{t('select_dates')}</Text>
+          <NightlyAvailabilitySelector
+            listingPrices={record}
+            availableHomesMeta={panel.datesMeta}
+            resetCalendar={panel.resetCalendar}
+            isListingPricesLoading={panel.isListingLoading}
+            isHomesLoading={panel.isDatesLoading}
+            fullyBooked={vacancy.vacantHomesCount === 0 && !vacancy.availableDate}
+          />
+        </View>
+      ) : null}
+      {country === 'SG' ? <TierRows tier={listing.tier} /> : null}
+      {children ? <View style={style('px-4 pb-4')}>{children}</View> : null}
+    </View>
+  );
+}
