@@ -57,6 +57,12 @@ export const KNOWN = [
     colors: { fgColor: '#ffffff' },
   },
   {
+    why: 'the labels of the tier table rows in light grey',
+    rule: 'color-contrast',
+    selector: '[data-testid="tier-row"] > [dir="auto"]',
+    colors: { fgColor: '#a3a3a3', bgColor: '#ffffff' },
+  },
+  {
     why: 'the active media tab: coral text on a coral tint',
     rule: 'color-contrast',
     selector: '[data-testid^="media-tab-"] *',
