@@ -1,29 +1,19 @@
 /**
- * Under jest, which runs modules as CommonJS, a dynamic `import()` (parts loaded on first use) becomes a
- * `require` behind a promise; the bundler keeps it as a split point everywhere else.
+ * Jest runs the app as CommonJS, where `import()` of a part loaded on first use must become a `require`
+ * handed back through a promise: the CommonJS module transform does that once the dynamic-import flag is set
+ * on the file, which this small plugin does in tests only.
  */
-function dynamicImportAsRequire({ types: t }) {
+function dynamicImportAsRequire() {
   return {
-    visitor: {
-      CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
-        const load = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
-        );
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
-      },
+    name: 'dynamic-import-as-require',
+    pre() {
+      this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
     },
   };
 }
 
 module.exports = function (api) {
-  const underJest = api.cache.using(
-    () => process.env.NODE_ENV === 'test' && Boolean(process.env.JEST_WORKER_ID),
-  );
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
+  const testing = api.env('test');
+  api.cache.using(() => testing);
+  return { presets: ['babel-preset-expo'], plugins: testing ? [dynamicImportAsRequire] : [] };
 };

@@ -27,3 +27,12 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // Queries that wait (findBy…, waitFor) get room for lazily loaded parts while the whole suite runs at once.
 configure({ asyncUtilTimeout: 5000 });
+
+// Parts that load on first use (src/ui/lazy/lazyPart.tsx) are fetched before a file's tests run, as the app
+// fetches them while idle after its first frame, so that tests draw them at once.
+beforeAll(async () => {
+  const { lazyParts } = jest.requireActual(
+    './src/ui/lazy/lazyPart',
+  ) as typeof import('./src/ui/lazy/lazyPart');
+  await Promise.all(lazyParts().map((part) => part.preload().catch(() => undefined)));
+});

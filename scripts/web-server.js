@@ -168,6 +168,12 @@ async function startWebServer({ distDir, port = 0, host = '127.0.0.1', faults = 
     }
     const file = fileFor(root, pathname);
     if (file) return serveFile(request, response, file);
+    // The browser asks for a site icon on every start; an export without one answers "no content" rather
+    // than a 404 that every start would log.
+    if (pathname === '/favicon.ico') {
+      response.writeHead(204, { 'cache-control': 'public, max-age=86400' });
+      return response.end();
+    }
     // A path with a file ending that is not in the export is a missing file, unless it is one of the
     // app's own links (a slug may hold a dot).
     if (path.extname(pathname) && !APP_LINK_PATH.test(pathname)) return notFound(response);

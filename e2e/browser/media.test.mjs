@@ -18,7 +18,9 @@ describe('listing media', () => {
     const [first, total] = (await counter.textContent()).split('/').map((part) => Number(part.trim()));
     assert.equal(first, 1);
     assert.ok(total >= 2, 'the demo listing has several photos');
-    // A sideways drag pages to the next picture (dragged again if a busy machine dropped the gesture).
+    // A sideways drag pages to the next picture, once the pager has laid out its neighbouring slides
+    // (dragged again if a busy machine dropped the gesture).
+    await page.getByTestId('lightbox-slide-1').waitFor();
     const box = await page.getByTestId('lightbox-slide-0').boundingBox();
     const y = box.y + box.height / 2;
     for (let attempt = 0; attempt < 3; attempt += 1) {

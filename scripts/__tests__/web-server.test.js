@@ -48,6 +48,7 @@ test.each([
   ['/../outside.txt', 404, 'not found'],
   ['/%2e%2e/outside.txt', 404, 'not found'],
   ['/%E0%A4%A', 200, '<html>app</html>'],
+  ['/favicon.ico', 204, ''],
 ])('GET %s answers %i', async (requestPath, status, text) => {
   const answer = await get(server.url, requestPath);
   expect(answer.status).toBe(status);

@@ -1,16 +1,15 @@
 /** The root: fonts, the country, the app-wide state, the navigator, the new-version sheet and the toasts. */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useDeviceContext } from 'twrnc';
-import { NewAppVersionModal } from '../screens/favorites-and-settings/NewAppVersionModal';
-import { DraggableModal } from '../ui/sheet/DraggableModal';
+import { preloadWhenIdle } from '../ui/lazy/lazyPart';
 import type { CountryCode } from '../foundation/constants';
 import { GlobalContext, type GlobalState } from '../foundation/contexts';
 import { useAppFonts } from './fonts';
+import { GestureRoot } from './GestureRoot';
+import { idlePreloads, NewVersionSheet } from './idle-preloads';
 import { linkingFor, readOpeningLink } from './linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from '../foundation/routes';
@@ -23,7 +22,6 @@ import { useVersionCheck } from './useVersionCheck';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export default function App() {
-  const { t } = useTranslation();
   useDeviceContext(tw);
   const fontsSettled = useAppFonts();
   const [country, setCountry] = useState<CountryCode | null>(null);
@@ -51,11 +49,14 @@ export default function App() {
     [route, country, storeUrl],
   );
 
+  // The sheet, the pagers and the new-version sheet are fetched after the first frame, while idle.
+  useEffect(() => (fontsSettled ? preloadWhenIdle(idlePreloads) : undefined), [fontsSettled]);
+
   if (!fontsSettled) return null;
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={style('flex-1')}>
+      <GestureRoot style={style('flex-1')}>
         <GlobalContext.Provider value={globalState}>
           <NavigationContainer
             ref={navigationRef}
@@ -64,17 +65,13 @@ export default function App() {
             onStateChange={onStateChange}
           >
             <RootStack />
-            <DraggableModal
-              visible={sheetVisible}
-              onClose={() => setSheetVisible(false)}
-              accessibilityLabel={t('new_version_available')}
-            >
-              {(animatedClose) => <NewAppVersionModal onClose={animatedClose} storeUrl={storeUrl} />}
-            </DraggableModal>
+            {sheetVisible ? (
+              <NewVersionSheet storeUrl={storeUrl} onClose={() => setSheetVisible(false)} />
+            ) : null}
             <Toast config={toastConfig} position="bottom" visibilityTime={DEFAULT_TOAST_TIME} />
           </NavigationContainer>
         </GlobalContext.Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,15 +1,9 @@
-/** The six Montserrat faces, loaded under the family names every style uses. */
+/** The Montserrat faces (font-faces.ts, or font-faces.web.ts on the web), loaded under the family names every style uses. */
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { fontFaces } from './font-faces';
 
-export const fontFaces = {
-  regular: require('../../assets/fonts/Montserrat-Regular.ttf'),
-  medium: require('../../assets/fonts/Montserrat-Medium.ttf'),
-  semibold: require('../../assets/fonts/Montserrat-SemiBold.ttf'),
-  bold: require('../../assets/fonts/Montserrat-Bold.ttf'),
-  extrabold: require('../../assets/fonts/Montserrat-ExtraBold.ttf'),
-  montBlack: require('../../assets/fonts/Montserrat-Black.ttf'),
-};
+export { fontFaces };
 
 /**
  * True once the faces are settled: all loaded, or loading failed, in which case the app draws with the

@@ -5,12 +5,16 @@
 import { createElement, type ComponentType } from 'react';
 
 export function showcaseRoot(): ComponentType | null {
-  if (process.env.EXPO_PUBLIC_UI_SHOWCASE !== '1' || typeof window === 'undefined') return null;
-  const name = new URLSearchParams(window.location.search).get('showcase');
-  if (!name) return null;
-  // Required here, not imported, so that a build without the setting drops the pages with this branch.
-  const { UiShowcase } = require('../ui/showcase/UiShowcase') as typeof import('../ui/showcase/UiShowcase');
-  return function ShowcaseRoot() {
-    return createElement(UiShowcase, { name });
-  };
+  // The setting is written into the build, so without it this whole branch, and the `require` that pulls
+  // in the pages, is dropped before the bundler collects the modules. Keep the `require` inside the branch.
+  if (process.env.EXPO_PUBLIC_UI_SHOWCASE === '1') {
+    const name =
+      typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('showcase');
+    if (!name) return null;
+    const { UiShowcase } = require('../ui/showcase/UiShowcase') as typeof import('../ui/showcase/UiShowcase');
+    return function ShowcaseRoot() {
+      return createElement(UiShowcase, { name });
+    };
+  }
+  return null;
 }

@@ -1,10 +1,6 @@
 /** The three first-run slides over a background that blends from one slide's colour to the next. */
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { style } from '../../foundation/style';
+import { SlidePager, type SlidePagerHandle } from '../../ui/pagers/SlidePager';
 import { windowAtLoad } from '../../ui/sheet/windowAtLoad';
 import { CarouselItem } from './onboarding/CarouselItem';
 import { SlideControls } from './onboarding/SlideControls';
@@ -15,10 +11,8 @@ type Props = { onClose: () => void; navigation: { popTo: (name: 'Nav') => void }
 
 export function OnboardingSlider({ onClose, navigation }: Props) {
   const { width, height } = windowAtLoad();
-  const pager = useRef<CarouselRef>(null);
+  const pager = useRef<SlidePagerHandle>(null);
   const [index, setIndex] = useState(0);
-  const offset = useSharedValue(0);
-  const background = useAnimatedStyle(() => ({ backgroundColor: backgroundAt(offset.value, width) }));
 
   const close = () => {
     onClose();
@@ -26,27 +20,22 @@ export function OnboardingSlider({ onClose, navigation }: Props) {
   };
 
   return (
-    <Animated.View style={[style('flex-1'), background]} testID="screen-OnboardingSlider">
-      <GestureHandlerRootView style={style('flex-1')}>
-        <View style={style('flex-1')}>
-          <Carousel
-            ref={pager}
-            data={[...slides]}
-            loop={false}
-            overscrollEnabled={false}
-            scrollOffsetValue={offset}
-            onSnapToItem={setIndex}
-            renderItem={({ item }) => <CarouselItem item={item} />}
-            style={[style('absolute inset-0'), { width, height }]}
-          />
-        </View>
-        <SlideControls
-          index={index}
-          count={slides.length}
-          onNext={() => pager.current?.next()}
-          onClose={close}
-        />
-      </GestureHandlerRootView>
-    </Animated.View>
+    <SlidePager
+      ref={pager}
+      data={slides}
+      renderItem={(item) => <CarouselItem item={item} />}
+      onSnapToItem={setIndex}
+      backgroundAt={backgroundAt}
+      width={width}
+      height={height}
+      testID="screen-OnboardingSlider"
+    >
+      <SlideControls
+        index={index}
+        count={slides.length}
+        onNext={() => pager.current?.next()}
+        onClose={close}
+      />
+    </SlidePager>
   );
 }

@@ -1,8 +1,9 @@
 /**
- * Code that loads on first use: screens off the first frame and heavy parts (map, calendar, lightbox, web
- * views). The part's chunk is fetched when it is first drawn, or earlier through `preload` (while the phone is
- * idle); until it arrives the caller's placeholder shows. A chunk that fails to load shows the error toast and
- * a retry button in place of the part, never a blank screen; a retry fetches the chunk again.
+ * Code that loads on first use: screens off the first frame and heavy parts (sheet, pagers, map, calendar,
+ * lightbox, web views). The part's chunk is fetched when it is first drawn, or earlier through `preload`
+ * (while the phone is idle); until it arrives the caller's placeholder shows, and once it has arrived the part
+ * draws at once. A chunk that fails to load shows the error toast and a retry button in place of the part,
+ * never a blank screen; a retry fetches the chunk again.
  */
 import {
   Component,
@@ -23,13 +24,17 @@ import { Button } from '../widgets/Button';
 export type LazyPart<P extends object> = ComponentType<P> & {
   /** Starts fetching the chunk without drawing anything; safe to call any number of times. */
   preload: () => Promise<void>;
+  /** True once the chunk has arrived; the part then draws at once. */
+  isLoaded: () => boolean;
 };
 
-type Options = {
+type Options<P> = {
   /** Drawn while the chunk loads: the part's own loading placeholder. */
-  fallback?: ReactNode;
+  fallback?: ReactNode | ((props: P) => ReactNode);
   /** Names the part in the log line of a failed load. */
   name?: string;
+  /** Drawn in place of the part when its chunk failed to load; `retry` loads it again. */
+  failure?: (retry: () => void, props: P) => ReactNode;
 };
 
 /** A chunk loader that remembers its answer, and forgets a failure so that the next try loads again. */
@@ -46,7 +51,24 @@ export function rememberedLoad<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-type BoundaryProps = { name: string; onRetry: () => void; children: ReactNode };
+/** The retry button drawn in place of a part whose chunk did not load. */
+export function RetryLoad({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Button onPress={onRetry} testID="lazy-part-retry" style={style('px-6')}>
+      <Text style={style('font-mont-bold text-base text-white')}>{translations.t('try_again')}</Text>
+    </Button>
+  );
+}
+
+function defaultFailure(retry: () => void): ReactNode {
+  return (
+    <View style={style('flex-1 items-center justify-center p-6')} testID="lazy-part-failed">
+      <RetryLoad onRetry={retry} />
+    </View>
+  );
+}
+
+type BoundaryProps = { name: string; failed: () => ReactNode; children: ReactNode };
 
 class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
@@ -62,20 +84,15 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={style('flex-1 items-center justify-center p-6')} testID="lazy-part-failed">
-        <Button
-          onPress={() => {
-            this.setState({ failed: false });
-            this.props.onRetry();
-          }}
-          testID="lazy-part-retry"
-        >
-          <Text style={style('font-mont-bold text-base text-white')}>{translations.t('try_again')}</Text>
-        </Button>
-      </View>
-    );
+    return this.props.failed();
   }
+}
+
+const parts: { preload: () => Promise<void> }[] = [];
+
+/** Every part made so far (tests fetch them all before drawing, as the app does while idle). */
+export function lazyParts(): readonly { preload: () => Promise<void> }[] {
+  return parts;
 }
 
 /**
@@ -84,35 +101,47 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback = null, name = 'part' }: Options = {},
+  { fallback = null, name = 'part', failure = defaultFailure }: Options<P> = {},
 ): LazyPart<P> {
-  const remembered = rememberedLoad(load);
+  let loaded: ComponentType<P> | null = null;
+  const remembered = rememberedLoad(() =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    }),
+  );
   const makeLazy = () => lazy(() => remembered().then((component) => ({ default: component })));
-  let current = makeLazy();
 
   function LazyHost(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      // React keeps a failed lazy component failed; a retry needs a new one around a new fetch.
-      current = makeLazy();
-      setAttempt((value) => value + 1);
-    };
+    // Each drawing keeps a lazy component of its own: React keeps a failed one failed, so a retry, or the
+    // part drawn anew after a failure, needs a new one around a new fetch.
+    const [attempt, setAttempt] = useState(() => ({ count: 0, Part: makeLazy() }));
+    // Drawn directly when the chunk was there at the first drawing; otherwise through the lazy component for
+    // good, since switching the tree's shape once the chunk arrives would set the part up anew.
+    const [loadedAtFirstDraw] = useState(() => loaded);
+    if (loadedAtFirstDraw) return createElement(loadedAtFirstDraw, props);
+    const retry = () => setAttempt(({ count }) => ({ count: count + 1, Part: makeLazy() }));
     return (
-      <LoadBoundary key={attempt} name={name} onRetry={retry}>
-        <Suspense fallback={fallback}>{createElement(current as ComponentType<P>, props)}</Suspense>
+      <LoadBoundary key={attempt.count} name={name} failed={() => failure(retry, props)}>
+        <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
+          {createElement(attempt.Part as ComponentType<P>, props)}
+        </Suspense>
       </LoadBoundary>
     );
   }
   LazyHost.displayName = `Lazy(${name})`;
-  return Object.assign(LazyHost, {
+  const part = Object.assign(LazyHost, {
     preload: () => remembered().then(() => undefined),
+    isLoaded: () => loaded !== null,
   });
+  parts.push(part);
+  return part;
 }
 
 /** Fetches the given parts once the first frame is drawn and the phone is idle. */
-export function preloadWhenIdle(parts: readonly { preload: () => Promise<void> }[]): () => void {
+export function preloadWhenIdle(given: readonly { preload: () => Promise<void> }[]): () => void {
   const run = () => {
-    for (const part of parts) part.preload().catch(() => undefined);
+    for (const part of given) part.preload().catch(() => undefined);
   };
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
   if (idle) {

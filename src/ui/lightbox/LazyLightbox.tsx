@@ -1,6 +1,6 @@
-/** The lightbox, fetched the first time a picture is opened. */
+/** The lightbox, fetched the first time a picture is opened (with the animation and gesture chunk). */
 import { lazyPart } from '../lazy/lazyPart';
 
-export const LazyLightbox = lazyPart(() => import('./Lightbox').then((module) => module.Lightbox), {
+export const LazyLightbox = lazyPart(() => import('../lazy/motion-kit').then((module) => module.Lightbox), {
   name: 'lightbox',
 });

@@ -7,7 +7,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { style } from '../../foundation/style';
 import type { MediaItem } from '../../services/listing-server/records';
-import { Carousel } from '../pagers/Carousel';
+// Drawn inside the animation and gesture chunk, so it takes the pager itself rather than its lazy frame.
+import { CarouselBody as Carousel } from '../pagers/CarouselBody';
 import { windowAtLoad } from '../sheet/windowAtLoad';
 import { LightboxHeader } from './LightboxHeader';
 import { ZoomablePicture } from './ZoomablePicture';

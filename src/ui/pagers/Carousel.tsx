@@ -1,158 +1,66 @@
 /**
  * Horizontal pager showing one slide at a time, paging by whole slides and wrapping around when it holds
  * more than one item. It has a gesture root of its own so it can page inside modal layers too.
+ *
+ * Its paging and gesture code is fetched with the first pager that has slides to show, or before, while the
+ * phone is idle (`Carousel.preload`); until then the first slide is drawn in its place.
+ * Without slides the caller's stub is drawn at once.
  */
-import { type ReactElement, type ReactNode, useCallback, useRef } from 'react';
-import { Pressable, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import {
-  Carousel as ReanimatedCarousel,
-  type CarouselPanGesture,
-  type CarouselProps,
-  type CarouselRef,
-} from 'react-native-reanimated-carousel';
+import type { ComponentType, ReactNode } from 'react';
+import { View } from 'react-native';
 import { style } from '../../foundation/style';
+import { lazyPart, RetryLoad } from '../lazy/lazyPart';
 import { windowAtLoad } from '../sheet/windowAtLoad';
-import { StyledIcon } from '../StyledIcon';
-import { type CallerStyle, callerStyle } from './caller-style';
-import { Chevron } from '../icons';
-import {
-  absoluteProgress,
-  defaultSlideSize,
-  firstPosition,
-  loops,
-  reportsPosition,
-  showsArrows,
-  slideHeight,
-} from './pager-rules';
+import { callerStyle } from './caller-style';
+import type { PagerProps } from './CarouselBody';
+import { defaultSlideSize, slideHeight } from './pager-rules';
 
-/** Slides kept drawn on each side of the one in view. */
-const RENDER_WINDOW = 2;
+export type { CarouselSlide, PagerProps } from './CarouselBody';
+
 const NO_FRAME_STYLE = {} as const;
-// One array for every pager: the facility rebuilds its pan gesture whenever the configuring callback changes.
-const DEFAULT_ACTIVE_OFFSET_X: [number, number] = [-10, 10];
 
-type ManagedProps =
-  | 'data'
-  | 'renderItem'
-  | 'loop'
-  | 'defaultIndex'
-  | 'renderWindowSize'
-  | 'style'
-  | 'onProgressChange'
-  | 'onConfigurePanGesture'
-  | 'layout'
-  | 'itemAnimation';
-
-export type CarouselSlide<Item> = { item: Item; index: number };
-
-export type PagerProps<Item> = {
-  media?: readonly Item[] | null;
-  renderItem: (slide: CarouselSlide<Item>) => ReactElement;
-  width?: number;
-  height?: number;
-  /** Lifts the 256 px cap on the slide height. */
-  allowExceedingHeight?: boolean;
-  showArrows?: boolean;
-  initialIndex?: number;
-  /** Horizontal activation offsets of the pager's pan gesture. */
-  activeOffsetX?: number | [number, number];
-  /** Drawn in place of the pager when there are no items. */
-  stub?: ReactNode;
-  style?: CallerStyle;
-  /** Receives the position of the slide in view, at every progress report past half a slide (or on the first). */
-  onChange?: (position: number) => void;
-  testID?: string;
-} & Omit<CarouselProps<Item>, ManagedProps>;
-
-export function Carousel<Item>({
-  media,
-  renderItem,
-  width,
-  height,
-  allowExceedingHeight = false,
-  showArrows = true,
-  initialIndex = 0,
-  activeOffsetX = DEFAULT_ACTIVE_OFFSET_X,
-  stub,
-  style: given,
-  onChange,
-  testID = 'pager',
-  ...facilityProps
-}: PagerProps<Item>) {
-  const pager = useRef<CarouselRef>(null);
-  const items = media ?? [];
-  const count = items.length;
+/**
+ * The slides' place while the pager loads: its first slide, drawn without the paging code; when the pager
+ * could not be loaded, a grey block of the slide's size with a retry button.
+ */
+function PagerPlaceholder({ props, children }: { props: PagerProps<unknown>; children?: ReactNode }) {
   const defaults = defaultSlideSize(windowAtLoad().width);
-  const slideWidth = width ?? defaults.width;
-  const drawnHeight = slideHeight(height ?? defaults.height, allowExceedingHeight);
-
-  const onProgressChange = useCallback(
-    (progress: number) => {
-      const position = pager.current?.getCurrentIndex() ?? 0;
-      if (typeof onChange === 'function' && reportsPosition(absoluteProgress(progress, count), position)) {
-        onChange(position);
-      }
-    },
-    [onChange, count],
-  );
-
-  const configurePan = useCallback(
-    (gesture: CarouselPanGesture) => {
-      gesture.activeOffsetX(activeOffsetX);
-    },
-    [activeOffsetX],
-  );
-
+  const width = props.width ?? defaults.width;
+  const height = slideHeight(props.height ?? defaults.height, props.allowExceedingHeight ?? false);
+  const first = props.media?.[0];
   return (
-    // The frame carries the caller's style alone: left without one, the gesture root would stretch to fill
-    // its parent, and the arrows, placed at half the frame's height, would leave the slides' middle.
-    <GestureHandlerRootView style={callerStyle(given) ?? NO_FRAME_STYLE} testID={testID}>
-      {count > 0 ? (
-        <ReanimatedCarousel
-          {...facilityProps}
-          ref={pager}
-          data={items as Item[]}
-          renderItem={({ item, index }) => renderItem({ item, index })}
-          loop={loops(count)}
-          defaultIndex={firstPosition(initialIndex, count)}
-          renderWindowSize={RENDER_WINDOW}
-          style={{ width: slideWidth, height: drawnHeight }}
-          // Progress reports cross to the app logic at every frame of a swipe: only ask for them when needed.
-          onProgressChange={typeof onChange === 'function' ? onProgressChange : undefined}
-          onConfigurePanGesture={configurePan}
-        />
-      ) : (
-        stub
-      )}
-      {showsArrows(count, showArrows) ? (
-        <>
-          <PagerArrow side="left" onPress={() => pager.current?.prev()} />
-          <PagerArrow side="right" onPress={() => pager.current?.next()} />
-        </>
-      ) : null}
-    </GestureHandlerRootView>
-  );
-}
-
-function PagerArrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={side === 'left' ? 'previous' : 'next'}
-      testID={`pager-arrow-${side}`}
-      style={[style('absolute z-50 bg-transparent', side === 'left' ? 'left-3' : 'right-3'), arrowPlace]}
-    >
-      <View>
-        <StyledIcon
-          icon={Chevron}
-          className={side === 'right' ? 'w-6 h-6 fill-white rotate-180' : 'w-6 h-6 fill-white'}
-        />
+    <View style={callerStyle(props.style) ?? NO_FRAME_STYLE} testID={`${props.testID ?? 'pager'}-loading`}>
+      <View style={[style('overflow-hidden items-center justify-center bg-neutral-100'), { width, height }]}>
+        {children ?? (first === undefined ? null : props.renderItem({ item: first, index: 0 }))}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
-/** Top of the arrows: half the frame's height, moved up 8 px. */
-const arrowPlace = { top: '50%', marginTop: -8 } as const;
+const Pager = lazyPart<PagerProps<unknown>>(
+  () =>
+    import('../lazy/motion-kit').then((module) => module.CarouselBody as ComponentType<PagerProps<unknown>>),
+  {
+    name: 'pager',
+    fallback: (props) => <PagerPlaceholder props={props} />,
+    failure: (retry, props) => (
+      <PagerPlaceholder props={props}>
+        <RetryLoad onRetry={retry} />
+      </PagerPlaceholder>
+    ),
+  },
+);
+
+export function Carousel<Item>(props: PagerProps<Item>) {
+  const { media, stub, style: given, testID = 'pager' } = props;
+  if (!media || media.length === 0) {
+    return (
+      <View style={callerStyle(given) ?? NO_FRAME_STYLE} testID={testID}>
+        {stub}
+      </View>
+    );
+  }
+  return <Pager {...(props as PagerProps<unknown>)} />;
+}
+
+Carousel.preload = Pager.preload;

@@ -2,86 +2,71 @@
  * The app's bottom sheet: a white panel that slides up over a dimmed backdrop and slides out on a backdrop
  * tap, the system back button (Escape on the web) or a drag down past half its height. The content is the
  * caller's; a function child is handed the animated close step so a choice can close the sheet the same way.
+ *
+ * Its animation and gesture code is fetched when the first sheet opens, or before, while the phone is idle
+ * (`DraggableModal.preload`). Until it has arrived an opening sheet shows its dimmed layer; when it cannot be
+ * fetched the layer holds a retry button, and the next opening tries again.
  */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { style } from '../../foundation/style';
 import { translations } from '../../i18n';
-import { useSheetMotion } from './useSheetMotion';
-import { windowAtLoad } from './windowAtLoad';
+import { lazyPart, RetryLoad } from '../lazy/lazyPart';
+import type { DraggableModalProps } from './DraggableModalBody';
 
-export type DraggableModalProps = {
-  /** The sheet is shown while true; each change to true slides it in anew. */
-  visible: boolean;
-  /** Called once the sheet has slid out; callers set `visible` to false here. */
-  onClose: () => void;
-  /** An upward drag lifts the panel 2 px and springs back (true) or leaves it in place (false). */
-  allowScrollTop?: boolean;
-  /** What a screen reader calls the sheet; a generic name unless set. */
-  accessibilityLabel?: string;
-  children?: ReactNode | ((animatedClose: () => void) => ReactNode);
-};
+export type { DraggableModalProps } from './DraggableModalBody';
 
-export function DraggableModal({
-  visible,
-  onClose,
-  allowScrollTop = true,
-  accessibilityLabel,
-  children,
-}: DraggableModalProps) {
-  const { backdropShown, animatedClose, gesture, panelStyle, onPanelLayout } = useSheetMotion({
-    visible,
-    onClose,
-    allowScrollTop,
-  });
-  const insets = useSafeAreaInsets();
-  if (!visible) return null;
-  const contentMaxHeight = windowAtLoad().height - insets.top - insets.bottom;
+/** The sheet's layer without its motion: the backdrop (a tap closes) and, when given, a panel. */
+type LayerProps = { onClose: () => void; accessibilityLabel?: string; children?: ReactNode };
 
+function SheetLayer({ onClose, accessibilityLabel, children }: LayerProps) {
+  // The layer's name for screen readers: why it holds a retry button, else the sheet's own name.
+  const name = {
+    'aria-label': children
+      ? translations.t('error_occurred')
+      : (accessibilityLabel ?? translations.t('loading')),
+  };
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={animatedClose}
-      testID="sheet-layer"
-      aria-label={accessibilityLabel ?? translations.t('sheet_label')}
-    >
-      <GestureHandlerRootView style={style('flex-1 justify-end')}>
-        {backdropShown ? (
-          <Animated.View
-            entering={FadeIn}
-            exiting={FadeOut}
-            style={style('absolute inset-0 z-10 bg-black/50')}
-            testID="sheet-backdrop"
-          >
-            <Pressable
-              style={style('flex-1')}
-              onPress={animatedClose}
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              testID="sheet-backdrop-press"
-            />
-          </Animated.View>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose} {...name}>
+      <View style={style('flex-1 justify-end')} testID="sheet-layer-loading">
+        <Pressable
+          style={style('absolute inset-0 bg-black/50')}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+        />
+        {children ? (
+          <View style={style('bg-white rounded-t-xl items-center p-6')} testID="lazy-part-failed">
+            {children}
+          </View>
         ) : null}
-        <GestureDetector gesture={gesture}>
-          <Animated.View
-            style={[style('z-20 bg-white rounded-t-xl pt-4'), panelStyle]}
-            onLayout={onPanelLayout}
-            testID="sheet-panel"
-          >
-            <View style={style('absolute top-2 self-center z-10 w-8 h-1 rounded-full bg-neutral-300')} />
-            <View style={[style('pt-1'), { maxHeight: contentMaxHeight }]} testID="sheet-content">
-              {typeof children === 'function' ? children(animatedClose) : children}
-            </View>
-          </Animated.View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+      </View>
     </Modal>
   );
 }
+
+const Sheet = lazyPart<DraggableModalProps>(
+  () => import('../lazy/motion-kit').then((module) => module.DraggableModalBody),
+  {
+    name: 'sheet',
+    fallback: ({ onClose, accessibilityLabel }) => (
+      <SheetLayer onClose={onClose} accessibilityLabel={accessibilityLabel} />
+    ),
+    failure: (retry, { onClose }) => (
+      <SheetLayer onClose={onClose}>
+        <RetryLoad onRetry={retry} />
+      </SheetLayer>
+    ),
+  },
+);
+
+export function DraggableModal(props: DraggableModalProps) {
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  // Once loaded the sheet stays set up between openings; a load that failed or has not finished is let go
+  // when the sheet closes, so that the next opening fetches again.
+  if (!opened || (!props.visible && !Sheet.isLoaded())) return null;
+  return <Sheet {...props} />;
+}
+
+DraggableModal.preload = Sheet.preload;

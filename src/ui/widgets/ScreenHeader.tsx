@@ -1,8 +1,7 @@
 /** The white title bar of a screen, with its back step. */
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Dimensions, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { Animated, Dimensions, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { style as tokens } from '../../foundation/style';
 import { Chevron } from '../icons';
 import { StyledIcon } from '../StyledIcon';
@@ -13,8 +12,11 @@ type Props = {
   title?: string;
   titleClassName?: string;
   showBackButton?: boolean;
-  /** Applied after the bar's own style; may be an animated style. */
-  style?: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+  /**
+   * Applied after the bar's own style; may hold animated values of React Native's `Animated` (a scroll fade
+   * of the bar's opacity), which needs no animation code beyond what the first frame already loads.
+   */
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   /** What a screen reader announces for the back button. */
   backLabel?: string;
   children?: ReactNode;

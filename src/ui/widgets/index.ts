@@ -2,6 +2,7 @@ export { Accordion, AccordionItem, type AccordionItemData } from './Accordion';
 export { Button } from './Button';
 export { Checkbox } from './Checkbox';
 export { Counter } from './Counter';
+export { FadeInView } from './FadeInView';
 export { getShadow, type ShadowOptions } from './get-shadow';
 export { goBack, type BackNavigation } from './go-back';
 export { layoutAnimationPreset } from './layout-animation';

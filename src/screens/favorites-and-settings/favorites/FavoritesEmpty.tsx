@@ -3,18 +3,17 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import type { Term } from '../../../search-model/search-filter';
-import { Button, MessageSection } from '../../../ui/widgets';
+import { Button, FadeInView, MessageSection } from '../../../ui/widgets';
 import { pictures } from '../pictures';
 
 export function FavoritesEmpty({ term }: { term: Term }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
-    <Animated.View entering={FadeIn.duration(500)} style={style('px-4')} testID="favorites-empty">
+    <FadeInView duration={500} style={style('px-4')} testID="favorites-empty">
       <MessageSection
         image={pictures.noSearchResult}
         title={t('looking_empty')}
@@ -30,6 +29,6 @@ export function FavoritesEmpty({ term }: { term: Term }) {
           </Text>
         </Button>
       </MessageSection>
-    </Animated.View>
+    </FadeInView>
   );
 }

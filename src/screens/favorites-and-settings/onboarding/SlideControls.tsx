@@ -1,13 +1,12 @@
 /** The dots and the buttons under the slides: skip and next, or get started on the last slide. */
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { style } from '../../../foundation/style';
 import { windowAtLoad } from '../../../ui/sheet/windowAtLoad';
 import { Arrow } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/StyledIcon';
-import { Button } from '../../../ui/widgets';
+import { Button, FadeInView } from '../../../ui/widgets';
 
 type Props = { index: number; count: number; onNext: () => void; onClose: () => void };
 
@@ -30,7 +29,7 @@ export function SlideControls({ index, count, onNext, onClose }: Props) {
       </View>
       <View style={style('h-14 flex-row items-center justify-between px-6')}>
         {last ? (
-          <Animated.View entering={FadeIn} exiting={FadeOut} style={style('flex-1')}>
+          <FadeInView style={style('flex-1')}>
             <Button
               onPress={onClose}
               style={{ width: windowAtLoad().width - 48 }}
@@ -38,7 +37,7 @@ export function SlideControls({ index, count, onNext, onClose }: Props) {
             >
               <Text style={LABEL}>{t('get_started')}</Text>
             </Button>
-          </Animated.View>
+          </FadeInView>
         ) : (
           <>
             <Pressable

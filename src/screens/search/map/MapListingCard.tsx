@@ -10,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FilterContext, GlobalContext } from '../../../foundation/contexts';
 import { colorPalette } from '../../../foundation/palette';
@@ -18,6 +17,7 @@ import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import type { ListingRecord } from '../../../services/listing-server/records';
 import { RectLoader } from '../../../ui/placeholders';
+import { SheetFlatList } from '../../../ui/sheet/SheetFlatList';
 import { MapListingItemLoader } from './MapListingItemLoader';
 import { MapListingRow } from './MapListingRow';
 import { hasTermPrice, listColumns } from './map-search-model';
@@ -61,7 +61,7 @@ export function MapListingCard({ buildingId, onClose, style: outerStyle }: Props
 
   return (
     <View style={[style('pt-4'), outerStyle]} testID="map-listing-card">
-      <FlatList<ListingRecord>
+      <SheetFlatList<ListingRecord>
         key={columns}
         numColumns={columns}
         data={firstLoading ? [] : listings}

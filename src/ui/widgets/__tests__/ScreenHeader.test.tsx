@@ -1,7 +1,8 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Animated, Dimensions, Text } from 'react-native';
 import { style } from '../../../foundation/style';
 import { goBack } from '../go-back';
 import { ScreenHeader } from '../ScreenHeader';
@@ -30,6 +31,18 @@ function renderStack(routes: (keyof Stack)[]) {
         <Stack.Screen name="Property" component={Property} />
         <Stack.Screen name="Search" component={Search} />
       </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Draws a component as the only screen of a stack, as the app's screens are drawn. */
+async function drawAsScreen(Screen: () => ReactElement) {
+  const Bar = createNativeStackNavigator();
+  await render(
+    <NavigationContainer>
+      <Bar.Navigator screenOptions={{ headerShown: false }}>
+        <Bar.Screen name={Screen.name} component={Screen} />
+      </Bar.Navigator>
     </NavigationContainer>,
   );
 }
@@ -101,14 +114,7 @@ describe('ScreenHeader', () => {
         </ScreenHeader>
       );
     }
-    const Bar = createNativeStackNavigator();
-    await render(
-      <NavigationContainer>
-        <Bar.Navigator screenOptions={{ headerShown: false }}>
-          <Bar.Screen name="Bare" component={Bare} />
-        </Bar.Navigator>
-      </NavigationContainer>,
-    );
+    await drawAsScreen(Bare);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getByText('share')).toBeOnTheScreen();
@@ -120,18 +126,22 @@ describe('ScreenHeader', () => {
     });
   });
 
+  it('takes an animated opacity in its style and follows the value', async () => {
+    const opacity = new Animated.Value(0);
+    function Fading() {
+      return <ScreenHeader title="Property" showBackButton={false} style={{ opacity }} />;
+    }
+    await drawAsScreen(Fading);
+    expect(screen.getByTestId('screen-header')).toHaveStyle({ opacity: 0, height: 56 });
+    await act(async () => opacity.setValue(1));
+    expect(screen.getByTestId('screen-header')).toHaveStyle({ opacity: 1 });
+  });
+
   it('adds the caller classes to the title', async () => {
     function Titled() {
       return <ScreenHeader title="Favorites" titleClassName="text-2xl opacity-0" showBackButton={false} />;
     }
-    const Bar = createNativeStackNavigator();
-    await render(
-      <NavigationContainer>
-        <Bar.Navigator screenOptions={{ headerShown: false }}>
-          <Bar.Screen name="Titled" component={Titled} />
-        </Bar.Navigator>
-      </NavigationContainer>,
-    );
+    await drawAsScreen(Titled);
     expect(screen.getByRole('header', { name: 'Favorites' })).toHaveStyle({ fontSize: 24, opacity: 0 });
   });
 });

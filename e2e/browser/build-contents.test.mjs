@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { buildWeb } from '../../scripts/build-web.mjs';
+import { webChunks } from '../../scripts/web-chunks.mjs';
+
+// A build without EXPO_PUBLIC_UI_SHOWCASE, as shipped. Tree shaking only removes code, so the quicker export
+// without it holds at least every module the shipped one does.
+const dist = mkdtempSync(path.join(os.tmpdir(), 'plain-build-'));
+let chunks;
+
+before(() => {
+  buildWeb({
+    outDir: dist,
+    sourceMaps: true,
+    env: {
+      EXPO_PUBLIC_UI_SHOWCASE: '',
+      EXPO_UNSTABLE_TREE_SHAKING: '0',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0',
+    },
+  });
+  chunks = webChunks(dist);
+});
+after(() => rmSync(dist, { recursive: true, force: true }));
+
+const inChunks = (list, pattern) =>
+  list.flatMap((chunk) => chunk.modules.filter((name) => pattern.test(name)));
+
+describe('the shipped web build', () => {
+  it('holds no UI kit page in any chunk', () => {
+    assert.ok(chunks.length > 1 && chunks.every((chunk) => chunk.modules?.length > 0));
+    assert.deepEqual(inChunks(chunks, /\/src\/ui\/showcase\//), []);
+  });
+
+  it('keeps the animation, gesture and paging code out of the chunks loaded at start', () => {
+    const heavy =
+      /node_modules\/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-reanimated-carousel|react-native-zoom-toolkit)\//;
+    const start = chunks.filter((chunk) => chunk.atStart);
+    assert.deepEqual(inChunks(start, heavy), []);
+    assert.ok(inChunks(chunks, heavy).length > 0, 'they are in a chunk fetched later');
+    assert.deepEqual(inChunks(start, /\/src\/ui\/(sheet\/DraggableModalBody|pagers\/CarouselBody)\./), []);
+  });
+
+  it('serves the used font faces as woff2 and no TTF file', () => {
+    const fonts = readdirSync(path.join(dist, 'assets/assets/fonts'), { recursive: true }).map(String);
+    assert.deepEqual(
+      fonts.filter((name) => name.endsWith('.ttf')),
+      [],
+    );
+    const faces = fonts
+      .filter((name) => name.endsWith('.woff2'))
+      .map((name) => path.basename(name).split('.')[0]);
+    assert.deepEqual(faces.sort(), [
+      'Montserrat-Black',
+      'Montserrat-Bold',
+      'Montserrat-Medium',
+      'Montserrat-SemiBold',
+    ]);
+  });
+});

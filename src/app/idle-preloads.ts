@@ -1,0 +1,17 @@
+/**
+ * Parts kept off the first frame and fetched once it is drawn, while the phone is idle, so that the first
+ * sheet or pager a visitor opens does not wait for its code. A screen or part that is often opened soon after
+ * start-up adds its lazy part here.
+ */
+import { Carousel } from '../ui/pagers/Carousel';
+import { DraggableModal } from '../ui/sheet/DraggableModal';
+import { lazyPart } from '../ui/lazy/lazyPart';
+
+export const NewVersionSheet = lazyPart(
+  () => import('./NewVersionSheet').then((module) => module.NewVersionSheet),
+  {
+    name: 'new-version sheet',
+  },
+);
+
+export const idlePreloads = [DraggableModal, Carousel, NewVersionSheet];
