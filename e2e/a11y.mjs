@@ -116,6 +116,12 @@ export const KNOWN = [
     selector: '[data-testid^="stay-dates-"] *',
     colors: [{ fgColor: '#a3a3a3' }, { fgColor: '#4cbdc9' }, { fgColor: '#ed2939' }],
   },
+  {
+    why: 'filter rows and the filter pill show what is not chosen yet in light grey',
+    rule: 'color-contrast',
+    selector: '[data-testid="filter-row-placeholder"], [data-testid="filter-pill-unset"]',
+    colors: { fgColor: '#a3a3a3' },
+  },
 ];
 
 const SEVERE = new Set(['serious', 'critical']);

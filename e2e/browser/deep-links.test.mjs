@@ -39,8 +39,14 @@ async function pageWithWebDomains(options) {
   for (const domain of ['pelm.id', 'pelm.sg']) {
     await page.context().route(`https://${domain}/**`, async (route) => {
       const { pathname, search } = new URL(route.request().url());
-      const response = await route.fetch({ url: `${app.url}${pathname}${search}` });
-      await route.fulfill({ response });
+      // The app's own requests (regions, recommendations) may still be on their way when a test closes its
+      // page; their answers then have nowhere to go.
+      try {
+        const response = await route.fetch({ url: `${app.url}${pathname}${search}` });
+        await route.fulfill({ response });
+      } catch (error) {
+        if (!page.isClosed()) throw error;
+      }
     });
   }
   return page;
@@ -105,8 +111,9 @@ describe('cold starts from links of the app', () => {
     await page.goto(`${app.url}/`);
     await page.getByTestId('screen-Home').waitFor();
     await page.getByTestId('new-version-sheet').waitFor();
+    // The recommended properties follow the country: Singapore's one city tab.
+    await page.getByTestId('city-tab-singapore').waitFor();
     await checkAccessibility(page);
-    assert.equal(await page.getByTestId('home-country').textContent(), 'SG');
     await page.context().close();
   });
 });
@@ -116,7 +123,7 @@ describe('cold starts from links of the web domains', () => {
     const page = await pageWithWebDomains({ storage: { appCountry: 'SG', sliderShown: '1' } });
     await page.goto('https://pelm.id/');
     await page.getByTestId('screen-Home').waitFor();
-    await page.getByTestId('home-country').filter({ hasText: 'ID' }).waitFor();
+    await page.getByTestId('city-tab-greater-jakarta').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('appCountry')), 'ID');
     assert.deepEqual(page.errors, []);
     await page.context().close();

@@ -101,7 +101,8 @@ describe('Favorites tab', () => {
     await checkAccessibility(page);
     await picture(page, 'favorites-monthly');
 
-    await page.getByTestId('term-tab-short').click();
+    // Home, kept behind the tab, has term tabs of its own.
+    await page.getByTestId('favorites-list').getByTestId('term-tab-short').click();
     await favouriteRow(page, nightlyOnly).waitFor();
     await picture(page, 'favorites-nightly');
     await page.getByTestId(`favorite-${nightlyOnly}-bookmark`).click();

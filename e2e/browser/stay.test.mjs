@@ -154,7 +154,10 @@ describe('the stay and price panel', () => {
     await page.getByRole('button', { name: 'Agoda' }).click();
     await page.waitForFunction(() => window.__opened.length === 1);
     assert.match((await opened(page))[0], /^https:\/\/www\.agoda\.com\//);
-    assert.ok(page.events.some((event) => event.includes('ota_button_click') && event.includes('agoda')));
+    // Console messages reach the test a little after the page wrote them.
+    const clicked = (event) => event.includes('ota_button_click') && event.includes('agoda');
+    for (let wait = 0; wait < 50 && !page.events.some(clicked); wait += 1) await page.waitForTimeout(100);
+    assert.ok(page.events.some(clicked));
     assert.deepEqual(page.errors, []);
     await page.context().close();
   });

@@ -32,7 +32,8 @@ describe('App start-up', () => {
     expect(screen.getByTestId('screen-Home')).toBeVisible();
     for (const tab of ['tab-Home', 'tab-Favorites', 'tab-Settings'])
       expect(screen.getByTestId(tab)).toBeTruthy();
-    expect(screen.getByTestId('home-country')).toHaveTextContent('SG');
+    // The recommended properties follow the country: Singapore's one city tab.
+    expect(await screen.findByTestId('city-tab-singapore')).toBeTruthy();
   });
 
   it('opens the country choice once the navigation is ready when no country is stored', async () => {

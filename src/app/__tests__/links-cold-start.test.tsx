@@ -2,11 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import '../../i18n';
+import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../../foundation/constants';
 import App, { navigationRef } from '../App';
 
 jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn(() => Promise.resolve(null)) }));
 
 const initialUrl = jest.mocked(Linking.getInitialURL);
+
+/** Home's recommended properties show the country's default city as a tab. */
+const cityTabOf = (country: string) => `city-tab-${DEFAULT_CITY_BY_COUNTRY[country as CountryCode]}`;
 
 /** The parameters of the screen in front, as the navigator holds them. */
 const currentParams = () => navigationRef.getCurrentRoute()?.params;
@@ -85,7 +89,7 @@ describe('cold start from a link', () => {
   ])('%s (stored %s) opens Home in country %s', async (link, stored, country) => {
     await coldStart(link, stored);
     await screen.findByTestId('screen-Home');
-    expect(screen.getByTestId('home-country')).toHaveTextContent(country);
+    expect(await screen.findByTestId(cityTabOf(country))).toBeTruthy();
     expect(await AsyncStorage.getItem('appCountry')).toBe(country);
   });
 
@@ -113,7 +117,7 @@ describe('cold start from a link', () => {
     await render(<App />);
     await screen.findByTestId('screen-Home');
     await act(async () => {});
-    expect(screen.getByTestId('home-country')).toHaveTextContent('ID');
+    expect(await screen.findByTestId(cityTabOf('ID'))).toBeTruthy();
     expect(log).toHaveBeenCalledWith('unable to read the opening link', expect.any(Error));
     log.mockRestore();
   });

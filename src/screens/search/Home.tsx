@@ -1,34 +1,55 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
-import { GlobalContext } from '../../foundation/contexts';
-import type { RootStackParamList } from '../../foundation/routes';
-import { holdSplash, releaseSplash } from '../../foundation/splash';
-import { style } from '../../foundation/style';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+/**
+ * The Home tab, where a search starts: the search card over the filter, the saved searches and the
+ * recommended properties. Its first region load ends start-up (splash released, version check asked for).
+ */
+import { StatusBar } from 'expo-status-bar';
+import { Animated, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FilterContext } from '../../foundation/contexts';
+import { holdSplash } from '../../foundation/splash';
+import { style as tokens } from '../../foundation/style';
+import { HomeHeader } from './home/HomeHeader';
+import { RecommendedProperties } from './home/RecommendedProperties';
+import { SearchCard } from './home/SearchCard';
+import { useHomeFilter } from './home/useHomeFilter';
+import { useHomeRegions } from './home/useHomeRegions';
+import { useSavedSearchItems } from './home/useSavedSearchItems';
+import { useSearchButton } from './home/useSearchButton';
+import { useStatusStrip } from './home/useStatusStrip';
+import { SavedSearchesStrip } from './saved-searches/SavedSearchesStrip';
 
-/** The Home tab (a slot until the search entry lands): holds the splash and asks for the version check. */
+// The splash stays up until the first region load has settled.
+holdSplash();
+
 export function Home() {
-  const { setCheckVersion, country } = useContext(GlobalContext);
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  useEffect(() => {
-    holdSplash();
-    releaseSplash();
-    setCheckVersion(true);
-  }, [setCheckVersion]);
+  const insets = useSafeAreaInsets();
+  const cityData = useHomeRegions();
+  const { filter, setFilter, context } = useHomeFilter(cityData);
+  const goToSearchScreen = useSearchButton(filter, setFilter);
+  const savedSearchItems = useSavedSearchItems();
+  const { barStyle, stripColor, onScroll } = useStatusStrip();
+
   return (
-    <PlaceholderScreen title="Home" testID="screen-Home">
-      <Text style={style('font-mont-medium text-sm mt-2')} testID="home-country">
-        {country ?? ''}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('Search', { term: 'long' })}
-        style={style('mt-4 rounded-lg bg-pelm-purple p-4')}
-      >
-        <Text style={style('font-mont-bold text-base text-white')}>Search</Text>
-      </Pressable>
-    </PlaceholderScreen>
+    <View style={tokens('flex-1 bg-white')} testID="screen-Home">
+      <StatusBar style={barStyle} />
+      <Animated.View style={{ height: insets.top, backgroundColor: stripColor }} testID="home-status-strip" />
+      <View style={tokens('flex-1 bg-pelm-purple')}>
+        <ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={1}
+          contentContainerStyle={tokens('grow bg-white')}
+          testID="home-scroll"
+        >
+          <FilterContext.Provider value={context}>
+            <HomeHeader />
+            <SearchCard onSearch={goToSearchScreen} />
+          </FilterContext.Provider>
+          <SavedSearchesStrip items={savedSearchItems} />
+          <RecommendedProperties />
+          {/* Keeps an over-scroll past the end white. */}
+          <View style={[tokens('absolute inset-x-0 h-[1000px] bg-white'), { top: '100%' }]} />
+        </ScrollView>
+      </View>
+    </View>
   );
 }

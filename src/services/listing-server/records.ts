@@ -308,16 +308,29 @@ export function isDiscountedPrice(record: MonthlyPrice | NightlyPrice | null | u
   return !!record && (!!record.discount_value || !!record.discount_percent);
 }
 
-/** A property's monthly price list: its cheapest available monthly listing's, else its cheapest monthly listing's. */
-export function getPropertyMonthlyPrices(property: PropertyRecord | null | undefined): MonthlyPrice[] | null {
-  const listing = property?.cheapest_monthly_available_listing ?? property?.cheapest_monthly_listing;
+const monthlyOf = (listing: ListingRecord | null | undefined) => {
   const monthly = listing?.prices?.monthly;
   return Array.isArray(monthly) ? monthly : null;
+};
+
+const nightlyOf = (listing: ListingRecord | null | undefined) => {
+  const nightly = listing?.prices?.nightly;
+  return nightly && typeof nightly === 'object' ? nightly : null;
+};
+
+/**
+ * A property's monthly price list: its cheapest available monthly listing's, else (that listing absent or
+ * without monthly prices) its cheapest monthly listing's.
+ */
+export function getPropertyMonthlyPrices(property: PropertyRecord | null | undefined): MonthlyPrice[] | null {
+  return (
+    monthlyOf(property?.cheapest_monthly_available_listing) ?? monthlyOf(property?.cheapest_monthly_listing)
+  );
 }
 
 /** A property's nightly price: its cheapest available nightly listing's, else its cheapest nightly listing's. */
 export function getPropertyNightlyPrice(property: PropertyRecord | null | undefined): NightlyPrice | null {
-  const listing = property?.cheapest_nightly_available_listing ?? property?.cheapest_nightly_listing;
-  const nightly = listing?.prices?.nightly;
-  return nightly && typeof nightly === 'object' ? nightly : null;
+  return (
+    nightlyOf(property?.cheapest_nightly_available_listing) ?? nightlyOf(property?.cheapest_nightly_listing)
+  );
 }

@@ -1,6 +1,7 @@
 /** The UI kit pages a browser-test build can open with `?showcase=<name>`. */
 import type { ComponentType } from 'react';
 import { CardsDemo } from './CardsDemo';
+import { FilterBandDemo } from './FilterBandDemo';
 import { IconGallery } from './IconGallery';
 import { MapDemo } from './MapDemo';
 import { MediaDemo } from './MediaDemo';
@@ -13,6 +14,7 @@ export const showcaseSections: Record<string, ComponentType> = {
   sheet: SheetDemo,
   pager: PagerDemo,
   cards: CardsDemo,
+  'filter-band': FilterBandDemo,
   map: MapDemo,
   media: MediaDemo,
   pickers: PickersDemo,

@@ -98,6 +98,17 @@ describe('property prices', () => {
     expect(getPropertyNightlyPrice(property)?.currency ?? null).toBe(source);
   });
 
+  test('an available listing without prices of the term leaves the cheapest listing to give them', () => {
+    const property: PropertyRecord = {
+      cheapest_monthly_available_listing: { prices: { nightly: { total: 5, multiplied_total: 5 } } },
+      cheapest_nightly_available_listing: { prices: { monthly: [{ price: 9, currency: 'available' }] } },
+      cheapest_monthly_listing: listing('cheapest'),
+      cheapest_nightly_listing: listing('cheapest'),
+    };
+    expect(getPropertyMonthlyPrices(property)?.[0].currency).toBe('cheapest');
+    expect(getPropertyNightlyPrice(property)?.currency).toBe('cheapest');
+  });
+
   test('a listing let only by the night gives no monthly prices', () => {
     const property: PropertyRecord = {
       cheapest_monthly_listing: { prices: { nightly: { total: 5, multiplied_total: 5 } } },

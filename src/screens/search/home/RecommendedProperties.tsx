@@ -1,0 +1,78 @@
+/** The last section of the Home tab: city tabs and up to four recommended properties of the chosen city. */
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Text, useWindowDimensions, View } from 'react-native';
+import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
+import type { RootStackParamList } from '../../../foundation/routes';
+import { style as tokens } from '../../../foundation/style';
+import { RectLoader } from '../../../ui/placeholders';
+import { CardWithBackground, PropertyInfoCard } from '../../../ui/property-info';
+import { MessageSection } from '../../../ui/widgets';
+import { CityTabs } from './CityTabs';
+import { RECOMMENDED_COUNT, useRecommendedProperties } from './useRecommendedProperties';
+
+const noSearchResult = require('../../../../assets/images/no-search-result.png');
+
+/** Side space on a phone; from the tablet width the container's own margins do. */
+const SIDES = tokens('px-6');
+const HALF = { width: '50%', paddingHorizontal: 8 } as const;
+const PLACEHOLDERS = Array.from({ length: RECOMMENDED_COUNT }, (_, index) => index);
+
+export function RecommendedProperties() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const wide = useWindowDimensions().width >= TABLET_TOKEN_WIDTH;
+  const { country, cities, city, setCity, isLoading, properties } = useRecommendedProperties();
+  const cell = wide ? HALF : null;
+  const sides = wide ? null : SIDES;
+
+  let content;
+  if (isLoading) {
+    content = PLACEHOLDERS.map((index) => (
+      <View key={index} style={[tokens('mb-4 w-full'), cell]}>
+        <RectLoader style={tokens('h-56 w-full rounded-lg')} />
+      </View>
+    ));
+  } else if (properties.length === 0) {
+    content = (
+      <MessageSection
+        image={noSearchResult}
+        title={t('nothing_here_yet')}
+        description={t('nothing_here_yet_description')}
+      />
+    );
+  } else {
+    content = properties.map((property) => (
+      <View key={property.id ?? property.slug} style={[tokens('w-full'), cell]}>
+        <CardWithBackground
+          imageUri={property.media?.[0]?.small}
+          style={tokens('mb-4')}
+          accessibilityLabel={property.building?.name ?? property.name}
+          onPress={() => {
+            if (property.slug) navigation.navigate('Property', { slug: property.slug });
+          }}
+          testID="recommended-card"
+        >
+          <PropertyInfoCard property={property} title={property.building?.name} />
+        </CardWithBackground>
+      </View>
+    ));
+  }
+
+  return (
+    <View style={tokens('bg-white')} testID="recommended-properties">
+      <View style={tokens('border-b border-neutral-200')}>
+        <View style={[tokens('container pt-4'), sides]}>
+          <Text style={tokens('font-mont-black text-xl text-neutral-600')} accessibilityRole="header">
+            {t('recommended_properties')}
+          </Text>
+          <CityTabs country={country} cities={cities} chosen={city} onChoose={setCity} />
+        </View>
+      </View>
+      <View style={[tokens('container py-4'), sides]}>
+        <View style={wide ? tokens('-mx-2 flex-row flex-wrap') : null}>{content}</View>
+      </View>
+    </View>
+  );
+}

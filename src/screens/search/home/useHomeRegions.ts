@@ -1,0 +1,40 @@
+/**
+ * The location tree of the Home tab: the regions of the country (with their areas and buildings), loaded
+ * when the tab is first shown and again whenever the country changes. Only the newest load's answer is
+ * kept, so a slow answer for an earlier country never replaces the current one; a failed load keeps the
+ * tree that was there. Each load that settles releases the splash screen and asks the root for its
+ * store-version check, which the root runs once per run.
+ */
+import { useContext, useEffect } from 'react';
+import type { CountryCode } from '../../../foundation/constants';
+import { GlobalContext } from '../../../foundation/contexts';
+import { releaseSplash } from '../../../foundation/splash';
+import { getRegions } from '../../../services/listing-server';
+import { useAsyncQuery } from '../../../services/useAsyncQuery';
+import { transformRegions, type CityData } from '../../../search-model/location-tree';
+
+const EMPTY_TREE: CityData = { cities: [], flatCityAreas: [] };
+
+async function loadTree(country: CountryCode | null): Promise<CityData> {
+  const regions = await getRegions({
+    filter: { 'country.code': country, 'areas.with_buildings': '1' },
+    include: ['areas.buildings'],
+  });
+  return transformRegions(regions);
+}
+
+export function useHomeRegions(): CityData {
+  const { country, setCheckVersion } = useContext(GlobalContext);
+  const { result, handleResponse } = useAsyncQuery<[CountryCode | null], CityData>(EMPTY_TREE, loadTree);
+
+  useEffect(() => {
+    handleResponse(country)
+      .catch((error: unknown) => console.log(error))
+      .finally(() => {
+        releaseSplash();
+        setCheckVersion(true);
+      });
+  }, [country, handleResponse, setCheckVersion]);
+
+  return result;
+}

@@ -1,0 +1,33 @@
+/** The Home tab's status strip and bar style, driven by the scroll view's offset. */
+import { useCallback, useRef, useState } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  nextBarStyle,
+  scrollPosition,
+  STRIP_INPUT_RANGE,
+  STRIP_OUTPUT_RANGE,
+  type BarStyle,
+} from './status-strip';
+
+export function useStatusStrip() {
+  const position = useRef(new Animated.Value(0)).current;
+  const [barStyle, setBarStyle] = useState<BarStyle>('light');
+  const stripColor = useRef(
+    position.interpolate({
+      inputRange: STRIP_INPUT_RANGE,
+      outputRange: STRIP_OUTPUT_RANGE,
+      extrapolate: 'clamp',
+    }),
+  ).current;
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      position.setValue(scrollPosition(offset));
+      setBarStyle((current) => nextBarStyle(current, offset));
+    },
+    [position],
+  );
+
+  return { barStyle, stripColor, onScroll };
+}

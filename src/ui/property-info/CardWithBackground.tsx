@@ -1,0 +1,53 @@
+/** A pressable picture card under a dark veil, with the caller's content laid over it. */
+import type { ReactNode } from 'react';
+import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { style as tokens } from '../../foundation/style';
+
+const placeholderPicture = require('../pagers/image-for-placeholder.png');
+
+type Props = {
+  imageUri?: string | null;
+  onPress?: () => void;
+  /** The caller's layout (width, spacing), over the card's own. */
+  style?: StyleProp<ViewStyle>;
+  /** Extra style tokens for the picture. */
+  imageClassName?: string;
+  /** What a screen reader announces for the card. */
+  accessibilityLabel?: string;
+  testID?: string;
+  children?: ReactNode;
+};
+
+const CARD = tokens('overflow-hidden rounded-lg');
+const PICTURE = tokens('h-56 w-full');
+const VEIL = tokens('absolute inset-0 bg-[rgba(0,0,0,0.25)]');
+
+export function CardWithBackground({
+  imageUri,
+  onPress,
+  style,
+  imageClassName,
+  accessibilityLabel,
+  testID,
+  children,
+}: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={[CARD, style]}
+      testID={testID}
+    >
+      <Image
+        source={imageUri ? { uri: imageUri } : placeholderPicture}
+        resizeMode="cover"
+        style={[PICTURE, tokens(imageClassName)]}
+        testID={imageUri ? 'card-picture' : 'card-placeholder-picture'}
+      />
+      <View style={VEIL} />
+      <View style={tokens('absolute inset-0')}>{children}</View>
+    </TouchableOpacity>
+  );
+}
