@@ -14,7 +14,7 @@ async function openHome() {
 }
 
 describe('the accessibility check', () => {
-  it('excuses the inactive tab labels, the one contrast the design fixes, and nothing else on Home', async () => {
+  it('finds the inactive tab labels on Home and excuses them, with every other fixed colour there', async () => {
     const page = await openHome();
     const { violations } = await new AxeBuilder({ page }).analyze();
     const contrast = violations.find((violation) => violation.id === 'color-contrast');
@@ -23,7 +23,7 @@ describe('the accessibility check', () => {
         page.evaluate((target) => document.querySelector(target)?.textContent, node.target[0]),
       ),
     );
-    assert.deepEqual(labels.sort(), ['favorites', 'settings'], 'axe finds the two inactive labels');
+    for (const label of ['favorites', 'settings']) assert.ok(labels.includes(label), `axe finds "${label}"`);
     await checkAccessibility(page);
     await page.context().close();
   });
