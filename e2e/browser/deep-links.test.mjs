@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
 
 // A store version above the installed 2.0.0, so that the version check has something to offer.
@@ -103,6 +104,7 @@ describe('cold starts from links of the app', () => {
       await page.getByTestId(screen).waitFor();
       await expectParams(page, screen, params, request);
       assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no tab frame below the linked screen');
+      await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
       await page.context().close();
     });
@@ -121,6 +123,7 @@ describe('cold starts from links of the app', () => {
       const page = await app.newPage();
       await page.goto(`${app.url}${path}`);
       await page.getByTestId('not-found').waitFor({ state: 'attached' });
+      await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
       await page.context().close();
     });
@@ -133,6 +136,7 @@ describe('cold starts from links of the app', () => {
     await page.getByTestId('new-version-sheet').waitFor();
     // The recommended properties follow the country: Singapore's one city tab.
     await page.getByTestId('city-tab-singapore').waitFor();
+    await checkAccessibility(page);
     await page.context().close();
   });
 });

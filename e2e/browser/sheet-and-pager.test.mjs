@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
 
 const app = useApp();
@@ -52,8 +53,10 @@ describe('bottom sheet', () => {
   it('closes by a choice in its body, by Escape and by a backdrop tap, sliding out first', async () => {
     const page = await openShowcase('sheet');
     await page.getByTestId('sheet-demo').waitFor();
+    await checkAccessibility(page);
 
     await openSheet(page, 'Open a sheet with choices');
+    await checkAccessibility(page);
     await page.getByRole('button', { name: 'Newest' }).click();
     await expectClosedTimes(page, 1);
     assert.equal(await page.getByTestId('sheet-choice').textContent(), 'choice: Newest');
@@ -126,6 +129,7 @@ describe('image pagers', () => {
     const position = page.getByTestId('demo-pager-position');
     await position.waitFor();
     assert.equal(await position.textContent(), 'slide 1 of 4');
+    await checkAccessibility(page);
 
     const pager = page.getByTestId('demo-pager');
     await pager.getByTestId('pager-arrow-right').click();

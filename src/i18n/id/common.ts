@@ -262,6 +262,7 @@ const common: Record<string, string> = {
   loading: 'memuat',
   share_search: 'bagikan pencarian',
   save_search: 'simpan pencarian',
+  sheet_label: 'panel',
 };
 
 export default common;
