@@ -41,6 +41,18 @@ module.exports = tseslint.config(
           })),
         },
       ],
+      // The same for modules loaded on first use (`import()`) and through `require`.
+      'no-restricted-syntax': [
+        'error',
+        ...layers.flatMap((layer) => {
+          const source = `/^(\\.\\.\\/)+${layer}(\\/|$)/`;
+          const message = `Imports run one way: nothing in src/${folder} reaches up into src/${layer}.`;
+          return [
+            { selector: `ImportExpression[source.value=${source}]`, message },
+            { selector: `CallExpression[callee.name='require'][arguments.0.value=${source}]`, message },
+          ];
+        }),
+      ],
     },
   })),
   {

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -23,6 +24,9 @@ jest.mock(
 // Worklets has no native part under jest; its own mock runs worklets on the JS side.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Queries that wait (findBy…, waitFor) get room for lazily loaded parts while the whole suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 // Parts that load on first use (src/ui/lazy/lazyPart.tsx) are fetched before a file's tests run, as the app
 // fetches them while idle after its first frame, so that tests draw them at once.

@@ -7,7 +7,9 @@
  * - fcp: first contentful paint under a mobile profile (150 ms latency, 1.6 Mbps, 4x CPU slowdown) in headless
  *   Chromium, median of 5 cold loads;
  * - cpuOnly: 4x CPU slowdown, no network throttle, gzip served, median of 7 cold loads: from navigation start
- *   until the app shows its three tab labels and the Home tab, or the hello world its text.
+ *   until the app shows its three tab labels and the Home tab, or the hello world its text;
+ * - search: the Search screen's requests per filter change, time to its first result card and cards mounted
+ *   while scrolling (bench/search.mjs).
  */
 import { rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -15,6 +17,7 @@ import path from 'node:path';
 import { launchChromium } from '../e2e/chromium.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { chunkFigures } from '../scripts/web-chunks.mjs';
+import { measureSearch } from './search.mjs';
 
 const require = createRequire(import.meta.url);
 const { startWebServer } = require('../scripts/web-server.js');
@@ -139,6 +142,7 @@ try {
     },
     app,
     baseline: hello,
+    search: await measureSearch(browser, appDist),
     ratios: {
       startGzip: ratio(app.startGzipBytes, hello.startGzipBytes),
       allChunksGzip: ratio(app.allChunksGzipBytes, hello.allChunksGzipBytes),

@@ -42,6 +42,11 @@ function compareValues(a, b) {
   return a < b ? -1 : 1;
 }
 
+/** The own entry of a lookup table under a name from a request; names of the object prototype find nothing. */
+function own(table, name) {
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
 function createApi(db) {
   const idx = indexFixtures(db);
   const schema = buildSchema(db, idx);
@@ -82,7 +87,7 @@ function createApi(db) {
     const wrongFields = [];
     const allowedFields = [];
     for (const [type, names] of Object.entries(query.fields)) {
-      const attributes = schema[type] ? schema[type].attributes : [];
+      const attributes = own(schema, type)?.attributes ?? [];
       allowedFields.push(...attributes.map((a) => `${type}.${a}`));
       wrongFields.push(...names.filter((n) => !attributes.includes(n)).map((n) => `${type}.${n}`));
     }
@@ -109,7 +114,7 @@ function createApi(db) {
   }
 
   function list(name, searchParams) {
-    const resource = compiled[name];
+    const resource = own(compiled, name);
     if (!resource) return notFound();
     const query = parseQuery(searchParams);
     const refused = validate(resource, query, { withFilters: true });
@@ -170,7 +175,7 @@ function createApi(db) {
   }
 
   function single(name, key, searchParams) {
-    const resource = compiled[name];
+    const resource = own(compiled, name);
     if (!resource || !resource.single) return notFound();
     const query = parseQuery(searchParams);
     const refused = validate(resource, query, { withFilters: false });
@@ -236,4 +241,4 @@ function serialize(schema, record, typeName, node, ctx) {
   return out;
 }
 
-module.exports = { createApi };
+module.exports = { createApi, own };

@@ -16,7 +16,7 @@
 const http = require('node:http');
 const zlib = require('node:zlib');
 const { generateFixtures, DEFAULT_SEED } = require('./fixtures');
-const { createApi } = require('./api');
+const { createApi, own } = require('./api');
 const { createFaults } = require('./faults');
 const { renderPicture } = require('./images');
 const { storePage, viewingPage, videoPage, tourPage } = require('./pages');
@@ -24,6 +24,8 @@ const { localDate, isDate } = require('./dates');
 
 const DEFAULT_PORT = 8787;
 const DEFAULT_STORE_VERSION = '2.0.0';
+/** The largest fault-rule body read; a longer one is refused unread. */
+const MAX_FAULT_BODY_BYTES = 64 * 1024;
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, DELETE, OPTIONS',
@@ -40,6 +42,23 @@ function decodeSegment(segment) {
   } catch {
     return null;
   }
+}
+
+/** The request body, or null once it grows past `maxBytes` (the rest is let through unread). */
+function readBody(req, maxBytes) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    const onData = (chunk) => {
+      size += chunk.length;
+      if (size <= maxBytes) return void chunks.push(chunk);
+      req.off('data', onData).off('end', onEnd);
+      req.resume();
+      resolve(null);
+    };
+    const onEnd = () => resolve(Buffer.concat(chunks));
+    req.on('data', onData).on('end', onEnd).once('error', reject);
+  });
 }
 
 function createDemoServer({
@@ -105,10 +124,13 @@ function createDemoServer({
       return sendJson(req, res, 200, { data: [] });
     }
     if (req.method !== 'POST') return sendJson(req, res, 405, { message: 'Method not allowed.' });
-    const chunks = [];
-    for await (const chunk of req) chunks.push(chunk);
+    const body = await readBody(req, MAX_FAULT_BODY_BYTES);
+    if (body === null) {
+      res.setHeader('Connection', 'close');
+      return sendJson(req, res, 413, { message: `Fault rules take at most ${MAX_FAULT_BODY_BYTES} bytes.` });
+    }
     try {
-      const rules = [].concat(JSON.parse(Buffer.concat(chunks).toString('utf8') || 'null'));
+      const rules = [].concat(JSON.parse(body.toString('utf8') || 'null'));
       const ids = rules.map((rule) => faults.add(rule));
       return sendJson(req, res, 201, { data: faults.list().filter((r) => ids.includes(r.id)) });
     } catch (error) {
@@ -131,7 +153,7 @@ function createDemoServer({
     }
     const picture = /^\/media\/([a-z0-9-]+)-(small|medium|large)\.svg$/.exec(path);
     if (picture) {
-      const entry = db.pictures[picture[1]];
+      const entry = own(db.pictures, picture[1]);
       if (!entry) return sendJson(req, res, 404, { message: 'Not found.' });
       return send(req, res, 200, renderPicture(entry, picture[2]), 'image/svg+xml', {
         'Cache-Control': 'public, max-age=86400',
@@ -168,7 +190,12 @@ function createDemoServer({
   }
 
   async function handle(req, res) {
-    const url = new URL(req.url, 'http://demo.invalid');
+    let url;
+    try {
+      url = new URL(req.url, 'http://demo.invalid');
+    } catch {
+      return sendJson(req, res, 400, { message: 'Bad request target.' });
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         ...CORS_HEADERS,

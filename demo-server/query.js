@@ -21,9 +21,10 @@ function bracketName(key, prefix) {
   return key.slice(prefix.length + 1, -1);
 }
 
+/** A whole number of 1 or more; one too large to count exactly stands at the largest exact one. */
 function positiveInt(text) {
   if (text === null || !/^\s*\d+\s*$/.test(text)) return null;
-  const n = Number(text);
+  const n = Math.min(Number(text), Number.MAX_SAFE_INTEGER);
   return n >= 1 ? n : null;
 }
 
@@ -31,7 +32,8 @@ function positiveInt(text) {
 function parseQuery(searchParams) {
   const filters = new Map();
   const include = [];
-  const fields = {};
+  // Field lists by type name as the request spells it; no name reaches the object prototype.
+  const fields = Object.create(null);
   let sortText = null;
   for (const [key, value] of searchParams) {
     const filterName = bracketName(key, 'filter');

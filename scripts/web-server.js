@@ -9,7 +9,11 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { createDemoServer } = require('../demo-server');
 
-const SERVER_PATHS = ['/api/', '/store/', '/media/', '/__faults'];
+/** Paths the demo listing server answers: the API, the store page, pictures, the pages records link to, faults. */
+const SERVER_PATHS = ['/api/', '/store/', '/media/', '/viewings/', '/videos/', '/tours/', '/__faults'];
+
+/** The app's own link paths (listings, a listing, a property, each with an optional language first). */
+const APP_LINK_PATH = /^\/(?:[^/]+\/)?(?:listings|properties)(?:\/[^/]+)?\/?$/;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -82,7 +86,25 @@ function gzipOf(file) {
   return body;
 }
 
+function notFound(response) {
+  response.writeHead(404, { 'content-type': 'text/plain' });
+  response.end('not found');
+}
+
+/**
+ * Sends a file of the export. A file that disappears meanwhile (the export being rebuilt under a running
+ * server) answers 404, or ends the connection when part of it has gone out already.
+ */
 function serveFile(request, response, file) {
+  try {
+    sendFile(request, response, file);
+  } catch {
+    if (!response.headersSent) notFound(response);
+    else response.destroy();
+  }
+}
+
+function sendFile(request, response, file) {
   const extension = path.extname(file).toLowerCase();
   const type = TYPES[extension] ?? 'application/octet-stream';
   const immutable =
@@ -98,9 +120,28 @@ function serveFile(request, response, file) {
     response.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
     return response.end(request.method === 'HEAD' ? undefined : body);
   }
-  response.writeHead(200, headers);
-  if (request.method === 'HEAD') response.end();
-  else fs.createReadStream(file).pipe(response);
+  if (request.method === 'HEAD') {
+    response.writeHead(200, headers);
+    return response.end();
+  }
+  const stream = fs.createReadStream(file);
+  stream.once('open', () => {
+    response.writeHead(200, headers);
+    stream.pipe(response);
+  });
+  stream.once('error', () => {
+    if (!response.headersSent) notFound(response);
+    else response.destroy();
+  });
+}
+
+/** The path of a request target, or null when the target cannot be read as one. */
+function pathOf(target) {
+  try {
+    return new URL(target ?? '/', 'http://local').pathname;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -115,7 +156,11 @@ async function startWebServer({ distDir, port = 0, host = '127.0.0.1', faults = 
   const target = new URL(demo.url);
 
   const server = http.createServer((request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://local');
+    const pathname = pathOf(request.url);
+    if (pathname === null) {
+      response.writeHead(400, { 'content-type': 'text/plain' });
+      return response.end('bad request target');
+    }
     if (isServerPath(pathname)) return passThrough(request, response, target);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { allow: 'GET, HEAD' });
@@ -129,11 +174,9 @@ async function startWebServer({ distDir, port = 0, host = '127.0.0.1', faults = 
       response.writeHead(204, { 'cache-control': 'public, max-age=86400' });
       return response.end();
     }
-    // A path with a file ending that is not in the export is a missing file, not an app route.
-    if (path.extname(pathname)) {
-      response.writeHead(404, { 'content-type': 'text/plain' });
-      return response.end('not found');
-    }
+    // A path with a file ending that is not in the export is a missing file, unless it is one of the
+    // app's own links (a slug may hold a dot).
+    if (path.extname(pathname) && !APP_LINK_PATH.test(pathname)) return notFound(response);
     return serveFile(request, response, indexFile);
   });
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
 
 // A store version above the installed 2.0.0, so that the version check has something to offer.
@@ -28,24 +29,34 @@ function roomsRequestFilter(page) {
     );
 }
 
-/** What a screen asks the server first, by the screen. */
-const firstRequest = (page, screen) =>
-  screen === 'screen-Listing'
-    ? listingRequestPath(page)
-    : screen === 'screen-Property'
-      ? roomsRequestFilter(page)
-      : null;
+/** The first results request of a Search screen, its address decoded. */
+function firstResultRequest(page) {
+  return page
+    .waitForRequest((request) => /\/api\/v2\/(listings|properties)\?/.test(request.url()))
+    .then((request) => decodeURIComponent(request.url()));
+}
+
+/** What a screen asks the server first, for the screens that show their parameters that way. */
+function firstRequest(page, screen) {
+  if (screen === 'screen-Listing') return listingRequestPath(page);
+  if (screen === 'screen-Search') return firstResultRequest(page);
+  if (screen === 'screen-Property') return roomsRequestFilter(page);
+  return null;
+}
 
 /**
  * Checks that the linked screen got its parameters: the Listing screen asks the server for the listing its
- * id names; the Property screen asks for the rooms its parameters filter; a placeholder screen shows its
- * parameters.
+ * id names, the Search screen runs a search with them (`params` lists parts of its request), the Property
+ * screen asks for the rooms its parameters filter; a placeholder screen shows its parameters.
  */
-async function expectParams(page, screen, params, listingRequest) {
+async function expectParams(page, screen, params, request) {
   if (screen === 'screen-Listing') {
-    assert.equal(await listingRequest, `/api/v2/listings/${String(params.id).split('-')[0]}`);
+    assert.equal(await request, `/api/v2/listings/${String(params.id).split('-')[0]}`);
+  } else if (screen === 'screen-Search') {
+    const asked = await request;
+    for (const part of params) assert.ok(asked.includes(part), `${asked} asks ${part}`);
   } else if (screen === 'screen-Property') {
-    assert.deepEqual(await listingRequest, params);
+    assert.deepEqual(await request, params);
   } else {
     assert.deepEqual(await routeParams(page), params);
   }
@@ -66,7 +77,8 @@ async function pageWithWebDomains(options) {
         const response = await route.fetch({ url: `${app.url}${pathname}${search}` });
         await route.fulfill({ response });
       } catch (error) {
-        if (!page.isClosed()) throw error;
+        // Once the test closes its page or context, the answer is disposed of: nothing is waiting for it.
+        if (!page.isClosed() && !/disposed|has been closed/.test(String(error))) throw error;
       }
     });
   }
@@ -78,8 +90,12 @@ describe('cold starts from links of the app', () => {
     {
       path: '/id/listings?city=bandung&term=long&min-price=500&max-price=abc',
       screen: 'screen-Search',
-      // JSON writes the not-a-number of "abc" as null.
-      params: { locale: 'id', city: 'bandung', term: 'long', 'min-price': 500, 'max-price': null },
+      // "abc" is no price, so no upper bound is asked.
+      params: [
+        'filter[property.building.area.region.city]=bandung',
+        'filter[prices.monthly_gte]=500',
+        'sort=priority',
+      ],
     },
     {
       path: '/properties/tampines-08-39?max-adults=2&min-price=100',
@@ -104,11 +120,12 @@ describe('cold starts from links of the app', () => {
   for (const { path, screen, params } of cases) {
     it(`${path} opens ${screen} alone, with its parameters`, async () => {
       const page = await app.newPage();
-      const listingRequest = firstRequest(page, screen);
+      const request = firstRequest(page, screen);
       await page.goto(`${app.url}${path}`);
       await page.getByTestId(screen).waitFor();
-      await expectParams(page, screen, params, listingRequest);
+      await expectParams(page, screen, params, request);
       assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no tab frame below the linked screen');
+      await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
       await page.context().close();
     });
@@ -127,6 +144,7 @@ describe('cold starts from links of the app', () => {
       const page = await app.newPage();
       await page.goto(`${app.url}${path}`);
       await page.getByTestId('not-found').waitFor({ state: 'attached' });
+      await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
       await page.context().close();
     });
@@ -139,6 +157,7 @@ describe('cold starts from links of the app', () => {
     await page.getByTestId('new-version-sheet').waitFor();
     // The recommended properties follow the country: Singapore's one city tab.
     await page.getByTestId('city-tab-singapore').waitFor();
+    await checkAccessibility(page);
     await page.context().close();
   });
 });
@@ -182,7 +201,7 @@ describe('cold starts from links of the web domains', () => {
       link: 'https://pelm.id/id/listings?term=short&discounted=1',
       storage: { sliderShown: '1' },
       screen: 'screen-Search',
-      params: { locale: 'id', term: 'short', discounted: 1 },
+      params: ['filter[listings.prices.type]=nightly', 'filter[listings.prices.discounted]=1'],
       country: 'ID',
     },
   ];
@@ -190,10 +209,10 @@ describe('cold starts from links of the web domains', () => {
   for (const { name, link, storage, screen, params, country } of linkCases) {
     it(name, async () => {
       const page = await pageWithWebDomains({ storage });
-      const listingRequest = firstRequest(page, screen);
+      const request = firstRequest(page, screen);
       await page.goto(link);
       await page.getByTestId(screen).waitFor();
-      await expectParams(page, screen, params, listingRequest);
+      await expectParams(page, screen, params, request);
       assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no tab frame below the linked screen');
       await page.waitForFunction((code) => localStorage.getItem('appCountry') === code, country);
       assert.deepEqual(page.errors, []);

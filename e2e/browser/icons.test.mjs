@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
 
 const app = useApp();
@@ -15,6 +16,7 @@ describe('icon gallery', () => {
     const page = await app.newPage({ viewport: { width: 640, height: 2400 } });
     await page.goto(`${app.url}/?showcase=icons`);
     await page.getByTestId('icon-gallery').waitFor();
+    await checkAccessibility(page);
 
     const icons = page.locator('[data-testid^="icon-"]:not([data-testid="icon-gallery"])');
     const cells = page.locator(

@@ -175,7 +175,7 @@ describe('filter pickers in their sheets', () => {
     await day(20).click();
     await page.getByText('when are you checking out?').waitFor();
     await day(10).click();
-    await page.getByText("checkout date can't be before check in date").waitFor();
+    await page.getByText('checkout date can’t be before check in date').waitFor();
     await page.getByText('when are you checking in?').waitFor();
 
     await day(10).click();

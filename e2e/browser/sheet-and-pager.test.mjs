@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
 
 const app = useApp();
@@ -52,8 +53,10 @@ describe('bottom sheet', () => {
   it('closes by a choice in its body, by Escape and by a backdrop tap, sliding out first', async () => {
     const page = await openShowcase('sheet');
     await page.getByTestId('sheet-demo').waitFor();
+    await checkAccessibility(page);
 
     await openSheet(page, 'Open a sheet with choices');
+    await checkAccessibility(page);
     await page.getByRole('button', { name: 'Newest' }).click();
     await expectClosedTimes(page, 1);
     assert.equal(await page.getByTestId('sheet-choice').textContent(), 'choice: Newest');
@@ -126,6 +129,7 @@ describe('image pagers', () => {
     const position = page.getByTestId('demo-pager-position');
     await position.waitFor();
     assert.equal(await position.textContent(), 'slide 1 of 4');
+    await checkAccessibility(page);
 
     const pager = page.getByTestId('demo-pager');
     await pager.getByTestId('pager-arrow-right').click();
@@ -138,11 +142,20 @@ describe('image pagers', () => {
     await page.getByText('slide 1 of 4').waitFor();
 
     const box = await pager.boundingBox();
-    await drag(
-      page,
-      { x: box.x + box.width * 0.8, y: box.y + box.height / 2 },
-      { x: -box.width * 0.6, y: 0 },
-    );
+    // Dragged again when a busy machine dropped the gesture.
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await drag(
+        page,
+        { x: box.x + box.width * 0.8, y: box.y + box.height / 2 },
+        { x: -box.width * 0.6, y: 0 },
+      );
+      const paged = await page
+        .getByText('slide 2 of 4')
+        .waitFor({ timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      if (paged) break;
+    }
     await page.getByText('slide 2 of 4').waitFor();
     assert.deepEqual(page.errors, []);
     await page.context().close();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
 
 const app = useApp();
@@ -9,6 +10,7 @@ describe('start-up', () => {
     const page = await app.newPage();
     await page.goto(app.url);
     await page.getByTestId('screen-Home').waitFor();
+    await checkAccessibility(page);
     for (const tab of ['tab-Home', 'tab-Favorites', 'tab-Settings']) {
       assert.equal(await page.getByTestId(tab).isVisible(), true, `${tab} is shown`);
     }
@@ -24,6 +26,7 @@ describe('start-up', () => {
     }
     await page.getByTestId('tab-Settings').click();
     await page.getByTestId('screen-Settings').waitFor();
+    await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
     await page.context().close();
   });
@@ -35,6 +38,7 @@ describe('start-up', () => {
     await page.getByRole('button', { name: 'Search' }).last().click();
     await page.getByTestId('screen-Search').waitFor();
     assert.match(page.url(), /\/listings/);
+    await checkAccessibility(page);
     await page.context().close();
   });
 
@@ -42,6 +46,7 @@ describe('start-up', () => {
     const page = await app.newPage({ storage: {} });
     await page.goto(app.url);
     await page.getByTestId('screen-SelectingCountry').waitFor();
+    await checkAccessibility(page);
     await page.context().close();
   });
 });

@@ -157,7 +157,7 @@ describe('the stay and price panel', () => {
     // Console messages reach the test a little after the page wrote them.
     const clicked = (event) => event.includes('ota_button_click') && event.includes('agoda');
     for (let wait = 0; wait < 50 && !page.events.some(clicked); wait += 1) await page.waitForTimeout(100);
-    assert.ok(page.events.some(clicked));
+    assert.ok(page.events.some(clicked), page.events.join('\n'));
     assert.deepEqual(page.errors, []);
     await page.context().close();
   });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
 
 const app = useApp();
@@ -10,6 +11,7 @@ describe('device store and language', () => {
     await page.goto(app.url);
     await page.getByTestId('screen-Home').waitFor();
     await page.getByText('cari', { exact: true }).first().waitFor();
+    await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
     await page.context().close();
   });

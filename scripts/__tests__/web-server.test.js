@@ -2,6 +2,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
+const { PassThrough } = require('node:stream');
 const zlib = require('node:zlib');
 const { startWebServer } = require('../web-server');
 
@@ -64,4 +65,58 @@ test('compresses text files for clients that accept gzip', async () => {
   const answer = await get(server.url, '/_expo/app.js', { 'accept-encoding': 'gzip, br' });
   expect(answer.headers['content-encoding']).toBe('gzip');
   expect(zlib.gunzipSync(answer.body).toString()).toBe('console.log("app");'.repeat(50));
+});
+
+describe('requests that once stopped the server', () => {
+  async function stillAnswers() {
+    expect((await get(server.url, '/')).status).toBe(200);
+    expect((await get(server.url, '/api/v2/regions?per_page=1')).status).toBe(200);
+  }
+
+  test.each(['//[', 'http://a:99999/'])('an unreadable target %s answers 400', async (target) => {
+    expect((await get(server.url, target)).status).toBe(400);
+    await stillAnswers();
+  });
+
+  // A file found in the export and then gone before it is read (the export rebuilt under the server).
+  const goneWhileStreamed = () =>
+    jest.spyOn(fs, 'createReadStream').mockImplementationOnce(() => {
+      const stream = new PassThrough();
+      process.nextTick(() => stream.emit('error', new Error('ENOENT: no such file')));
+      return stream;
+    });
+  const goneBeforeCompressed = () => {
+    const realStat = fs.statSync;
+    return jest
+      .spyOn(fs, 'statSync')
+      .mockImplementationOnce((...args) => realStat(...args))
+      .mockImplementationOnce(() => {
+        throw new Error('ENOENT: no such file');
+      });
+  };
+
+  test.each([
+    ['streamed', {}, goneWhileStreamed],
+    ['compressed', { 'accept-encoding': 'gzip' }, goneBeforeCompressed],
+  ])('a file that disappears while it is %s answers 404', async (_name, headers, disappear) => {
+    const spy = disappear();
+    try {
+      expect((await get(server.url, '/_expo/app.js', headers)).status).toBe(404);
+    } finally {
+      spy.mockRestore();
+    }
+    await stillAnswers();
+  });
+
+  test.each([
+    ['/viewings/listing-1.html', 200, 'text/html'],
+    ['/videos/listing-1.html', 200, 'text/html'],
+    ['/tours/listing-1.html', 200, 'text/html'],
+    ['/properties/a.b', 200, 'text/html'],
+    ['/id/listings/12.5', 200, 'text/html'],
+  ])('%s answers %i on the demo origin', async (requestPath, status, type) => {
+    const answer = await get(server.url, requestPath);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toContain(type);
+  });
 });

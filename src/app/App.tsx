@@ -10,7 +10,7 @@ import { GlobalContext, type GlobalState } from '../foundation/contexts';
 import { useAppFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { idlePreloads, NewVersionSheet } from './idle-preloads';
-import { linking } from './linking';
+import { linkingFor, readOpeningLink } from './linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from '../foundation/routes';
 import { useRouteTracking } from './navigation/useRouteTracking';
@@ -29,11 +29,14 @@ export default function App() {
   const [checkVersion, setCheckVersion] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const { route, ready, onReady, onStateChange } = useRouteTracking(navigationRef);
+  // The opening link is read once; the navigator and the start country share the answer.
+  const [openingLink] = useState(readOpeningLink);
+  const linking = useMemo(() => linkingFor(openingLink), [openingLink]);
 
   const openCountryChoice = useCallback(() => {
     if (navigationRef.isReady()) navigationRef.navigate('SelectingCountry');
   }, []);
-  useStartCountry({ navigationReady: ready, setCountry, openCountryChoice });
+  useStartCountry({ openingLink, navigationReady: ready, setCountry, openCountryChoice });
 
   const offerNewVersion = useCallback((url: string) => {
     setStoreUrl(url);

@@ -22,9 +22,10 @@ export function linkPrefixes(): string[] {
   ];
 }
 
-/** A link's number parameter; a text that is not a number (also an empty one) gives NaN. */
+/** A link's number parameter: plain decimal digits; any other text (also an empty one, "0x10" or "1e3") gives NaN. */
 export function parseNumberParam(text: string): number {
-  return text.trim() === '' ? Number.NaN : Number(text);
+  const digits = text.trim();
+  return /^[0-9]+$/.test(digits) ? Number(digits) : Number.NaN;
 }
 
 const SEARCH_NUMBER_PARAMS = ['min-price', 'max-price', 'discounted', 'max-adults'] as const;
@@ -121,8 +122,12 @@ export function getStateFromPath(path: string, options?: LinkConfig): Navigation
 /** How long the opening link may take to arrive before the app starts without one. */
 const OPENING_LINK_WAIT_MS = 150;
 
-/** The link that started the app, or null; a failed query starts the app without one. */
-export function getInitialURL(): Promise<string | null> {
+/**
+ * Reads the link that started the app, or null; a failed query, or one slower than OPENING_LINK_WAIT_MS,
+ * starts the app without one. Read once per start and handed to everything that needs it (see
+ * `linkingFor`), so the first screen and the start country always agree on the link.
+ */
+export function readOpeningLink(): Promise<string | null> {
   const noLink = new Promise<null>((resolve) => setTimeout(() => resolve(null), OPENING_LINK_WAIT_MS));
   return Promise.race([Linking.getInitialURL(), noLink]).catch((error: unknown) => {
     console.log('unable to read the opening link', error);
@@ -135,5 +140,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // No initial route: a linked screen is the only screen of the stack.
   config: { screens: linkingScreens },
   getStateFromPath,
-  getInitialURL,
 };
+
+/** The navigator's link set-up, opening on the given (already requested) opening link. */
+export function linkingFor(openingLink: Promise<string | null>): LinkingOptions<RootStackParamList> {
+  return { ...linking, getInitialURL: () => openingLink };
+}

@@ -22,13 +22,34 @@ export function storePageAddress(): string {
   return `${settings.storeHost}/store/apps/details?${query}`;
 }
 
-const CURRENT_VERSION = /Current Version.+?>([\d.-]+)<\/span>/;
+const CURRENT_VERSION_LABEL = 'Current Version';
+/** The version in a span, as it follows the label on the same line. */
+const SPAN_VERSION = />([\d.-]+)<\/span>/;
+const LINE_BREAK = /[\n\r\u2028\u2029]/g;
 const BRACKETED_VERSION = /\[\[\["([\d\-.]+?)"\]\]/;
+
+/**
+ * The first span version that follows a "Current Version" label on its line, at least one character
+ * after it. Each line is searched once, from its first label: a later label on the same line can only
+ * find what the first one finds, so a page that repeats the label still takes time in step with its length.
+ */
+function currentVersion(page: string): string | null {
+  let from = 0;
+  for (;;) {
+    const at = page.indexOf(CURRENT_VERSION_LABEL, from);
+    if (at === -1) return null;
+    LINE_BREAK.lastIndex = at;
+    const lineEnd = LINE_BREAK.exec(page)?.index ?? page.length;
+    const found = SPAN_VERSION.exec(page.slice(at + CURRENT_VERSION_LABEL.length + 1, lineEnd));
+    if (found) return found[1];
+    from = lineEnd;
+  }
+}
 
 /** The version text on the page, or null when the page shows none. */
 export function readStoreVersion(page: string): string | null {
-  const found = CURRENT_VERSION.exec(page) ?? BRACKETED_VERSION.exec(page);
-  return found ? found[1].trim() : null;
+  const version = currentVersion(page) ?? BRACKETED_VERSION.exec(page)?.[1];
+  return version ? version.trim() : null;
 }
 
 /** {version, storeUrl}, null when the page shows no version, undefined when the request fails (logged). */

@@ -1,39 +1,52 @@
 /** Settles the country at start: from the device store, or from the link that opened the app. */
-import * as Linking from 'expo-linking';
 import { useEffect, useRef } from 'react';
 import { getCountry, setCountryToStorage } from '../services/storage';
 import type { CountryCode } from '../foundation/constants';
 import { settings } from '../foundation/settings';
 
-/** The country a link belongs to: the Indonesian web domain first, then the Singapore one. */
+/** The host of an absolute web link ("https://pelm.sg:443/x" gives "pelm.sg"), lower case; null for anything else. */
+function webHost(link: string): string | null {
+  const authority = /^https?:\/\/([^/?#]*)/i.exec(link.trim())?.[1];
+  if (authority === undefined) return null;
+  const host = authority.slice(authority.lastIndexOf('@') + 1).replace(/:[0-9]*$/, '');
+  return host.toLowerCase();
+}
+
+/** The country a link belongs to, by its host: one of the operator's two web domains, else none. */
 export function countryOfLink(link: string | null | undefined): CountryCode | null {
-  if (!link) return null;
-  if (link.includes(settings.webDomainID)) return 'ID';
-  if (link.includes(settings.webDomainSG)) return 'SG';
+  const host = link ? webHost(link) : null;
+  if (host === null) return null;
+  if (host === settings.webDomainID.toLowerCase()) return 'ID';
+  if (host === settings.webDomainSG.toLowerCase()) return 'SG';
   return null;
 }
 
 type Options = {
+  /** The link that opened the app, as read once at start (the navigator opens on the same answer). */
+  openingLink: Promise<string | null>;
   navigationReady: boolean;
   setCountry: (country: CountryCode | null) => void;
   openCountryChoice: () => void;
 };
 
-export function useStartCountry({ navigationReady, setCountry, openCountryChoice }: Options): void {
+export function useStartCountry({
+  openingLink,
+  navigationReady,
+  setCountry,
+  openCountryChoice,
+}: Options): void {
   // Once the opening link has set the country, a stored read that lands later must not replace it.
   const linkCountryApplied = useRef(false);
 
   useEffect(() => {
     let cancelled = false;
-    Linking.getInitialURL()
-      .then((link) => {
-        const country = countryOfLink(link);
-        if (cancelled || !country) return;
-        linkCountryApplied.current = true;
-        setCountry(country);
-        setCountryToStorage(country).catch(() => {});
-      })
-      .catch(() => {});
+    openingLink.then((link) => {
+      const country = countryOfLink(link);
+      if (cancelled || !country) return;
+      linkCountryApplied.current = true;
+      setCountry(country);
+      setCountryToStorage(country).catch(() => {});
+    });
     return () => {
       cancelled = true;
     };

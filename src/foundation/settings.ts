@@ -13,6 +13,12 @@ function read(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
+/** A whole number of milliseconds above zero, or the fallback. */
+function readMilliseconds(value: string | undefined, fallback: number): number {
+  const text = value?.trim() ?? '';
+  return /^[0-9]+$/.test(text) && Number(text) > 0 ? Number(text) : fallback;
+}
+
 /** A link setting: unset gives the default, set to blanks gives none. */
 function readLink(value: string | undefined, fallback: string): string {
   return value === undefined ? fallback : value.trim();
@@ -27,6 +33,8 @@ const serverOrigin = defaultServerOrigin();
 export const settings = {
   /** Base address of the listing server; requests go to `${listingServerUrl}/api/v2/...`. */
   listingServerUrl: withoutTrailingSlash(read(process.env.EXPO_PUBLIC_LISTING_SERVER_URL, serverOrigin)),
+  /** How long a listing-server request may take, answer read, before it fails as one without an answer. */
+  requestTimeoutMs: readMilliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
   /** The operator's web domains (host names only). They decide a link's country and the share links. */
   webDomainSG: read(process.env.EXPO_PUBLIC_WEB_DOMAIN_SG, 'pelm.sg'),
   webDomainID: read(process.env.EXPO_PUBLIC_WEB_DOMAIN_ID, 'pelm.id'),

@@ -29,8 +29,20 @@ function takesSingularForm(count: unknown): boolean {
   return count === 1 || count === '1';
 }
 
+/** The format module as the library calls it; its published type leaves out these two members. */
+type LookupModule = I18nFormatModule & {
+  handleAsObject: boolean;
+  addLookupKeys(
+    finalKeys: string[],
+    key: string,
+    code: string,
+    ns: string,
+    options: { count?: unknown },
+  ): void;
+};
+
 /** Sets the keys the library tries for a lookup; the last entry is tried first. */
-export const countedTextLookup: I18nFormatModule = {
+export const countedTextLookup: LookupModule = {
   type: 'i18nFormat',
   handleAsObject: true,
   addLookupKeys(finalKeys: string[], key: string, _code: string, _ns: string, options: { count?: unknown }) {

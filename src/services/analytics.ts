@@ -23,14 +23,22 @@ export function isAnalyticsReady(): boolean {
   return client !== null;
 }
 
+function startLoading(): Promise<void> {
+  return loadAnalyticsClient().then(
+    (loaded) => {
+      // A client put in place meanwhile (by a test) is kept.
+      if (client === null) client = loaded;
+    },
+    (error: unknown) => console.log('unable to load analytics', error),
+  );
+}
+
+// The load starts as a statement of its own: production builds drop unused exports together with their
+// initial values, and the client must load whether or not anything waits for it.
+const loading = startLoading();
+
 /** Resolves when the start-up load of the client has settled (loaded or failed). */
-export const analyticsLoaded: Promise<void> = loadAnalyticsClient().then(
-  (loaded) => {
-    // A client put in place meanwhile (by a test) is kept.
-    if (client === null) client = loaded;
-  },
-  (error: unknown) => console.log('unable to load analytics', error),
-);
+export const analyticsLoaded: Promise<void> = loading;
 
 /** Runs one call on the client, if there is one; never rejects. */
 function send(reason: string, call: (current: AnalyticsClient) => Promise<void> | void): Promise<void> {

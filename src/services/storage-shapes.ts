@@ -30,41 +30,58 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isIdList(value: unknown): value is number[] {
-  return Array.isArray(value) && value.every((id) => typeof id === 'number' && Number.isFinite(id));
+function isId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** The earlier favourites form: a bare list of ids, all of Indonesia. */
-export function isLegacyIdList(value: unknown): value is number[] {
-  return isIdList(value);
+/** The earlier favourites form: a bare list, all of Indonesia. */
+export function isLegacyIdList(value: unknown): value is unknown[] {
+  return Array.isArray(value);
 }
 
-/** Keeps the entries that are id lists; anything but an object is unusable. */
+/**
+ * Keeps the ids of each entry that is a list (dropping items that are not ids) and leaves out entries that
+ * are not lists; anything but an object is unusable.
+ */
 export function checkEntityIds(value: unknown): Checked<EntityIdsByCountry> {
   if (!isPlainObject(value)) return null;
   const result: EntityIdsByCountry = {};
   let dropped = false;
-  for (const [country, ids] of Object.entries(value)) {
-    if (isIdList(ids)) result[country] = ids;
-    else dropped = true;
+  for (const [country, list] of Object.entries(value)) {
+    if (!Array.isArray(list)) {
+      dropped = true;
+      continue;
+    }
+    const ids = list.filter(isId);
+    if (ids.length !== list.length) dropped = true;
+    result[country] = ids;
   }
   return { value: result, dropped };
 }
 
-function isSavedSearch(value: unknown): value is SavedSearch {
-  return (
-    isPlainObject(value) &&
-    typeof value.urlParams === 'string' &&
-    typeof value.selectedAreasCaption === 'string' &&
-    (value.country === undefined || typeof value.country === 'string')
-  );
+/** A saved search as read: an entry stored with a null country counts as one without a country. */
+function readSavedSearch(value: unknown): SavedSearch | null {
+  if (!isPlainObject(value)) return null;
+  const { urlParams, selectedAreasCaption, country } = value;
+  if (typeof urlParams !== 'string' || typeof selectedAreasCaption !== 'string') return null;
+  if (country === undefined || country === null) return { urlParams, selectedAreasCaption };
+  return typeof country === 'string' ? { urlParams, selectedAreasCaption, country } : null;
 }
 
-/** Keeps the well-formed entries of a list, in order; anything but a list is unusable. */
-export function checkSavedSearches(value: unknown): Checked<SavedSearch[]> {
+/** The saved searches of a stored list: the ones that read well, in order, and the stored items that do not. */
+export type SavedSearchList = { readable: SavedSearch[]; unreadable: unknown[] };
+
+/** Splits a stored list into the saved searches that read well and the items that do not; anything but a list is unusable. */
+export function checkSavedSearches(value: unknown): Checked<SavedSearchList> {
   if (!Array.isArray(value)) return null;
-  const result = value.filter(isSavedSearch);
-  return { value: result, dropped: result.length !== value.length };
+  const readable: SavedSearch[] = [];
+  const unreadable: unknown[] = [];
+  for (const item of value) {
+    const search = readSavedSearch(item);
+    if (search) readable.push(search);
+    else unreadable.push(item);
+  }
+  return { value: { readable, unreadable }, dropped: unreadable.length > 0 };
 }
 
 function isBound(value: unknown): value is number | null {

@@ -3,8 +3,10 @@
  *
  * Every operation reads or writes the store when it is called; nothing is cached. Operations on one JSON key
  * run one at a time (see storage-queue), so overlapping changes never lose each other. A stored value that is
- * not JSON, or not of the expected form, counts as absent and is logged once per read; a read that fails
- * is never followed by a write, so a failing store cannot wipe what it holds.
+ * not JSON, or not of the expected form, counts as absent and is logged once per read. Inside a usable value,
+ * callers see only the parts that read well, but a change rewrites only the part it is about and writes every
+ * other stored part back exactly as it was, readable or not. A read that fails is never followed by a write,
+ * so a failing store cannot wipe what it holds.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isCountryCode, type CountryCode } from '../foundation/constants';
@@ -19,6 +21,7 @@ import {
   type EntityIdsByCountry,
   type MinMaxPrices,
   type SavedSearch,
+  type SavedSearchList,
 } from './storage-shapes';
 
 export type {
@@ -125,30 +128,50 @@ export async function setLanguage(language: LanguageCode): Promise<void> {
   await AsyncStorage.setItem(STORAGE_KEYS.appLanguage, language);
 }
 
-// Favourites
+// Per-country id lists (favourites, recently viewed properties and listings)
 
-/** Reads the favourites, migrating the earlier bare-list form to {"ID": list}. A failed read rejects. */
-async function readFavorites(): Promise<EntityIdsByCountry | null> {
-  const key = STORAGE_KEYS.favorites;
+/** Id lists as read: the ids that read well, and the stored object a change writes back around its one entry. */
+type IdLists = { ids: EntityIdsByCountry; stored: Record<string, unknown> };
+
+/**
+ * Reads the id lists under the key, or null when nothing usable is stored. Favourites stored in the earlier
+ * bare-list form are migrated to {"ID": list}. A failed read rejects.
+ */
+async function readIdLists(key: EntityIdsKey): Promise<IdLists | null> {
   const text = await AsyncStorage.getItem(key);
   if (text === null) return null;
   const parsed = parseText(key, text);
-  if (!isLegacyIdList(parsed)) return checkParsed(key, parsed, checkEntityIds);
-  const migrated: EntityIdsByCountry = { ID: parsed };
-  try {
-    await writeJson(key, migrated);
-  } catch (error) {
-    // The migrated form is still right for this run; the next change writes it again.
-    log('unable to store the migrated favorites', error);
+  const legacy = key === FAVORITES_STORAGE_KEY && isLegacyIdList(parsed);
+  const stored = legacy ? { ID: parsed } : parsed;
+  const ids = checkParsed(key, stored, checkEntityIds);
+  if (!ids) return null;
+  if (legacy) {
+    try {
+      await writeJson(key, stored);
+    } catch (error) {
+      // The migrated form is still right for this run; the next change writes it again.
+      log(`unable to store the migrated "${key}"`, error);
+    }
   }
-  return migrated;
+  return { ids, stored: stored as Record<string, unknown> };
+}
+
+/** Stores `ids` as the country's list, every other stored entry as it was; gives the readable lists. */
+async function writeIdList(
+  key: EntityIdsKey,
+  lists: IdLists | null,
+  country: CountryCode,
+  ids: number[],
+): Promise<EntityIdsByCountry> {
+  await writeJson(key, { ...lists?.stored, [country]: ids });
+  return { ...lists?.ids, [country]: ids };
 }
 
 /** The favourite listing ids by country; null when nothing is stored; undefined when the store failed (logged). */
 export function getFavorites(): Promise<Absorbed<EntityIdsByCountry>> {
   return runExclusive(STORAGE_KEYS.favorites, async () => {
     try {
-      return await readFavorites();
+      return (await readIdLists(STORAGE_KEYS.favorites))?.ids ?? null;
     } catch (error) {
       log('unable to read favorites', error);
       return undefined;
@@ -159,21 +182,19 @@ export function getFavorites(): Promise<Absorbed<EntityIdsByCountry>> {
 /** Appends a listing id to the country's favourites; gives the stored object, or undefined when the store failed (logged). */
 export function addFavorites(id: number, country: CountryCode): Promise<EntityIdsByCountry | undefined> {
   return runExclusive(STORAGE_KEYS.favorites, async () => {
-    let stored: EntityIdsByCountry | null;
+    let lists: IdLists | null;
     try {
-      stored = await readFavorites();
+      lists = await readIdLists(STORAGE_KEYS.favorites);
     } catch (error) {
       log('unable to read favorites; nothing added', error);
       return undefined;
     }
-    const next: EntityIdsByCountry = { ...stored, [country]: [...(stored?.[country] ?? []), id] };
     try {
-      await writeJson(STORAGE_KEYS.favorites, next);
+      return await writeIdList(STORAGE_KEYS.favorites, lists, country, [...(lists?.ids[country] ?? []), id]);
     } catch (error) {
       log('unable to store favorites', error);
       return undefined;
     }
-    return next;
   });
 }
 
@@ -182,48 +203,44 @@ export function addFavorites(id: number, country: CountryCode): Promise<EntityId
  * nothing is stored, or undefined when the store failed (logged).
  */
 export function removeFavorites(id: number, country: CountryCode): Promise<Absorbed<EntityIdsByCountry>> {
-  return runExclusive(STORAGE_KEYS.favorites, () =>
-    removeId(STORAGE_KEYS.favorites, readFavorites, id, country),
-  );
+  return runExclusive(STORAGE_KEYS.favorites, () => removeId(STORAGE_KEYS.favorites, id, country));
 }
 
 async function removeId(
   key: EntityIdsKey,
-  read: () => Promise<EntityIdsByCountry | null>,
   id: number,
   country: CountryCode,
 ): Promise<Absorbed<EntityIdsByCountry>> {
-  let stored: EntityIdsByCountry | null;
+  let lists: IdLists | null;
   try {
-    stored = await read();
+    lists = await readIdLists(key);
   } catch (error) {
     log(`unable to read "${key}"; nothing removed`, error);
     return undefined;
   }
-  if (!stored) return null;
-  const ids = stored[country];
+  if (!lists) return null;
+  const ids = lists.ids[country];
   if (!ids) {
     // Nothing to remove: the id is already absent, so the store stays as it is.
     log(`no "${key}" list for ${country}; nothing removed`);
-    return stored;
+    return lists.ids;
   }
-  const next: EntityIdsByCountry = { ...stored, [country]: ids.filter((each) => each !== id) };
   try {
-    await writeJson(key, next);
+    return await writeIdList(
+      key,
+      lists,
+      country,
+      ids.filter((each) => each !== id),
+    );
   } catch (error) {
     log(`unable to store "${key}"`, error);
     return undefined;
   }
-  return next;
 }
-
-// Per-country id lists (recently viewed properties and listings)
-
-const readEntityIds = (key: EntityIdsKey) => () => readJson(key, checkEntityIds);
 
 /** The id lists by country under the key, or null when nothing usable is stored. A failed read rejects. */
 export function getEntityIdsByCountry(key: EntityIdsKey): Promise<EntityIdsByCountry | null> {
-  return runExclusive(key, readEntityIds(key));
+  return runExclusive(key, async () => (await readIdLists(key))?.ids ?? null);
 }
 
 /** The most ids a recently viewed list keeps per country. */
@@ -242,15 +259,15 @@ function changeCountryIds(
   change: (ids: readonly number[]) => number[],
 ): Promise<void> {
   return runExclusive(key, async () => {
-    let stored: EntityIdsByCountry | null;
+    let lists: IdLists | null;
     try {
-      stored = await readJson(key, checkEntityIds);
+      lists = await readIdLists(key);
     } catch (error) {
       log(`unable to read "${key}"; nothing stored`, error);
       return;
     }
     try {
-      await writeJson(key, { ...stored, [country]: change(stored?.[country] ?? []) });
+      await writeIdList(key, lists, country, change(lists?.ids[country] ?? []));
     } catch (error) {
       log(`unable to store "${key}"`, error);
     }
@@ -292,7 +309,7 @@ export function removeEntityIdsByCountry(
   id: number,
   country: CountryCode,
 ): Promise<Absorbed<EntityIdsByCountry>> {
-  return runExclusive(key, () => removeId(key, readEntityIds(key), id, country));
+  return runExclusive(key, () => removeId(key, id, country));
 }
 
 // Budget bounds
@@ -321,29 +338,35 @@ export async function setOnboardingSliderStatus(value: string): Promise<void> {
 
 // Saved searches
 
-const readSavedSearches = () => readJson(STORAGE_KEYS.savedSearches, checkSavedSearches);
+const readSavedSearchList = (): Promise<SavedSearchList | null> =>
+  readJson(STORAGE_KEYS.savedSearches, checkSavedSearches);
 
-/** The saved searches, oldest first, or null when nothing usable is stored. A failed read rejects. */
+/** The saved searches that read well, oldest first, or null when nothing usable is stored. A failed read rejects. */
 export function getSavedSearches(): Promise<SavedSearch[] | null> {
-  return runExclusive(STORAGE_KEYS.savedSearches, readSavedSearches);
+  return runExclusive(
+    STORAGE_KEYS.savedSearches,
+    async () => (await readSavedSearchList())?.readable ?? null,
+  );
 }
 
-/** Replaces the saved searches. A failed write rejects. */
+/** Replaces the saved searches, keeping stored items that do not read as one. A failed write rejects. */
 export function postSavedSearches(searches: SavedSearch[]): Promise<void> {
-  return runExclusive(STORAGE_KEYS.savedSearches, () => writeJson(STORAGE_KEYS.savedSearches, searches));
+  return updateSavedSearches(() => searches).then(() => undefined);
 }
 
 /**
- * Reads the saved searches, hands them (null when nothing usable is stored) to `change` and stores its
- * result, with no other operation on the key in between; gives the stored list. A failed read rejects
- * without writing; a failed write rejects.
+ * Reads the saved searches, hands the ones that read well (null when nothing usable is stored) to `change`
+ * and stores its result, with no other operation on the key in between; gives the list `change` made.
+ * Stored items that do not read as a saved search are written back as they were, ahead of that list.
+ * A failed read rejects without writing; a failed write rejects.
  */
 export function updateSavedSearches(
   change: (current: SavedSearch[] | null) => SavedSearch[] | Promise<SavedSearch[]>,
 ): Promise<SavedSearch[]> {
   return runExclusive(STORAGE_KEYS.savedSearches, async () => {
-    const next = await change(await readSavedSearches());
-    await writeJson(STORAGE_KEYS.savedSearches, next);
+    const stored = await readSavedSearchList();
+    const next = await change(stored?.readable ?? null);
+    await writeJson(STORAGE_KEYS.savedSearches, [...(stored?.unreadable ?? []), ...next]);
     return next;
   });
 }

@@ -49,7 +49,10 @@ describe('version check', () => {
     expect(await screen.findByTestId('new-version-sheet')).toBeTruthy();
     expect(hasUpdateDot()).toBe(true);
 
-    await fireEvent.press(screen.getByText('not now'));
+    // The sheet closes once its slide-out ends, after the press itself.
+    await act(async () => {
+      fireEvent.press(screen.getByText('not now'));
+    });
     expect(screen.queryByTestId('new-version-sheet')).toBeNull();
     expect(hasUpdateDot()).toBe(true);
 
@@ -110,5 +113,7 @@ describe('screen views and the current route', () => {
     await fireEvent.press(await screen.findByText('skip'));
     expect(await screen.findByTestId('tab-Home')).toBeTruthy();
     expect(await AsyncStorage.getItem('sliderShown')).toBe('1');
+    // Only the screens seen: the slides, then Home, never the tab frame around it.
+    expect(screenViews.mock.calls.map(([name]) => name)).toEqual(['OnboardingSlider', 'Home']);
   });
 });

@@ -7,6 +7,12 @@ import App, { navigationRef } from '../App';
 
 jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn(() => Promise.resolve(null)) }));
 
+// The links are under test here, not the search: a stand-in Search screen asks the server nothing.
+jest.mock('../../screens/search/Search', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Search: () => <View testID="screen-Search" /> };
+});
+
 const initialUrl = jest.mocked(Linking.getInitialURL);
 
 /** Home's recommended properties show the country's default city as a tab. */
@@ -71,8 +77,9 @@ describe('cold start from a link', () => {
       },
       'SG',
     ],
-    // A link whose text holds both domains counts as Indonesian.
-    ['https://pelm.sg/listings/7?from=pelm.id', 'SG', 'screen-Listing', { id: '7', from: 'pelm.id' }, 'ID'],
+    // The country comes from the link's host, not from a domain anywhere in its text.
+    ['https://pelm.sg/listings/7?from=pelm.id', 'ID', 'screen-Listing', { id: '7', from: 'pelm.id' }, 'SG'],
+    ['pelm://listings/1?x=pelm.id', 'SG', 'screen-Listing', { id: '1', x: 'pelm.id' }, 'SG'],
   ])('%s (stored %s) opens %s with its parameters', async (link, stored, screenId, params, country) => {
     await coldStart(link, stored);
     expect(await screen.findByTestId(screenId)).toBeVisible();
@@ -90,6 +97,18 @@ describe('cold start from a link', () => {
     await screen.findByTestId('screen-Home');
     expect(await screen.findByTestId(cityTabOf(country))).toBeTruthy();
     expect(await AsyncStorage.getItem('appCountry')).toBe(country);
+  });
+
+  test('a link too slow to open its screen leaves the country alone too: Home, then the country choice', async () => {
+    initialUrl.mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve('https://pelm.sg/listings/7'), 400)),
+    );
+    await render(<App />);
+    expect(await screen.findByTestId('screen-SelectingCountry')).toBeVisible();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByTestId('screen-Listing')).toBeNull();
+    expect(await AsyncStorage.getItem('appCountry')).toBeNull();
+    expect(initialUrl).toHaveBeenCalledTimes(1);
   });
 
   test('a link that matches no screen opens Home', async () => {

@@ -1,4 +1,5 @@
 import { getStateFromPath, linking, linkPrefixes } from '../linking';
+import { countryOfLink } from '../useStartCountry';
 import { listingIdOf, propertySlugOf } from '../../foundation/route-params';
 
 type State = { routes: { name: string; params?: object; state?: State }[]; index?: number };
@@ -26,8 +27,14 @@ describe('link paths', () => {
       'Search',
       { discounted: 1, 'max-adults': 2, 'max-price': 900, view: 'prop', areas: 'a,b' },
     ],
-    // A number parameter whose text is not a number arrives as not-a-number.
+    // A number parameter whose text is not plain decimal digits arrives as not-a-number.
     ['/listings?min-price=abc&max-price=', 'Search', { 'min-price': NaN, 'max-price': NaN }],
+    [
+      '/listings?max-adults=0x10&min-price=1e3&max-price=-5&discounted=1.5',
+      'Search',
+      { 'max-adults': NaN, 'min-price': NaN, 'max-price': NaN, discounted: NaN },
+    ],
+    ['/listings?max-adults=010&min-price=%2012', 'Search', { 'max-adults': 10, 'min-price': 12 }],
     ['/listings/123-some-room-name', 'Listing', { id: '123-some-room-name' }],
     [
       '/id/listings/5?term=short&vacant-between=2025-02-01,2025-02-09',
@@ -74,6 +81,21 @@ describe('link paths', () => {
 
   test('prefixes: the app scheme first, then the Indonesian and the Singapore web domains', () => {
     expect(linkPrefixes()).toEqual(['pelm:///', 'https://pelm.id', 'https://pelm.sg']);
+  });
+});
+
+describe('the country of a link', () => {
+  test.each<[string | null, string | null]>([
+    ['https://pelm.id/listings/1', 'ID'],
+    ['https://PELM.SG:443/listings/1', 'SG'],
+    ['https://pelm.sg/listings/7?from=pelm.id', 'SG'],
+    ['pelm://listings/1?x=pelm.id', null],
+    ['https://pelm.id.example.org/', null],
+    ['https://pelm.id@pelm.sg/', 'SG'],
+    ['https://notpelm.sg/', null],
+    [null, null],
+  ])('%s belongs to %s', (link, country) => {
+    expect(countryOfLink(link)).toBe(country);
   });
 });
 

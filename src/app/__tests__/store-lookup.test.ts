@@ -46,6 +46,18 @@ describe('version on the page', () => {
     ['the shortest run up to a ">"', 'Current Version<i>x</i><span>1.0.0</span><span>9.9.9</span>', '1.0.0'],
     ['no pattern crosses a line break', 'Current Version\n<span>2.1.0</span>\n[[["\n2.0.0"]]', null],
     ['no version at all', '<html>Current Version: unknown</html>', null],
+    ['a label with no room for anything after it', 'Current Version>1.0</span>', null],
+    [
+      'a later line when the first has none',
+      'Current Version Current Version<i>\nCurrent Version <span>1.2</span>',
+      '1.2',
+    ],
+    // A page that repeats the label on one long line (a 510 kB page once held the app for seconds).
+    [
+      'a long line of labels, then the version',
+      `${'Current Version '.repeat(32_000)}\nCurrent Version<span>4.5.6</span>`,
+      '4.5.6',
+    ],
   ])('%s', (_, page, version) => {
     expect(readStoreVersion(page)).toBe(version);
   });

@@ -5,6 +5,9 @@ import { trackScreenView } from '../../services/analytics';
 import type { CurrentRoute } from '../../foundation/contexts';
 import type { RootStackParamList } from '../../foundation/routes';
 
+/** Routes that are frames around other screens; a visitor sees the screen inside, never the frame itself. */
+const FRAME_ROUTES: ReadonlySet<string> = new Set<keyof RootStackParamList>(['Nav']);
+
 export function useRouteTracking(
   navigationRef: RefObject<NavigationContainerRef<RootStackParamList> | null>,
 ) {
@@ -23,7 +26,7 @@ export function useRouteTracking(
     const current = navigationRef.current?.getCurrentRoute();
     setRoute(current);
     const name = current?.name ?? '';
-    if (name && name !== lastReported.current) {
+    if (name && !FRAME_ROUTES.has(name) && name !== lastReported.current) {
       lastReported.current = name;
       trackScreenView(name).catch((error) => console.log('error tracking screen view', error));
     }

@@ -49,11 +49,14 @@ describe('start language', () => {
     expect(chooseStartLanguage(device)).toBe(language);
   });
 
-  it('is taken from the device when the set-up loads', () => {
+  it.each`
+    name                                         | locales
+    ${'the first supported code'}                | ${[{ languageCode: 'fr' }, { languageCode: null }, { languageCode: 'id' }]}
+    ${'Indonesian as Android reports it ("in")'} | ${[{ languageCode: 'in', languageTag: 'id-ID' }]}
+    ${'the old code alone, without a tag'}       | ${[{ languageCode: 'in', languageTag: '' }]}
+  `('is taken from the device when the set-up loads: $name', ({ locales }) => {
     jest.isolateModules(() => {
-      jest.doMock('expo-localization', () => ({
-        getLocales: () => [{ languageCode: 'fr' }, { languageCode: null }, { languageCode: 'id' }],
-      }));
+      jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
       const fresh = require('..') as typeof import('..');
       expect(fresh.translations.language).toBe('id');
       expect(fresh.translations.t('search')).toBe('cari');
@@ -69,6 +72,13 @@ describe('tables', () => {
     expect(englishOnly.sort()).toEqual([...ENGLISH_ONLY].sort());
     expect(keys(tables.id.common).filter((key) => !(key in tables.en.common))).toEqual([]);
     expect(keys(tables.id.facilities)).toEqual(keys(tables.en.facilities));
+  });
+
+  it('write apostrophes one way, the typographic one, in every text', () => {
+    for (const language of ['en', 'id'] as const) {
+      const texts = Object.entries({ ...tables[language].common, ...tables[language].facilities });
+      expect(texts.filter(([, text]) => text.includes("'"))).toEqual([]);
+    }
   });
 
   it('hold both entries of every counted pair', () => {

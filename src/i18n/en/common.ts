@@ -50,7 +50,7 @@ const common: Record<string, string> = {
   in_more_than_2_months: 'in more than 2 months',
   when_you_checking_in: 'when are you checking in?',
   when_you_checking_out: 'when are you checking out?',
-  checkout_date_is_not_valid: "checkout date can't be before check in date",
+  checkout_date_is_not_valid: 'checkout date can’t be before check in date',
   favorites: 'favorites',
   all_of: 'all of',
   number_locations_in: '{{number}} loc. in',
@@ -83,11 +83,11 @@ const common: Record<string, string> = {
   nightly_stay: 'nightly stay',
   no_nightly_stay: 'no nightly stays available here!',
   no_nightly_stay_description:
-    "There are no nightly stays available in this building yet. Why don't check the monthly ones instead?",
+    'There are no nightly stays available in this building yet. Why not check the monthly ones instead?',
   see_nightly_stays: 'see nightly stays',
   no_monthly_stay: 'no monthly stays available here!',
   no_monthly_stay_description:
-    'There are no monthly stays available in this building yet. Why don’t check the nightly ones instead?',
+    'There are no monthly stays available in this building yet. Why not check the nightly ones instead?',
   see_monthly_stays: 'see monthly stays',
   no_results_found: 'sorry, no result found',
   no_results_found_description:
@@ -209,14 +209,14 @@ const common: Record<string, string> = {
   franchise_title:
     'This building is directly managed by the landlord, but you will still get the full co-living experience by Pelm.',
   franchise_description:
-    "Rukuna Pelm are the properties which the operational activities are managed directly by the owners of the properties. Tenants still can enjoy properties at strategic locations and facilities that are aligned with Pelm's standards.",
+    'Rukuna Pelm are the properties which the operational activities are managed directly by the owners of the properties. Tenants still can enjoy properties at strategic locations and facilities that are aligned with Pelm’s standards.',
   franchise_safety_features: 'safety features',
   franchise_safety_features_description:
     'Staff follow all safety protocols as directed by local authorities.',
   franchise_complete_package: 'complete package',
   franchise_complete_package_description: 'Stay in our fully-furnished, carefully designed rooms.',
   franchise_exclusive_benefits: 'exclusive benefits',
-  franchise_exclusive_benefits_description: "Get various perks and benefits from Pelm's partners.",
+  franchise_exclusive_benefits_description: 'Get various perks and benefits from Pelm’s partners.',
   franchise_be_part_of_us: 'be part of our community',
   franchise_be_part_of_us_description: 'Join our growing family of like-minded housemates.',
   floorplan: 'floorplan',
@@ -258,6 +258,9 @@ const common: Record<string, string> = {
   share: 'share',
   save_to_favorites: 'save to favorites',
   loading: 'loading',
+  share_search: 'share search',
+  save_search: 'save search',
+  sheet_label: 'panel',
 };
 
 export default common;

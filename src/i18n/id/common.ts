@@ -260,6 +260,9 @@ const common: Record<string, string> = {
   share: 'bagikan',
   save_to_favorites: 'simpan ke favorit',
   loading: 'memuat',
+  share_search: 'bagikan pencarian',
+  save_search: 'simpan pencarian',
+  sheet_label: 'panel',
 };
 
 export default common;

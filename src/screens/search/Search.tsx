@@ -1,20 +1,20 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
-import type { RootStackParamList } from '../../foundation/routes';
-import { releaseSplash } from '../../foundation/splash';
+/** The Search screen, fetched when it is first opened; its placeholders show meanwhile. */
+import { View } from 'react-native';
 import { style } from '../../foundation/style';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyPart } from '../../ui/lazy/lazyPart';
+import type { SearchScreenProps } from './results/SearchScreen';
+import { FilterLoader, ListingCardLoader } from './results/loaders';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;
-
-export function Search({ route }: Props) {
-  useEffect(() => releaseSplash(), []);
+function SearchLoading() {
   return (
-    <PlaceholderScreen title="Search" testID="screen-Search">
-      <Text style={style('font-mont-medium text-sm mt-2')} testID="route-params">
-        {JSON.stringify(route.params ?? {})}
-      </Text>
-    </PlaceholderScreen>
+    <View style={style('flex-1 bg-white px-4 pt-20')} testID="search-loading">
+      <FilterLoader />
+      <ListingCardLoader style={style('mt-8')} />
+    </View>
   );
 }
+
+export const Search = lazyPart<SearchScreenProps>(
+  () => import('./results/SearchScreen').then((module) => module.SearchScreen),
+  { fallback: <SearchLoading />, name: 'search screen' },
+);

@@ -66,7 +66,8 @@ describe('favourites as stored', () => {
     ${'{not json'}                    | ${null}                      | ${'{not json'}                    | ${1}
     ${'"SG"'}                         | ${null}                      | ${'"SG"'}                         | ${1}
     ${'null'}                         | ${null}                      | ${'null'}                         | ${1}
-    ${'[1,"2"]'}                      | ${null}                      | ${'[1,"2"]'}                      | ${1}
+    ${'[1,"2"]'}                      | ${{ ID: [1] }}               | ${'{"ID":[1,"2"]}'}               | ${1}
+    ${'{"ID":[3,"7"],"SG":[1]}'}      | ${{ ID: [3], SG: [1] }}      | ${'{"ID":[3,"7"],"SG":[1]}'}      | ${1}
     ${'{"SG":[1],"ID":"7","MY":[2]}'} | ${{ SG: [1], MY: [2] }}      | ${'{"SG":[1],"ID":"7","MY":[2]}'} | ${1}
   `('$text reads as $result', async ({ text, result, after, logs }) => {
     await store('favorites', text);
@@ -102,6 +103,20 @@ describe('adding a favourite', () => {
     await store('favorites', text);
     await expect(addFavorites(id, country)).resolves.toEqual(result);
     await expect(parsed('favorites')).resolves.toEqual(result);
+  });
+
+  // A change rewrites its own country's list and leaves every other stored entry as it was, readable or not.
+  it.each`
+    text                             | id   | country | result                     | after
+    ${'{"ID":[3,"7"],"SG":[1]}'}     | ${2} | ${'SG'} | ${{ ID: [3], SG: [1, 2] }} | ${{ ID: [3, '7'], SG: [1, 2] }}
+    ${'{"ID":"x","SG":[1]}'}         | ${2} | ${'SG'} | ${{ SG: [1, 2] }}          | ${{ ID: 'x', SG: [1, 2] }}
+    ${'[3,null,5]'}                  | ${9} | ${'ID'} | ${{ ID: [3, 5, 9] }}       | ${{ ID: [3, 5, 9] }}
+    ${'[3,null,5]'}                  | ${9} | ${'SG'} | ${{ ID: [3, 5], SG: [9] }} | ${{ ID: [3, null, 5], SG: [9] }}
+    ${'{"SG":[1,{"a":1}],"ID":[4]}'} | ${2} | ${'SG'} | ${{ SG: [1, 2], ID: [4] }} | ${{ SG: [1, 2], ID: [4] }}
+  `('to $text: $id for $country keeps what it cannot read', async ({ text, id, country, result, after }) => {
+    await store('favorites', text);
+    await expect(addFavorites(id, country)).resolves.toEqual(result);
+    await expect(parsed('favorites')).resolves.toEqual(after);
   });
 
   it('writes nothing after a failed read, so the stored favourites survive', async () => {
@@ -182,6 +197,25 @@ describe('per-country id lists', () => {
     expect(withViewedId(ids, id)).toEqual(result);
   });
 
+  it.each`
+    key                 | text                          | after
+    ${'viewedProps'}    | ${'{"ID":[3,null],"SG":[1]}'} | ${{ ID: [3, null], SG: [5, 4] }}
+    ${'viewedListings'} | ${'{"ID":{"a":1},"SG":[1]}'}  | ${{ ID: { a: 1 }, SG: [5, 4] }}
+  `(
+    'posting [5, 4] for SG to $key over $text keeps the other entry as it was',
+    async ({ key, text, after }) => {
+      await store(key, text);
+      await postEntityIdsByCountry(key, [5, 4], 'SG');
+      await expect(parsed(key)).resolves.toEqual(after);
+    },
+  );
+
+  it('removing from one country keeps an unreadable entry of another', async () => {
+    await store('viewedProps', '{"SG":[1,2],"ID":[2,"x"]}');
+    await expect(removeEntityIdsByCountry('viewedProps', 2, 'SG')).resolves.toEqual({ SG: [1], ID: [2] });
+    await expect(parsed('viewedProps')).resolves.toEqual({ SG: [1], ID: [2, 'x'] });
+  });
+
   it('keeps the stored lists when the read before a post fails', async () => {
     await store('viewedListings', '{"SG":[1,2]}');
     readFails();
@@ -244,6 +278,20 @@ describe('saved searches', () => {
   `('$text reads as $result', async ({ text, result }) => {
     await store('savedSearches', text);
     await expect(getSavedSearches()).resolves.toEqual(result);
+  });
+
+  it('reads an entry stored with a null country as one without a country, and keeps it on the next save', async () => {
+    await store('savedSearches', JSON.stringify([{ ...old, country: null }]));
+    await expect(getSavedSearches()).resolves.toEqual([old]);
+    await updateSavedSearches((list) => [...(list ?? []), sg]);
+    await expect(getSavedSearches()).resolves.toEqual([old, sg]);
+  });
+
+  it('writes back, as they were, stored items that do not read as a saved search', async () => {
+    const odd = [{ urlParams: '?city=jakarta', selectedAreasCaption: 7, country: 'ID' }, 'x'];
+    await store('savedSearches', JSON.stringify([odd[0], sg, odd[1]]));
+    await expect(updateSavedSearches((list) => [...(list ?? []), old])).resolves.toEqual([sg, old]);
+    await expect(parsed('savedSearches')).resolves.toEqual([...odd, sg, old]);
   });
 
   it('serialises overlapping updates', async () => {

@@ -76,3 +76,15 @@ export class InvalidRecordKeyError extends Error {
     Object.setPrototypeOf(this, new.target.prototype);
   }
 }
+
+/** A request that got no answer within the client's time limit; it counts as a request without an answer. */
+export class NoAnswerInTimeError extends Error {
+  readonly config: RequestConfig;
+
+  constructor(limitMs: number, config: RequestConfig) {
+    super(`The listing server did not answer within ${Math.round(limitMs / 1000)} s`);
+    this.name = 'NoAnswerInTimeError';
+    this.config = config;
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}

@@ -10,6 +10,7 @@ import {
   HttpStatusFailure,
   InvalidRecordKeyError,
   MalformedAnswerError,
+  NoAnswerInTimeError,
   type RequestConfig,
 } from './errors';
 import { encodeListText } from './json-api-filter';
@@ -95,10 +96,35 @@ export function requestConfig(url: string): RequestConfig {
   return { method: 'GET', url, headers: {} };
 }
 
-/** Sends one GET and gives the JSON object of a success answer. Nothing is mapped here. */
+/**
+ * Sends one GET and gives the JSON object of a success answer. Nothing is mapped here. A request whose
+ * answer has not been read within the time limit (`settings.requestTimeoutMs`) is abandoned and fails with
+ * `NoAnswerInTimeError`, like one that got no answer; cancelling through `signal` abandons it too.
+ */
 export async function getJson(url: string, signal?: AbortSignal | null): Promise<Answer> {
   const config = requestConfig(url);
-  const response = await fetch(url, { method: 'GET', signal: signal ?? undefined });
+  const request = new AbortController();
+  const cancel = () => request.abort();
+  if (signal?.aborted) request.abort();
+  else signal?.addEventListener('abort', cancel);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overdue = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new NoAnswerInTimeError(settings.requestTimeoutMs, config));
+      request.abort();
+    }, settings.requestTimeoutMs);
+  });
+  try {
+    return await Promise.race([readAnswer(config, request.signal), overdue]);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', cancel);
+  }
+}
+
+async function readAnswer(config: RequestConfig, signal: AbortSignal): Promise<Answer> {
+  const { url } = config;
+  const response = await fetch(url, { method: 'GET', signal });
   if (!response.ok) {
     // Read the body so the connection is free again; what it says is not used.
     await response.text().catch(() => undefined);

@@ -5,6 +5,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colorPalette } from '../../foundation/palette';
+import { translations } from '../../i18n';
 import { FADE_USES_NATIVE_DRIVER } from './fade-driver';
 
 const FADE_STEP_MS = 700;
@@ -26,6 +27,7 @@ export function Fade({ style, children, testID }: FadeProps) {
       testID={testID}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={translations.t('loading')}
       accessibilityState={{ busy: true }}
       style={[style, { opacity }]}
     >

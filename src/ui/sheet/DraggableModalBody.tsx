@@ -9,6 +9,7 @@ import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-ha
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { style } from '../../foundation/style';
+import { translations } from '../../i18n';
 import { useSheetMotion } from './useSheetMotion';
 import { windowAtLoad } from './windowAtLoad';
 
@@ -19,7 +20,7 @@ export type DraggableModalProps = {
   onClose: () => void;
   /** An upward drag lifts the panel 2 px and springs back (true) or leaves it in place (false). */
   allowScrollTop?: boolean;
-  /** What a screen reader calls the sheet. */
+  /** What a screen reader calls the sheet; a generic name unless set. */
   accessibilityLabel?: string;
   children?: ReactNode | ((animatedClose: () => void) => ReactNode);
 };
@@ -49,7 +50,7 @@ export function DraggableModalBody({
       navigationBarTranslucent
       onRequestClose={animatedClose}
       testID="sheet-layer"
-      aria-label={accessibilityLabel}
+      aria-label={accessibilityLabel ?? translations.t('sheet_label')}
     >
       <GestureHandlerRootView style={style('flex-1 justify-end')}>
         {backdropShown ? (

@@ -288,7 +288,12 @@ describe('Favorites screen', () => {
   `('scrolled $offset px: the header title opacity is $shown', async ({ offset, shown }) => {
     await renderScreen(<Favorites />, { country: 'SG' });
     await fireEvent.scroll(screen.getByTestId('favorites-list'), {
-      nativeEvent: { contentOffset: { y: offset } },
+      // A list reads the whole scroll event: the sizes as well as the offset.
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
     });
     expect(screen.getByTestId('centered-title')).toHaveStyle({ opacity: shown });
   });

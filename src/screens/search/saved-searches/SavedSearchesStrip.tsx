@@ -1,8 +1,7 @@
 /** The Home tab's strip of the saved searches of the current country. */
 import type { SavedSearchItems } from '../home/useSavedSearchItems';
+import { SavedSearches } from './SavedSearches';
 
-type Props = { items: SavedSearchItems };
-
-export function SavedSearchesStrip(_props: Props) {
-  return null;
+export function SavedSearchesStrip({ items }: { items: SavedSearchItems }) {
+  return <SavedSearches items={items} />;
 }

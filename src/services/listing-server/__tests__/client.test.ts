@@ -5,6 +5,7 @@ import {
   HttpStatusFailure,
   InvalidRecordKeyError,
   MalformedAnswerError,
+  NoAnswerInTimeError,
 } from '../errors';
 import { toJsonApiFilter } from '../json-api-filter';
 import {
@@ -25,7 +26,10 @@ import {
 
 jest.mock('../../../foundation/settings', () => {
   const actual = jest.requireActual('../../../foundation/settings');
-  return { ...actual, settings: { ...actual.settings, listingServerUrl: 'https://api.test' } };
+  return {
+    ...actual,
+    settings: { ...actual.settings, listingServerUrl: 'https://api.test', requestTimeoutMs: 50 },
+  };
 });
 jest.mock('../../../foundation/toasts', () => ({ showToast: jest.fn() }));
 
@@ -156,8 +160,14 @@ describe('request form', () => {
 
   test('the cancellation signal reaches the request', async () => {
     const controller = new AbortController();
-    await getProperties({}, controller.signal);
-    expect(fetchMock.mock.calls[0][1]).toEqual({ method: 'GET', signal: controller.signal });
+    fetchMock.mockImplementation(
+      (_url: string, { signal }: RequestInit) =>
+        new Promise((_, reject) => signal?.addEventListener('abort', () => reject(new Error('stopped')))),
+    );
+    const request = getProperties({}, controller.signal);
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'GET' });
+    controller.abort();
+    await expect(request).rejects.toThrow('stopped');
   });
 });
 
@@ -246,6 +256,29 @@ describe('failures', () => {
     await expect(getListings({})).rejects.toBe(offline);
     expect(toast).not.toHaveBeenCalled();
   });
+
+  /** A request the server never finishes: the answer (or its body) is held until the request is abandoned. */
+  function neverFinish(stage: 'answer' | 'body') {
+    fetchMock.mockImplementation((_url: string, { signal }: RequestInit) => {
+      const held = new Promise<never>((_, reject) =>
+        signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+      return stage === 'answer' ? held : Promise.resolve({ ok: true, status: 200, text: () => held });
+    });
+  }
+
+  test.each(['answer', 'body'] as const)(
+    'a request whose %s never arrives fails, at the time limit, as one without an answer',
+    async (stage) => {
+      neverFinish(stage);
+      const failure = await getListings({}).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(NoAnswerInTimeError);
+      expect((fetchMock.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+      expect(toast).not.toHaveBeenCalled();
+      respondWith(200, { data: [{ id: 1 }], meta: { last_page: 1, total: 1 } });
+      await expect(getListings({})).resolves.toMatchObject({ listings: [{ id: 1 }] });
+    },
+  );
 
   test('a cancelled request shows no toast, whatever its failure looks like', async () => {
     const controller = new AbortController();

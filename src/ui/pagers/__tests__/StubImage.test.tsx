@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Svg, { type SvgProps } from 'react-native-svg';
+import { hostChildren } from '../../../test-support/host-tree';
 import { StubImage } from '../StubImage';
 
 function Floorplan(props: SvgProps) {
@@ -30,8 +31,9 @@ describe('StubImage', () => {
     );
     const box = screen.getByTestId('stub-image');
     // The picture, then the overlay, then the box with icon and caption.
-    expect(box.children[0]).toBe(screen.getByTestId('stub-image-picture'));
-    expect(box.children[1]).toBe(screen.getByText('veil'));
+    const [picture, overlay] = hostChildren(box);
+    expect(picture).toBe(screen.getByTestId('stub-image-picture'));
+    expect(overlay).toBe(screen.getByText('veil'));
     expect(box).toHaveStyle({ height: 256, backgroundColor: '#e5e5e5' });
     expect(screen.getByText('tour')).toHaveStyle({ fontSize: 14 });
   });

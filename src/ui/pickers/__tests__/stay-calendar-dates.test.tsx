@@ -92,7 +92,7 @@ describe('StayCalendar', () => {
     await fireEvent.press(day('2027-03-10'));
     await fireEvent.press(day('2027-03-08'));
     expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text2: "checkout date can't be before check in date" }),
+      expect.objectContaining({ type: 'error', text2: 'checkout date can’t be before check in date' }),
     );
     expect(title()).toHaveTextContent('when are you checking in?');
 

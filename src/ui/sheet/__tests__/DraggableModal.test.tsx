@@ -43,10 +43,19 @@ function Host({ onClose, allowScrollTop }: { onClose: jest.Mock; allowScrollTop?
   );
 }
 
-async function measurePanel(height: number) {
-  await fireEvent(screen.getByTestId('sheet-panel'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+/** Runs a step and lets the updates it schedules (animation end, closing) land before the test reads the tree. */
+async function settle(step: () => unknown) {
+  await act(async () => {
+    await step();
   });
+}
+
+async function measurePanel(height: number) {
+  await settle(() =>
+    fireEvent(screen.getByTestId('sheet-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    }),
+  );
 }
 
 async function drag(translationX: number, translationY: number) {
@@ -61,7 +70,7 @@ async function drag(translationX: number, translationY: number) {
 }
 
 /** The panel's vertical offset as drawn (the animated style is read when the sheet draws). */
-async function drawnOffset(rerender: () => Promise<void>) {
+async function drawnOffset(rerender: () => unknown) {
   await rerender();
   const flat = [screen.getByTestId('sheet-panel').props.style].flat(Infinity);
   const transform = flat.find((part) => part && part.transform)?.transform ?? [];
@@ -116,7 +125,7 @@ describe('DraggableModal', () => {
   ])('%s hides the backdrop, slides the panel out and then calls onClose once', async (_name, close) => {
     const { onClose } = await renderHost();
     const timing = jest.spyOn(Reanimated, 'withTiming');
-    await close();
+    await settle(close);
     expect(timing).toHaveBeenCalledWith(WINDOW_HEIGHT, { duration: 300 }, expect.any(Function));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('sheet-panel')).toBeNull();
@@ -128,7 +137,7 @@ describe('DraggableModal', () => {
       callback?.(false);
       return toValue;
     });
-    await fireEvent.press(screen.getByTestId('sheet-backdrop-press'));
+    await settle(() => fireEvent.press(screen.getByTestId('sheet-backdrop-press')));
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -186,7 +195,7 @@ describe('DraggableModal', () => {
       finishSlideOut = callback;
       return toValue;
     });
-    await fireEvent.press(screen.getByText('choose'));
+    await settle(() => fireEvent.press(screen.getByText('choose')));
     await drag(0, 20);
     expect(await drawnOffset(rerender)).toBe(WINDOW_HEIGHT);
     await act(async () => finishSlideOut?.(true));
@@ -199,10 +208,10 @@ describe('DraggableModal', () => {
     ['a drag', () => drag(0, WINDOW_HEIGHT / 2)],
   ])('opens again after %s from below the screen, with the backdrop', async (_name, close) => {
     const { onClose } = await renderHost();
-    await close();
+    await settle(close);
     expect(onClose).toHaveBeenCalledTimes(1);
     const timing = jest.spyOn(Reanimated, 'withTiming');
-    await fireEvent.press(screen.getByText('open'));
+    await settle(() => fireEvent.press(screen.getByText('open')));
     expect(screen.getByTestId('sheet-backdrop')).toBeTruthy();
     expect(timing).toHaveBeenCalledWith(0, { duration: 300 });
   });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { style } from '../../../foundation/style';
+import { hostChildren, hostParent } from '../../../test-support/host-tree';
 import { MessageSection } from '../MessageSection';
 
 const PICTURE = { uri: 'empty-favorites.png' };
@@ -15,8 +16,8 @@ describe('MessageSection', () => {
         </MessageSection>,
       );
       const title = screen.getByText('No favorites yet');
-      const column = title.parent;
-      expect(column?.children).toHaveLength(2);
+      const column = hostParent(title);
+      expect(column && hostChildren(column)).toHaveLength(2);
       expect(screen.getByText('search homes')).toBeOnTheScreen();
     },
   );
@@ -37,7 +38,8 @@ describe('MessageSection', () => {
 
   it('applies the caller style to its outer frame, after its own', async () => {
     await render(<MessageSection image={PICTURE} title="Nothing here" style={style('max-w-lg mt-0')} />);
-    const frame = screen.getByText('Nothing here').parent?.parent;
+    const column = hostParent(screen.getByText('Nothing here'));
+    const frame = column && hostParent(column);
     expect(frame).toHaveStyle({ maxWidth: 512, marginTop: 0, width: '100%' });
   });
 });

@@ -1,0 +1,222 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { checkAccessibility } from '../a11y.mjs';
+import { useApp } from '../harness.mjs';
+
+const app = useApp();
+
+const RESULTS = /\/api\/v2\/(listings|properties)\?/;
+/** A page of the Search screen's results (Home asks its recommendations in other sizes). */
+const isResultPage = (url) => RESULTS.test(url) && url.includes('per_page=15');
+
+/** Every result request the page sends, its address decoded, with whether it was cancelled. */
+function recordResultRequests(page) {
+  const requests = [];
+  page.on('request', (request) => {
+    if (isResultPage(request.url())) requests.push({ url: decodeURIComponent(request.url()), request });
+  });
+  page.on('requestfailed', (request) => {
+    const entry = requests.find((item) => item.request === request);
+    if (entry) entry.cancelled = true;
+  });
+  return requests;
+}
+
+const kindOf = (url) => RESULTS.exec(url)[1];
+const pageOf = (url) => Number(/[?&]page=(\d+)/.exec(url)?.[1] ?? 1);
+
+async function until(check, what, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Waits for the search's answer to be drawn: no placeholders, a count. */
+async function resultsShown(page) {
+  await page.getByTestId('result-count').waitFor();
+  await page.getByTestId('result-loaders').waitFor({ state: 'detached' });
+}
+
+/** Scrolls the results down until the page of that number has been asked. */
+async function scrollToPage(page, requests, number) {
+  const list = await page.getByTestId('results-list').boundingBox();
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  await until(async () => {
+    if (requests.some(({ url }) => pageOf(url) === number)) return true;
+    await page.mouse.wheel(0, 1500);
+    return false;
+  }, `page ${number}`);
+  await page.getByTestId('more-results-loading').waitFor({ state: 'detached' });
+}
+
+const selected = (locator) => locator.getAttribute('aria-selected');
+const checked = (locator) => locator.getAttribute('aria-checked');
+
+describe('search', () => {
+  const cases = [
+    { country: 'SG', term: 'long', first: 'listings', other: 'prop', termLabel: 'monthly' },
+    { country: 'SG', term: 'short', first: 'listings', other: 'prop', termLabel: 'nightly' },
+    { country: 'ID', term: 'long', first: 'properties', other: 'listings', termLabel: 'monthly' },
+    { country: 'ID', term: 'short', first: 'properties', other: 'listings', termLabel: 'nightly' },
+  ];
+
+  for (const { country, term, first, other, termLabel } of cases) {
+    it(`${country}, ${termLabel}: search from Home, page on, sort, switch tabs, save and run it again`, async () => {
+      const page = await app.newPage({ storage: { appCountry: country, sliderShown: '1' } });
+      const requests = recordResultRequests(page);
+      await page.goto(app.url);
+      await page.getByTestId('screen-Home').waitFor();
+      await page.getByTestId('home-search-button').click();
+      await page.getByTestId('screen-Search').waitFor();
+      await resultsShown(page);
+      assert.equal(requests.length, 1, 'one request for the set-up search');
+      assert.equal(kindOf(requests[0].url), first);
+      if (term === 'short') {
+        await page.getByTestId('results-list').getByTestId('term-tab-short').click();
+        await resultsShown(page);
+        assert.equal(requests.length, 2);
+      }
+      assert.match(
+        requests.at(-1).url,
+        term === 'short' ? /prices\.type\]=nightly/ : /prices\.type\]=monthly/,
+      );
+
+      // Listings have three pages or more in every country and term; Indonesia opens on buildings.
+      if (first === 'properties') {
+        await page.getByTestId('result-tab-listings').click();
+        await resultsShown(page);
+        assert.equal(kindOf(requests.at(-1).url), 'listings');
+        assert.match(await page.getByTestId('result-count').textContent(), /room types?$/);
+      }
+      await scrollToPage(page, requests, 2);
+      await scrollToPage(page, requests, 3);
+      const pages = requests.map(({ url }) => pageOf(url));
+      assert.deepEqual(pages.slice(pages.lastIndexOf(1)), [1, 2, 3], 'each page asked once');
+
+      await page.getByTestId('sorting').click();
+      await page.getByTestId('sorting-option-price').click();
+      await page.getByTestId('sorting-sheet').waitFor({ state: 'detached' });
+      await resultsShown(page);
+      assert.match(requests.at(-1).url, /[?&]page=1&per_page=15&sort=price&/);
+      assert.equal(await page.getByTestId('sorting').textContent(), 'lowest price');
+
+      if (first === 'listings') {
+        await page.getByTestId(`result-tab-${other}`).click();
+        await resultsShown(page);
+        assert.equal(kindOf(requests.at(-1).url), 'properties');
+        assert.match(await page.getByTestId('result-count').textContent(), /propert(y|ies)$/);
+        await page.getByTestId('result-tab-listings').click();
+        await resultsShown(page);
+      }
+      await checkAccessibility(page);
+
+      await page.getByTestId('save-search').click();
+      await page.getByText('search is saved!').waitFor();
+      await until(async () => (await checked(page.getByTestId('save-search'))) === 'true', 'the lit star');
+      const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('savedSearches')));
+      assert.equal(saved.length, 1);
+      assert.equal(saved[0].country, country);
+      assert.match(saved[0].urlParams, /sort=price/);
+
+      await page.getByTestId('screen-header-back').click();
+      const strip = page.getByTestId('saved-searches');
+      await strip.waitFor();
+      assert.match(await strip.textContent(), new RegExp(termLabel));
+      await checkAccessibility(page);
+
+      const before = requests.length;
+      await page.getByTestId('saved-search-0').click();
+      await page.getByTestId('screen-Search').waitFor();
+      await resultsShown(page);
+      assert.equal(requests.length, before + 1);
+      assert.match(requests.at(-1).url, /sort=price/);
+      assert.equal(kindOf(requests.at(-1).url), 'listings');
+      await until(async () => (await checked(page.getByTestId('save-search'))) === 'true', 'the lit star');
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+  }
+
+  it('a cold start on a search link runs that search, and shares it', async () => {
+    const page = await app.newPage();
+    await page.addInitScript(() => {
+      navigator.share = (data) => {
+        window.sharedSearch = data;
+        return Promise.resolve();
+      };
+    });
+    const requests = recordResultRequests(page);
+    await page.goto(`${app.url}/listings?term=short&sort=-price&view=prop&max-adults=2`);
+    await page.getByTestId('screen-Search').waitFor();
+    await resultsShown(page);
+    assert.equal(requests.length, 1);
+    assert.equal(kindOf(requests[0].url), 'properties');
+    assert.match(requests[0].url, /filter\[listings\.homes\.max_adults\]=2,3,4,5,6/);
+    assert.match(requests[0].url, /sort=-price/);
+    assert.equal(await selected(page.getByTestId('result-tab-prop')), 'true');
+    assert.equal(await page.getByTestId('sorting').textContent(), 'highest price');
+
+    // Map mode: the map of the results in place of the tabs, count and cards; back to the list.
+    await page.getByTestId('results-mode').click();
+    await page.getByTestId('search-map').waitFor();
+    assert.equal(await page.getByTestId('result-tabs').count(), 0);
+    await page.getByTestId('results-mode').click();
+    await page.getByTestId('result-tabs').waitFor();
+    assert.equal(await page.getByTestId('search-map').count(), 0);
+
+    await page.getByTestId('share-search').click();
+    await until(() => page.evaluate(() => Boolean(window.sharedSearch)), 'the share sheet');
+    const shared = await page.evaluate(() => window.sharedSearch.text);
+    assert.equal(shared, 'https://pelm.sg/listings?term=short&sort=-price&view=prop&max-adults=2');
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('a failed further page is asked again, never skipped', async () => {
+    const page = await app.newPage();
+    const requests = recordResultRequests(page);
+    await page.goto(`${app.url}/listings`);
+    await resultsShown(page);
+    await fetch(`${app.url}/__faults`, {
+      method: 'POST',
+      body: JSON.stringify({ match: 'page=2', status: 500, times: 1 }),
+    });
+    await scrollToPage(page, requests, 2);
+    await page.getByText('An error has occurred. Please try again').waitFor();
+    await until(() => requests.filter(({ url }) => pageOf(url) === 2).length === 2, 'page 2 asked again');
+    await scrollToPage(page, requests, 3);
+    assert.deepEqual(
+      requests.map(({ url }) => pageOf(url)),
+      [1, 2, 2, 3],
+    );
+    await page.context().close();
+  });
+
+  it('a short result list on a tall window asks no further page; a search that finds nothing offers the reset', async () => {
+    const page = await app.newPage({ viewport: { width: 1024, height: 1366 } });
+    const requests = recordResultRequests(page);
+    const answer = await (
+      await fetch(`${app.url}/api/v2/listings?per_page=1&include=property.building.area`)
+    ).json();
+    const area = answer.data[0].property.building.area.slug;
+    await page.goto(`${app.url}/listings?areas=${area}`);
+    await resultsShown(page);
+    await page.waitForTimeout(1500);
+    assert.equal(requests.length, 1, 'the end of a short list asks nothing more');
+    const width = (await page.locator('[data-testid^="result-card-"]').first().boundingBox()).width;
+    assert.ok(width < 1024 / 2, `two columns: a card is ${width} px wide`);
+
+    await page.goto(`${app.url}/listings?max-price=1`);
+    await page.getByTestId('reset-filters').waitFor();
+    assert.equal(await page.getByTestId('results-mode').count(), 0, 'no map button without results');
+    await checkAccessibility(page);
+    await page.getByTestId('reset-filters').click();
+    await resultsShown(page);
+    assert.doesNotMatch(requests.at(-1).url, /monthly_lte/);
+    assert.match(requests.at(-1).url, /city\]=singapore/);
+    await page.context().close();
+  });
+});

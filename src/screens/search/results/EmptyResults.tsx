@@ -1,0 +1,23 @@
+/** What the list shows when a search finds nothing: a picture, the message and the reset button. */
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+import { style } from '../../../foundation/style';
+import { Button, MessageSection } from '../../../ui/widgets';
+
+const NO_RESULTS_PICTURE = require('./no-search-result.png');
+
+export function EmptyResults({ onResetFilters }: { onResetFilters: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <MessageSection
+      image={NO_RESULTS_PICTURE}
+      title={t('no_results_found')}
+      description={t('no_results_found_description')}
+      style={style('px-4')}
+    >
+      <Button onPress={onResetFilters} style={style('mt-4 px-8')} testID="reset-filters">
+        <Text style={style('font-mont-bold text-base text-white')}>{t('reset_filters')}</Text>
+      </Button>
+    </MessageSection>
+  );
+}

@@ -1,0 +1,135 @@
+/**
+ * The body of the Search screen: one virtualised list whose head holds the filters, tabs, count and
+ * order, whose rows are the result cards (two columns from tablet width), and over which floats the
+ * button that switches to the map and back.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MIN_TABLET_WIDTH } from '../../../foundation/constants';
+import { colorPalette } from '../../../foundation/palette';
+import { style } from '../../../foundation/style';
+import type { SearchFilter } from '../../../search-model/search-filter';
+import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
+import { EmptyResults } from './EmptyResults';
+import { ListHeader } from './ListHeader';
+import { ModeButton, type ResultsMode } from './ModeButton';
+import { ResultRow } from './ResultRow';
+import type { SearchType } from './result-requests';
+import type { IlpParams } from './search-session';
+
+type Row = PropertyRecord | ListingRecord;
+
+export type EntityListProps = {
+  searchType: SearchType;
+  entities: readonly Row[];
+  total: number | undefined;
+  /** The term of the search that found the rows. */
+  term: SearchFilter['term'];
+  initialRequestLoading: boolean;
+  isEntitiesLoading: boolean;
+  isMoreEntitiesLoading: boolean;
+  /** The card route values of the search that found the rows. */
+  ilpParams: IlpParams | undefined;
+  loadMore: () => void;
+  rerenderIndex: number;
+  tabs: ReactNode;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onResetFilters: () => void;
+};
+
+/** How far ahead of the end of the list the next page is asked, in visible heights. */
+const END_THRESHOLD = 2.5;
+/** Cards kept drawn around the visible part, in visible heights: bounds the cards mounted while scrolling. */
+const WINDOW_SIZE = 5;
+
+const rowKey = (row: Row, index: number) => (row.id === undefined ? `row-${index}` : String(row.id));
+
+export function EntityList(props: EntityListProps) {
+  const { searchType, entities, total, term, ilpParams, rerenderIndex, tabs } = props;
+  const { initialRequestLoading, isEntitiesLoading, isMoreEntitiesLoading } = props;
+  const [mode, setMode] = useState<ResultsMode>('list');
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const list = useRef<FlatList<Row>>(null);
+  const columns = width >= MIN_TABLET_WIDTH ? 2 : 1;
+
+  const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: false }), []);
+  useEffect(scrollToTop, [rerenderIndex, scrollToTop]);
+
+  const renderItem = useMemo<ListRenderItem<Row>>(() => {
+    const cell =
+      columns === 2 ? [style('pl-4 my-2'), { width: (width - 16) / 2 }] : [style('px-4 my-2'), { width }];
+    return ({ item }) => (
+      <ResultRow kind={searchType} row={item} ilpParams={ilpParams} term={term} cellStyle={cell} />
+    );
+  }, [columns, width, searchType, ilpParams, term]);
+
+  const loading = initialRequestLoading || isEntitiesLoading;
+  const header = (
+    <ListHeader
+      mode={mode}
+      searchType={searchType}
+      total={total}
+      initialRequestLoading={initialRequestLoading}
+      isEntitiesLoading={isEntitiesLoading}
+      tabs={tabs}
+    />
+  );
+  const footer = (
+    <View>
+      {isMoreEntitiesLoading ? (
+        <ActivityIndicator
+          color={colorPalette.neutral600}
+          style={style('my-4')}
+          testID="more-results-loading"
+        />
+      ) : null}
+      <View style={{ height: insets.bottom + 72 }} />
+    </View>
+  );
+
+  return (
+    <View style={style('flex-1')}>
+      <FlatList<Row>
+        key={`${columns}:${width}`}
+        ref={list}
+        data={mode === 'list' ? (entities as Row[]) : []}
+        numColumns={columns}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={
+          mode === 'list' && !loading ? <EmptyResults onResetFilters={props.onResetFilters} /> : null
+        }
+        onEndReached={props.loadMore}
+        onEndReachedThreshold={END_THRESHOLD}
+        scrollEnabled={mode === 'list'}
+        onScroll={props.onScroll}
+        scrollEventThrottle={16}
+        windowSize={WINDOW_SIZE}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        testID="results-list"
+      />
+      {!isEntitiesLoading && entities.length > 0 ? (
+        <ModeButton
+          mode={mode}
+          onPress={() => {
+            setMode((current) => (current === 'list' ? 'map' : 'list'));
+            scrollToTop();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}

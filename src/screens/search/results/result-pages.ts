@@ -1,0 +1,30 @@
+/** Paging rules of the results: when a further page may be asked, and how a page joins the rows held. */
+import type { PageMeta } from '../../../services/listing-server';
+
+type Row = { id?: unknown };
+
+/** The rows held followed by the page's rows whose id none of them has (rows without an id always join). */
+export function appendWithoutDuplicates<T extends Row>(held: readonly T[], page: readonly T[]): T[] {
+  const seen = new Set(
+    held.map((row) => (row?.id === undefined || row?.id === null ? null : String(row.id))),
+  );
+  const added: T[] = [];
+  for (const row of page) {
+    const key = row?.id === undefined || row?.id === null ? null : String(row.id);
+    if (key !== null && seen.has(key)) continue;
+    if (key !== null) seen.add(key);
+    added.push(row);
+  }
+  return [...held, ...added];
+}
+
+/** The page that is in view: an unset page is the first. */
+export function currentPage(page: number | null | undefined): number {
+  return typeof page === 'number' && page >= 1 ? page : 1;
+}
+
+/** A further page exists when the answer's last page lies beyond the current page. */
+export function hasFurtherPage(meta: PageMeta | null | undefined, page: number | null | undefined): boolean {
+  const last = meta?.last_page;
+  return typeof last === 'number' && last > currentPage(page);
+}

@@ -1,0 +1,218 @@
+/**
+ * The result requests of one Search screen, kept apart from drawing so that the paging and cancelling
+ * rules can be followed step by step.
+ *
+ * Every change of the filter asks the server for the kind in view, cancelling the request of the change
+ * before it. Only the newest request counts: an answer or a failure of a request that a newer one
+ * replaced changes nothing when it arrives, even when the cancel did not reach it, so neither stale rows
+ * nor a stale end of loading reach the screen. A request started by "load more" appends its rows (ids
+ * already held are not added twice); any other replaces them. A further page that fails puts the page
+ * number back, so the next end of the list asks for the same page again.
+ */
+import { getAvailability } from '../../../search-model/availability';
+import { prepareFilterForRequest, type PreparedFilter } from '../../../search-model/filters-mapping';
+import type { SearchFilter } from '../../../search-model/search-filter';
+import { updatingListingsGallery } from '../../../search-model/listing-utils';
+import {
+  getListings,
+  getProperties,
+  type ListingRecord,
+  type ListParams,
+  type PageMeta,
+  type PropertyRecord,
+} from '../../../services/listing-server';
+import { appendWithoutDuplicates, currentPage, hasFurtherPage } from './result-pages';
+import { resultRequest, SearchType, viewKeyOf } from './result-requests';
+
+/** The route values of the result cards: the prepared filter with the move-in choice as its slug. */
+export type IlpParams = Omit<PreparedFilter, 'availability'> & { availability: string | null };
+
+/**
+ * The rows held for a kind, with the card values of the search that found them: rows still shown while a
+ * newer search loads keep the term and route values they were asked with.
+ */
+export type KindAnswer<T> = {
+  rows: T[];
+  meta: PageMeta | null;
+  ilpParams?: IlpParams;
+  term?: SearchFilter['term'];
+};
+
+export type SearchSessionState = {
+  filter: SearchFilter;
+  searchType: SearchType;
+  properties: KindAnswer<PropertyRecord>;
+  listings: KindAnswer<ListingRecord>;
+  /** A first page is being asked. */
+  isEntitiesLoading: boolean;
+  /** A further page is being asked. */
+  isMoreEntitiesLoading: boolean;
+  ilpParams: IlpParams | undefined;
+  /** The query text of the search in view (no page); undefined until the first change. */
+  searchParams: string | undefined;
+  /** Set by the first answer that reached the screen; never cleared. */
+  answerArrived: boolean;
+};
+
+export type PageAnswer = { rows: (PropertyRecord | ListingRecord)[]; meta: PageMeta | null };
+
+export type FetchPage = (kind: SearchType, params: ListParams, signal: AbortSignal) => Promise<PageAnswer>;
+
+export type FilterAction = SearchFilter | ((previous: SearchFilter) => SearchFilter);
+
+export type SearchSession = {
+  getState: () => SearchSessionState;
+  subscribe: (listener: () => void) => () => void;
+  setFilter: (action: FilterAction) => void;
+  /** Shows another kind; with `search`, writes its view key into the filter, which asks for it. */
+  setSearchType: (kind: SearchType, options?: { search?: boolean }) => void;
+  /** Asks for the next page, unless a request is out, no answer came yet or the last page is shown. */
+  loadMore: () => void;
+  /** Cancels the request in flight; nothing that arrives later changes the state. */
+  dispose: () => void;
+  /** Undoes `dispose` (a screen shown again by a development double mount). */
+  activate: () => void;
+};
+
+/** The listing server's page of the kind; listings get their gallery arranged once, on arrival. */
+export const fetchResultPage: FetchPage = async (kind, params, signal) => {
+  if (kind === SearchType.PROPERTIES) {
+    const { properties, meta } = await getProperties(params, signal);
+    return { rows: properties, meta };
+  }
+  const { listings, meta } = await getListings(params, signal);
+  return { rows: updatingListingsGallery(listings), meta };
+};
+
+function ilpParamsOf(filter: SearchFilter, updatedFilter: PreparedFilter): IlpParams {
+  const slug = filter.availability ? getAvailability(filter.availability.value, 'value', 'slug') : null;
+  return { ...updatedFilter, availability: slug };
+}
+
+const FAILURE_LINES: Record<SearchType, string> = {
+  properties: 'unable to get properties',
+  listings: 'unable to get listings',
+};
+
+export function createSearchSession({
+  filter,
+  searchType,
+  fetchPage = fetchResultPage,
+  log = (...args: unknown[]) => console.log(...args),
+}: {
+  filter: SearchFilter;
+  searchType: SearchType;
+  fetchPage?: FetchPage;
+  log?: (...args: unknown[]) => void;
+}): SearchSession {
+  let state: SearchSessionState = {
+    filter,
+    searchType,
+    properties: { rows: [], meta: null },
+    listings: { rows: [], meta: null },
+    isEntitiesLoading: false,
+    isMoreEntitiesLoading: false,
+    ilpParams: undefined,
+    searchParams: undefined,
+    answerArrived: false,
+  };
+  const listeners = new Set<() => void>();
+  let latest = 0;
+  let controller: AbortController | null = null;
+  let disposed = false;
+
+  const update = (change: Partial<SearchSessionState>) => {
+    state = { ...state, ...change };
+    for (const listener of listeners) listener();
+  };
+
+  const request = (
+    kind: SearchType,
+    filterOfRequest: SearchFilter,
+    updatedFilter: PreparedFilter,
+    append: boolean,
+  ) => {
+    const drawnWith = { ilpParams: ilpParamsOf(filterOfRequest, updatedFilter), term: filterOfRequest.term };
+    controller?.abort();
+    const own = new AbortController();
+    controller = own;
+    const call = ++latest;
+    const counts = () => call === latest && !disposed;
+    fetchPage(kind, resultRequest(kind, updatedFilter), own.signal).then(
+      (answer) => {
+        if (!counts()) return;
+        const held = state[kind];
+        const rows = append ? appendWithoutDuplicates(held.rows, answer.rows) : answer.rows;
+        update({
+          [kind]: { rows, meta: answer.meta, ...drawnWith },
+          answerArrived: true,
+          isEntitiesLoading: false,
+          isMoreEntitiesLoading: false,
+        } as Partial<SearchSessionState>);
+      },
+      (error: unknown) => {
+        log(error, FAILURE_LINES[kind]);
+        if (!counts()) return;
+        const change: Partial<SearchSessionState> = {
+          isEntitiesLoading: false,
+          isMoreEntitiesLoading: false,
+        };
+        if (append && state.filter.page === filterOfRequest.page) {
+          // The page that failed is asked again at the next end of the list.
+          const page = currentPage(filterOfRequest.page) - 1;
+          change.filter = { ...state.filter, page: page > 1 ? page : null };
+        }
+        update(change);
+      },
+    );
+  };
+
+  const change = (action: FilterAction, append: boolean) => {
+    const previous = state.filter;
+    let next = typeof action === 'function' ? action(previous) : action;
+    if (next === previous) return;
+    // A change of anything but the page after further pages were loaded starts again from the first page.
+    const page = next.page;
+    if (!append && typeof page === 'number' && page >= 2 && page === previous.page) {
+      next = { ...next, page: null };
+    }
+    const { updatedFilter, searchParams } = prepareFilterForRequest(next);
+    update({
+      filter: next,
+      searchParams,
+      ilpParams: ilpParamsOf(next, updatedFilter),
+      isEntitiesLoading: !append,
+      isMoreEntitiesLoading: append,
+    });
+    if (!disposed) request(state.searchType, next, updatedFilter, append);
+  };
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    setFilter: (action) => change(action, false),
+    setSearchType(kind, { search = false } = {}) {
+      if (kind === state.searchType) return;
+      update({ searchType: kind });
+      if (search) change((previous) => ({ ...previous, view: viewKeyOf(kind) }), false);
+    },
+    loadMore() {
+      if (!state.answerArrived || state.isEntitiesLoading || state.isMoreEntitiesLoading) return;
+      const { filter: current, searchType: kind } = state;
+      if (!hasFurtherPage(state[kind].meta, current.page)) return;
+      change({ ...current, page: currentPage(current.page) + 1 }, true);
+    },
+    dispose() {
+      disposed = true;
+      controller?.abort();
+      controller = null;
+      latest += 1;
+    },
+    activate() {
+      disposed = false;
+    },
+  };
+}

@@ -1,0 +1,98 @@
+/**
+ * Everything the Search screen draws from: its own filter and results, the set-up from the route, the
+ * result tabs, reset, share, the saved-search star and whether the list is scrolled.
+ */
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Share, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { GlobalContext, type FilterState } from '../../../foundation/contexts';
+import { isCountryCode } from '../../../foundation/constants';
+import { showToast } from '../../../foundation/toasts';
+import { getPropertiesListingsTabsByCountries, type ResultTab } from '../../../search-model/search-constants';
+import type { Term } from '../../../search-model/search-filter';
+import { useSavedSearch } from '../../../search-model/useSavedSearch';
+import { resetFilter, searchShareLink } from './search-actions';
+import { defaultViewKey, kindOfViewKey, SearchType, viewKeyOf } from './result-requests';
+import { useSearchSession } from './useSearchSession';
+import { useSearchSetup } from './useSearchSetup';
+
+type RouteParams = { term?: unknown } & object;
+
+export function useSearchScreen(params: RouteParams | undefined) {
+  const { t } = useTranslation();
+  const { country } = useContext(GlobalContext);
+  const { session, state } = useSearchSession(() => {
+    const view = defaultViewKey(country);
+    return {
+      filter: { term: params?.term === 'short' ? 'short' : ('long' as Term), view },
+      searchType: kindOfViewKey(view) ?? SearchType.LISTINGS,
+    };
+  });
+  const setup = useSearchSetup(params, country, session);
+  const { filter, searchType } = state;
+  const setFilter = session.setFilter;
+
+  const saved = useSavedSearch({ filter, setFilter });
+  const { setSearchParams } = saved;
+  useEffect(() => setSearchParams(state.searchParams), [setSearchParams, state.searchParams]);
+
+  const tabs = useMemo<ResultTab[]>(() => {
+    const entries = country
+      ? getPropertiesListingsTabsByCountries((key, options) => (options ? t(key, options) : t(key)))[country]
+      : [];
+    return entries.map((tab) => ({ ...tab, active: tab.value === viewKeyOf(searchType) }));
+  }, [country, searchType, t]);
+
+  const onTabChange = useCallback(
+    (_tabs: ResultTab[], value: ResultTab['value']) => {
+      const kind = kindOfViewKey(value);
+      if (kind) session.setSearchType(kind, { search: true });
+    },
+    [session],
+  );
+
+  const onResetFilters = useCallback(() => {
+    if (!country) return;
+    const current = session.getState();
+    setFilter(resetFilter(current.filter, current.searchType, country, setup.cityData.flatCityAreas));
+  }, [country, session, setFilter, setup.cityData.flatCityAreas]);
+
+  const shareSearch = useCallback(() => {
+    if (!isCountryCode(country)) return;
+    Share.share({ message: searchShareLink(session.getState().filter, country) }).catch((error: unknown) => {
+      console.log(error, 'unable to share the search');
+      showToast('error', { message: t('error_occurred') });
+    });
+  }, [country, session, t]);
+
+  const [scrolled, setScrolled] = useState(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (offset > 0) setScrolled(true);
+    else if (offset === 0) setScrolled(false);
+  }, []);
+
+  const filterContext = useMemo<FilterState>(
+    () => ({ filter, setFilter, cityData: setup.cityData, lines: setup.lines }),
+    [filter, setFilter, setup.cityData, setup.lines],
+  );
+
+  const answer = state[searchType];
+  return {
+    filterContext,
+    state,
+    setup,
+    tabs,
+    onTabChange,
+    answer,
+    rows: answer.rows,
+    total: answer.meta?.total,
+    loadMore: session.loadMore,
+    onResetFilters,
+    shareSearch,
+    isSavedSearch: saved.isSavedSearch,
+    toggleSaveSearch: saved.toggleSaveSearch,
+    scrolled,
+    onScroll,
+  };
+}

@@ -1,0 +1,82 @@
+/**
+ * The set-up of a Search screen: the filter its route names, on the location tree and the transit lines
+ * of the country. It runs when the screen is shown and again for new route values or a new country;
+ * a set-up that a newer one replaced changes nothing when it answers.
+ */
+import { useEffect, useRef, useState } from 'react';
+import type { CountryCode } from '../../../foundation/constants';
+import type { CityData } from '../../../search-model/location-tree';
+import {
+  convertAreasForCheckboxes,
+  initSearchPage,
+  type LinesByType,
+} from '../../../search-model/search-setup';
+import { defaultViewKey, kindOfViewKey } from './result-requests';
+import type { SearchSession } from './search-session';
+
+export type SearchSetup = {
+  cityData: CityData;
+  lines: LinesByType | undefined;
+  initialRequestLoading: boolean;
+  /** Goes up with each set-up; the list scrolls back to its top. */
+  rerenderIndex: number;
+};
+
+const EMPTY_CITY_DATA: CityData = { cities: [], flatCityAreas: [] };
+
+/** Route values compared by content: a navigation that repeats the same values sets nothing up again. */
+function paramsKey(params: object | undefined): string {
+  return JSON.stringify(params ?? {});
+}
+
+export function useSearchSetup(
+  params: object | undefined,
+  country: CountryCode | null,
+  session: SearchSession,
+): SearchSetup {
+  const [cityData, setCityData] = useState<CityData>(EMPTY_CITY_DATA);
+  const [lines, setLines] = useState<LinesByType | undefined>(undefined);
+  const [initialRequestLoading, setInitialRequestLoading] = useState(true);
+  const [rerenderIndex, setRerenderIndex] = useState(0);
+  const latest = useRef(0);
+  const key = paramsKey(params);
+
+  useEffect(() => {
+    // Before a country is chosen nothing is searched; the choice runs the set-up.
+    if (!country) return;
+    const call = ++latest.current;
+    const isNewest = () => call === latest.current;
+    const { initialFilter, getFiltersData } = initSearchPage(JSON.parse(key), country);
+    const kind = kindOfViewKey(initialFilter.view ?? defaultViewKey(country));
+    if (kind) session.setSearchType(kind);
+    setRerenderIndex((index) => index + 1);
+    setInitialRequestLoading(true);
+    getFiltersData()
+      .then(
+        (data) => {
+          if (!isNewest()) return;
+          setCityData({ cities: data.cities, flatCityAreas: data.flatCityAreas });
+          session.setFilter({
+            ...initialFilter,
+            areas: convertAreasForCheckboxes(initialFilter, data.flatCityAreas),
+          });
+          setLines(data.lines);
+        },
+        (error: unknown) => {
+          if (isNewest()) console.log(error, 'unable getting filters data');
+        },
+      )
+      .finally(() => {
+        if (isNewest()) setInitialRequestLoading(false);
+      });
+  }, [key, country, session]);
+
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  return { cityData, lines, initialRequestLoading, rerenderIndex };
+}
