@@ -79,6 +79,27 @@ describe('the Property screen', () => {
     await page.context().close();
   });
 
+  it('opens from a result card with the nightly stay of the search and asks for the homes free for it', async () => {
+    const day = (offset) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
+    const stay = `${day(30)},${day(38)}`;
+    const page = await openProperty(`/listings?term=short&view=prop&vacant-between=${stay}`);
+    const card = page.locator('[data-testid^="result-card-"][data-testid$="-title"]').first();
+    await card.waitFor();
+    await card.click();
+    await page.getByTestId('property-building').waitFor();
+    await page.locator('[data-testid^="room-card-"]').first().waitFor();
+    const rooms = listingsAsked(page).at(-1);
+    assert.equal(rooms.searchParams.get('filter[prices.type]'), 'nightly');
+    assert.equal(rooms.searchParams.get('filter[homes.vacant_between]'), stay);
+    // The homes free for the stay are asked once the rooms have arrived.
+    const homesAsked = () => page.requests.find((url) => url.pathname === '/api/v2/homes');
+    for (let wait = 0; wait < 50 && !homesAsked(); wait += 1) await page.waitForTimeout(100);
+    assert.equal(homesAsked().searchParams.get('filter[vacant_between]'), stay);
+    await checkAccessibility(page);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
   it('opens from a recommended property card on Home, and back leads to Home', async () => {
     const page = await openProperty('/');
     const card = page.getByTestId('recommended-card').first();
