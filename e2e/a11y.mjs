@@ -159,6 +159,12 @@ export const KNOWN = [
     selector: '[data-testid="station-walk"], [data-testid="station-minutes"] *',
     colors: { fgColor: '#a3a3a3', bgColor: '#ffffff' },
   },
+  {
+    why: 'the availability of a map sheet row in the brand teal',
+    rule: 'color-contrast',
+    selector: '[data-testid="map-listing-availability"]',
+    colors: { fgColor: '#4cbdc9', bgColor: '#ffffff' },
+  },
 ];
 
 const SEVERE = new Set(['serious', 'critical']);

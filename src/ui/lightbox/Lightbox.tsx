@@ -3,6 +3,7 @@
  * drag up or down to close. The close cross, the system back action and a tap on the backdrop close it too.
  */
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { style } from '../../foundation/style';
@@ -23,6 +24,7 @@ export type LightboxProps = {
 };
 
 export function Lightbox({ visible, onClose, media, initialIndex = 0 }: LightboxProps) {
+  const { t } = useTranslation();
   const [window] = useState(windowAtLoad);
   const insets = useSafeAreaInsets();
   const [headerShown, setHeaderShown] = useState(true);
@@ -36,7 +38,14 @@ export function Lightbox({ visible, onClose, media, initialIndex = 0 }: Lightbox
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={t('photos')}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, style('bg-black'), { opacity: backdropOpacity(distance) }]}
         onPress={onClose}

@@ -32,7 +32,9 @@ export function MapListingRow({ listing, term, country, onPress }: Props) {
         ) : null}
       </View>
       <View style={style('ml-3 shrink')}>
-        <Text style={style('font-mont-semibold text-pelm-teal')}>{t(mapAvailabilityKey(listing, term))}</Text>
+        <Text style={style('font-mont-semibold text-pelm-teal')} testID="map-listing-availability">
+          {t(mapAvailabilityKey(listing, term))}
+        </Text>
         <Text style={[style('font-mont-black text-lg text-neutral-600'), { minWidth: 230 }]}>{name}</Text>
         {price ? (
           <View style={style('flex-row items-baseline')} testID="map-listing-price">

@@ -51,7 +51,13 @@ export function SecondaryFilters() {
           className={active ? 'h-6 w-6 fill-neutral-600' : 'h-6 w-6 fill-neutral-400'}
         />
       </TouchableHighlight>
-      <Modal visible={open} animationType="fade" onRequestClose={() => setOpen(false)} statusBarTranslucent>
+      <Modal
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        statusBarTranslucent
+        aria-label={t('filters')}
+      >
         <SafeAreaView style={style('flex-1 bg-white')} testID="secondary-filters-sheet">
           <View style={style('flex-row justify-end bg-white px-4 py-3')}>
             <Pressable

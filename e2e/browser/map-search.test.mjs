@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { checkAccessibility } from '../a11y.mjs';
+import { useApp } from '../harness.mjs';
+
+const app = useApp();
+
+const countOf = async (page) =>
+  Number((await page.getByTestId('result-count').textContent()).match(/\d+/)[0]);
+
+async function resultsShown(page) {
+  await page.getByTestId('result-count').waitFor();
+  await page.getByTestId('result-loaders').waitFor({ state: 'detached' });
+}
+
+describe('secondary filters and the map search', () => {
+  for (const country of ['SG', 'ID']) {
+    it(`${country}: filters narrow the results; the map shows their buildings and opens a listing`, async () => {
+      const page = await app.newPage({
+        storage: { appCountry: country, appLanguage: 'en', sliderShown: '1' },
+      });
+      await page.goto(`${app.url}/listings?term=long`);
+      await page.getByTestId('screen-Search').waitFor();
+      await resultsShown(page);
+      const before = await countOf(page);
+
+      // Secondary filters: tick a room type, apply, and the search runs again with fewer results.
+      await page.getByTestId('secondary-filters-button').click();
+      await page.getByTestId('secondary-filters-sheet').waitFor();
+      await page.getByLabel('room types', { exact: true }).click();
+      await page.getByTestId('group-room-type-studio').click();
+      await checkAccessibility(page);
+      await page.getByTestId('secondary-apply').click();
+      await page.getByTestId('secondary-filters-sheet').waitFor({ state: 'detached' });
+      await page.waitForFunction((n) => {
+        const text = document.querySelector('[data-testid="result-count"]')?.textContent ?? '';
+        const loading = document.querySelector('[data-testid="result-loaders"]');
+        return !loading && Number(text.match(/\d+/)?.[0]) !== n;
+      }, before);
+      const after = await countOf(page);
+      assert.ok(after < before, `studios only: ${after} of ${before}`);
+      // The button shows its active colours.
+      const border = await page
+        .getByTestId('secondary-filters-button')
+        .evaluate((element) => getComputedStyle(element).borderTopColor);
+      assert.equal(border, 'rgb(82, 82, 82)');
+
+      // Map mode: the buildings of the filtered search, grouped; a building opens its listings.
+      const buildings = page.waitForRequest((request) => request.url().includes('/api/v2/buildings?'));
+      await page.getByTestId('results-mode').click();
+      const asked = decodeURIComponent((await buildings).url());
+      assert.match(asked, /filter\[properties\.listings\.homes\.type\]=studio/);
+      assert.match(asked, /filter\[properties\.active\]=1/);
+      const map = page.getByTestId('search-map');
+      await map.waitFor();
+      await page.getByTestId('search-map-loading').waitFor({ state: 'detached' });
+      const markers = map.locator('[data-testid^="map-marker-"], [data-testid^="map-cluster-"]');
+      await markers.first().waitFor();
+      // Groups open on a press until a lone building shows.
+      for (
+        let press = 0;
+        press < 6 && (await map.locator('[data-testid^="map-marker-"]').count()) === 0;
+        press += 1
+      ) {
+        await map.locator('[data-testid^="map-cluster-"]').first().click();
+      }
+      await map.locator('[data-testid^="map-marker-"]').first().click();
+      const sheet = page.getByTestId('map-listing-card');
+      await sheet.waitFor();
+      await sheet.getByTestId('map-listing-loader').first().waitFor({ state: 'detached' });
+      const row = sheet
+        .locator(
+          '[data-testid^="map-listing-"]:not([data-testid="map-listing-card"]):not([data-testid="map-listing-loader"]):not([data-testid="map-listing-price"]):not([data-testid="map-listing-availability"])',
+        )
+        .first();
+      await row.waitFor();
+      await page.screenshot({ path: `e2e/artifacts/map-search-${country}.png` });
+      await checkAccessibility(page);
+      const id = (await row.getAttribute('data-testid')).replace('map-listing-', '');
+      await row.click();
+      await page.getByTestId('screen-Listing').waitFor();
+      assert.match(page.url(), new RegExp(`/listings/${id}(\\b|$)`));
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+  }
+});
