@@ -335,7 +335,7 @@ function makeStations(rnd, db, area, city, cityLines, country) {
     const name =
       country === 'SG'
         ? `${i === 0 ? 'Opp' : 'Aft'} ${area.name} ${rnd.pick(['Market', 'Interchange', 'CC', 'Stn'])}`
-        : `Halte ${area.name}${i === 0 ? '' : ` ${rnd.pick(['Raya', 'Utara', 'Selatan'])}`}`;
+        : `${area.name}${i === 0 ? '' : ` ${rnd.pick(['Raya', 'Utara', 'Selatan'])}`}`;
     add(name, 'bus', rnd.sample(bus, rnd.int(1, Math.min(2, bus.length))));
   }
   return stations;
