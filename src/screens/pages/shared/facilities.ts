@@ -2,7 +2,12 @@
  * Which facilities a property and a building offer. A facility counts when its key holds a value that is
  * set and not "no".
  */
-import type { BuildingRecord, PropertyRecord } from '../../../services/listing-server';
+import type {
+  BuildingFacilityKey,
+  BuildingRecord,
+  PropertyFacilityKey,
+  PropertyRecord,
+} from '../../../services/listing-server';
 
 /** In-unit keys that make a property offer facilities (its grid draws every one but `window`). */
 export const propertyFacilitiesList = [
@@ -22,7 +27,7 @@ export const propertyFacilitiesList = [
   'microwave',
   'ironing_board',
   'pet_friendly',
-] as const;
+] as const satisfies readonly PropertyFacilityKey[];
 
 /** Building keys that make a building offer facilities; a lift alone does not. */
 export const buildingFacilitiesList = [
@@ -49,7 +54,7 @@ export const buildingFacilitiesList = [
   'basketball_court',
   'squash_court',
   'ping_pong',
-] as const;
+] as const satisfies readonly BuildingFacilityKey[];
 
 export function isFacilityPresent(value: unknown): boolean {
   return !!value && value !== 'no';

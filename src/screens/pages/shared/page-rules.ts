@@ -5,6 +5,7 @@
 import { DEFAULT_SITE_BY_COUNTRY, isCountryCode } from '../../../foundation/constants';
 import type { EntityIdsByCountry } from '../../../services/storage';
 import { MAX_VIEWED_IDS } from '../../../services/storage';
+import { sortAccordingToReference } from '../../../search-model/listing-utils';
 import { parseQueryParams } from '../../../search-model/route-params';
 import type { SearchFilter } from '../../../search-model/search-filter';
 
@@ -36,9 +37,10 @@ export function viewedStrip<T extends { id?: unknown }>(
   ids: readonly number[],
   pageId: number,
 ): T[] {
-  return records
-    .filter((record) => record && ids.includes(record.id as number) && record.id !== pageId)
-    .sort((a, b) => ids.indexOf(a.id as number) - ids.indexOf(b.id as number));
+  return sortAccordingToReference(
+    records.filter((record) => record && ids.includes(record.id as number) && record.id !== pageId),
+    ids,
+  );
 }
 
 /** The page's address on the country's web site, or null for a country without a site. */

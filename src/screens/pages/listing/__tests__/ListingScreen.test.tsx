@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../../../../i18n';
 import type { CountryCode } from '../../../../foundation/constants';
@@ -10,6 +9,7 @@ import type { ListingScreenParams } from '../../../../foundation/route-params';
 import type { RootStackParamList } from '../../../../foundation/routes';
 import { showToast } from '../../../../foundation/toasts';
 import { withDemoServer } from '../../../../test-support/demo-server';
+import { Opened, recordRequests } from '../../../../test-support/page-test';
 import { inContexts } from '../../../../ui/cards/__tests__/render-card';
 import { trackWA } from '../../../../services/analytics';
 import { whatsappButtonHandler } from '../../../../services/whatsapp';
@@ -33,29 +33,10 @@ const demo = withDemoServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
-let requested: string[] = [];
-let serverFetch: typeof fetch;
-beforeAll(() => {
-  serverFetch = global.fetch;
-});
-beforeEach(async () => {
-  requested = [];
-  global.fetch = ((input: string, init?: RequestInit) => {
-    requested.push(decodeURIComponent(String(input).replace(demo.server.url, '')));
-    return serverFetch(input, init);
-  }) as typeof fetch;
-  await AsyncStorage.clear();
-  jest.mocked(showToast).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  global.fetch = serverFetch;
-  jest.mocked(console.log).mockRestore();
-});
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+const requests = recordRequests();
+beforeEach(() => jest.mocked(showToast).mockClear());
+/** The requests so far, each as its decoded path and query. */
+const requested = () => requests.map((url) => decodeURIComponent(url.pathname + url.search));
 
 async function openListing(params: ListingScreenParams, country: CountryCode = 'SG') {
   await render(
@@ -76,7 +57,7 @@ async function openListing(params: ListingScreenParams, country: CountryCode = '
   );
 }
 
-const listingRequests = () => requested.filter((url) => /^\/api\/v2\/listings\/\d+/.test(url));
+const listingRequests = () => requested().filter((url) => /^\/api\/v2\/listings\/\d+/.test(url));
 const stored = async () => JSON.parse((await AsyncStorage.getItem('viewedListings')) ?? 'null');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
@@ -97,7 +78,7 @@ describe('the listing a route names', () => {
       await openListing({ id });
       await settle();
       expect(screen.getByTestId('not-found')).toBeTruthy();
-      expect(requested).toEqual([]);
+      expect(requested()).toEqual([]);
       expect(screen.queryByTestId('contact-bar')).toBeNull();
       expect(await stored()).toBeNull();
     },
@@ -146,7 +127,7 @@ describe('recently viewed listings', () => {
     expect(strip.queryByTestId('strip-card-12')).toBeNull();
     await waitFor(async () => expect(await stored()).toEqual({ SG: [12, 13, 6], ID: [107] }));
     // The stay panel asks for the listing itself by id too; the strip's request names the three.
-    expect(requested.filter((url) => /filter\[id\]=\d+,/.test(url))).toEqual([
+    expect(requested().filter((url) => /filter\[id\]=\d+,/.test(url))).toEqual([
       expect.stringMatching(/filter\[id\]=13,12,6&per_page=20/),
     ]);
   });
@@ -209,7 +190,7 @@ test('a bed listing reads its room from the parent home and shows the flatmates 
   await openListing({ id: 5 });
   await screen.findByTestId('listing-name');
   expect(await screen.findByTestId('parameter-size')).toBeTruthy();
-  expect(requested.some((url) => url.startsWith('/api/v2/homes?filter[id]=12'))).toBe(true);
+  expect(requested().some((url) => url.startsWith('/api/v2/homes?filter[id]=12'))).toBe(true);
   expect(await screen.findByTestId('flatmates')).toBeTruthy();
   expect(await screen.findByTestId('other-options')).toBeTruthy();
   expect(screen.queryByTestId('strip-card-5')).toBeNull();

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../../../../i18n';
 import type { PropertyScreenParams } from '../../../../foundation/route-params';
@@ -10,6 +9,7 @@ import type { RootStackParamList } from '../../../../foundation/routes';
 import { showToast } from '../../../../foundation/toasts';
 import { addDays, localDay, toDayText } from '../../../../search-model/dates';
 import { withDemoServer } from '../../../../test-support/demo-server';
+import { Opened, recordRequests } from '../../../../test-support/page-test';
 import { inContexts } from '../../../../ui/cards/__tests__/render-card';
 import { PropertyScreen } from '../PropertyScreen';
 
@@ -27,29 +27,8 @@ jest.mock('../../../../ui/map/MapSurface', () => ({
 withDemoServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-let requested: URL[] = [];
-let serverFetch: typeof fetch;
-beforeAll(() => {
-  serverFetch = global.fetch;
-});
-beforeEach(async () => {
-  requested = [];
-  global.fetch = ((input: string, init?: RequestInit) => {
-    requested.push(new URL(String(input)));
-    return serverFetch(input, init);
-  }) as typeof fetch;
-  await AsyncStorage.clear();
-  jest.mocked(showToast).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  global.fetch = serverFetch;
-  jest.mocked(console.log).mockRestore();
-});
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+const requested = recordRequests();
+beforeEach(() => jest.mocked(showToast).mockClear());
 
 async function openProperty(params: PropertyScreenParams) {
   await render(
@@ -112,7 +91,7 @@ test('opened from the results with nightly dates: each card counts its homes fre
   const [homesUrl] = asked('homes');
   expect(homesUrl.searchParams.get('filter[vacant_between]')).toBe(stay.join(','));
   expect(homesUrl.searchParams.get('per_page')).toBe('200');
-  const { data: homes } = await (await serverFetch(homesUrl.toString())).json();
+  const { data: homes } = await (await fetch(homesUrl.toString())).json();
   await waitFor(() => expect(screen.queryAllByTestId('room-details-loader')).toHaveLength(0));
   expect(roomIds().length).toBeGreaterThan(0);
   for (const id of roomIds()) {
