@@ -9,11 +9,10 @@ import { findAvailabilityState } from '../../search-model/availability';
 import type { CityData } from '../../search-model/location-tree';
 import { getFiltersData } from '../../search-model/search-setup';
 import type { AreaCheckbox, SearchFilter } from '../../search-model/search-filter';
+import type { PickerName } from '../filter-band/band-rules';
 import { AreaCheckboxes, Availability, GuestsFilter, RangeSlider, StsCalendar } from '../pickers';
 import { DraggableModal } from '../sheet/DraggableModal';
 import { showcaseGlobal } from './showcase-global';
-
-type PickerName = 'areas' | 'availability' | 'max_adults' | 'price' | 'calendar';
 
 function Choice({ label, onPress, active }: { label: string; onPress: () => void; active?: boolean }) {
   return (
