@@ -14,7 +14,8 @@ import { BookmarkButton } from './Bookmark';
 import { CardBottomBar } from './CardBottomBar';
 import { CardPictures } from './CardPictures';
 import { NavigateTitle, PushTitle } from './CardTitle';
-import { listingCardPrices, localizedText, termVacancy } from './card-prices';
+import { localizedText } from '../../search-model/localized-text';
+import { listingCardPrices, termVacancy } from './card-prices';
 import { Price } from './Price';
 
 export type ListingCardProps = {

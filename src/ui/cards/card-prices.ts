@@ -62,14 +62,3 @@ export function termVacancy(listing: ListingRecord, term: string | null | undefi
     availableDate: getAvailableDate(listing, term) ?? '',
   };
 }
-
-/** A localised server text in the language, else in the other language, else empty. */
-export function localizedText(
-  text: { en?: string | null; id?: string | null } | null | undefined,
-  language: string,
-): string {
-  if (!text || typeof text !== 'object') return '';
-  const own = language === 'id' ? text.id : text.en;
-  const other = language === 'id' ? text.en : text.id;
-  return (typeof own === 'string' && own) || (typeof other === 'string' && other) || '';
-}

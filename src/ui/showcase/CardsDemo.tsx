@@ -6,7 +6,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { FilterContext, GlobalContext, type GlobalState } from '../../foundation/contexts';
+import { FilterContext, GlobalContext } from '../../foundation/contexts';
 import type { CountryCode } from '../../foundation/constants';
 import type { RootStackParamList } from '../../foundation/routes';
 import { settings } from '../../foundation/settings';
@@ -27,6 +27,7 @@ import {
   TermLengthTabs,
   Tier,
 } from '../cards';
+import { showcaseGlobal } from './showcase-global';
 import { loadShowcaseRecords, sevenNightStay, type ShowcaseRecords } from './cards-records';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -39,17 +40,10 @@ const S = {
   row: style('flex-row flex-wrap items-start'),
 };
 
-const baseGlobal: GlobalState = {
-  route: undefined,
-  toastConfig: null,
-  country: 'SG',
-  setCountry: () => {},
-  setCheckVersion: () => {},
-  storeUrl: '',
-};
+const baseGlobal = showcaseGlobal('SG');
 
 function InCountry({ country, children }: { country: CountryCode; children: ReactNode }) {
-  return <GlobalContext.Provider value={{ ...baseGlobal, country }}>{children}</GlobalContext.Provider>;
+  return <GlobalContext.Provider value={showcaseGlobal(country)}>{children}</GlobalContext.Provider>;
 }
 
 const noFilterChange = () => {};

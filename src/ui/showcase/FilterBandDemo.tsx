@@ -5,7 +5,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { FilterContext, GlobalContext, type GlobalState } from '../../foundation/contexts';
+import { FilterContext, GlobalContext } from '../../foundation/contexts';
 import { style } from '../../foundation/style';
 import { getRegions } from '../../services/listing-server';
 import type { PropertyRecord } from '../../services/listing-server/records';
@@ -14,20 +14,14 @@ import type { SearchFilter } from '../../search-model/search-filter';
 import { TermLengthTabs } from '../cards';
 import { FilterBand } from '../filter-band';
 import { CardWithBackground, PropertyInfoCard } from '../property-info';
+import { showcaseGlobal } from './showcase-global';
 
 const S = {
   heading: style('font-mont-bold text-lg text-neutral-800 mt-8 mb-2'),
   applied: style('mt-2 text-xs text-neutral-600'),
 };
 
-const GLOBAL: GlobalState = {
-  route: undefined,
-  toastConfig: null,
-  country: 'SG',
-  setCountry: () => {},
-  setCheckVersion: () => {},
-  storeUrl: '',
-};
+const GLOBAL = showcaseGlobal('SG');
 
 /** Two properties as the recommended section gets them: one let by the month, one by the night without pictures. */
 const PROPERTIES: PropertyRecord[] = [

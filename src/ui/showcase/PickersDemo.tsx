@@ -2,19 +2,17 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { CountryCode } from '../../foundation/constants';
-import { FilterContext, GlobalContext, type GlobalState } from '../../foundation/contexts';
+import { FilterContext, GlobalContext } from '../../foundation/contexts';
 import { style } from '../../foundation/style';
 import { toastConfig } from '../../foundation/toasts';
 import { findAvailabilityState } from '../../search-model/availability';
 import type { CityData } from '../../search-model/location-tree';
 import { getFiltersData } from '../../search-model/search-setup';
 import type { AreaCheckbox, SearchFilter } from '../../search-model/search-filter';
+import type { PickerName } from '../filter-band/band-rules';
 import { AreaCheckboxes, Availability, GuestsFilter, RangeSlider, StsCalendar } from '../pickers';
 import { DraggableModal } from '../sheet/DraggableModal';
-
-type PickerName = 'areas' | 'availability' | 'max_adults' | 'price' | 'calendar';
-
-const noop = () => {};
+import { showcaseGlobal } from './showcase-global';
 
 function Choice({ label, onPress, active }: { label: string; onPress: () => void; active?: boolean }) {
   return (
@@ -60,10 +58,7 @@ export function PickersDemo() {
     };
   }, [country]);
 
-  const global: GlobalState = useMemo(
-    () => ({ route: undefined, toastConfig, country, setCountry: noop, setCheckVersion: noop, storeUrl: '' }),
-    [country],
-  );
+  const global = useMemo(() => showcaseGlobal(country, toastConfig), [country]);
   const context = useMemo(() => ({ filter, setFilter, cityData }), [filter, cityData]);
 
   const write = (close: () => void, values: Partial<SearchFilter>) => {

@@ -23,7 +23,8 @@ import {
   Price,
   PropertyListingHomeAmenitiesSet,
 } from '../../../ui/cards';
-import { localizedText, termVacancy } from '../../../ui/cards/card-prices';
+import { localizedText } from '../../../search-model/localized-text';
+import { termVacancy } from '../../../ui/cards/card-prices';
 import { CardPictures } from '../../../ui/cards/CardPictures';
 import { NavigateTitle } from '../../../ui/cards/CardTitle';
 import { waitlistAddress } from './waitlist-address';
