@@ -26,3 +26,16 @@ export async function resultsShown(page) {
   await page.getByTestId('result-count').waitFor();
   await page.getByTestId('result-loaders').waitFor({ state: 'detached' });
 }
+
+/** Opens an address of the app on a fresh page, noting in `page.requests` the listing-server requests it makes. */
+export async function openRecordingRequests(app, path, options) {
+  const page = await app.newPage(options);
+  const requests = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/v2/')) requests.push(url);
+  });
+  await page.goto(`${app.url}${path}`);
+  page.requests = requests;
+  return page;
+}
