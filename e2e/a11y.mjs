@@ -117,12 +117,6 @@ export const KNOWN = [
     colors: [{ fgColor: '#a3a3a3' }, { fgColor: '#4cbdc9' }, { fgColor: '#ed2939' }],
   },
   {
-    why: 'filter rows and the filter pill show what is not chosen yet in light grey',
-    rule: 'color-contrast',
-    selector: '[data-testid="filter-row-placeholder"], [data-testid="filter-pill-unset"]',
-    colors: { fgColor: '#a3a3a3' },
-  },
-  {
     why: 'filter rows and the filter pill show what is not chosen yet in the design light grey',
     rule: 'color-contrast',
     selector:

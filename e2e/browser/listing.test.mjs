@@ -2,18 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
+import { openRecordingRequests } from '../helpers.mjs';
 
 const app = useApp();
 
-/** Opens a listing link on a fresh page and waits for the listing's name. */
-async function openListing(path, options) {
-  const page = await app.newPage(options);
-  const requests = [];
-  page.on('request', (request) => requests.push(new URL(request.url())));
-  await page.goto(`${app.url}${path}`);
-  page.requests = requests;
-  return page;
-}
+/** Opens a listing link on a fresh page, noting the listing-server requests it makes. */
+const openListing = (path, options) => openRecordingRequests(app, path, options);
 
 const viewedListings = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('viewedListings')));
 

@@ -2,16 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
+import { resultsShown } from '../helpers.mjs';
 
 const app = useApp();
 
 const countOf = async (page) =>
   Number((await page.getByTestId('result-count').textContent()).match(/\d+/)[0]);
-
-async function resultsShown(page) {
-  await page.getByTestId('result-count').waitFor();
-  await page.getByTestId('result-loaders').waitFor({ state: 'detached' });
-}
 
 describe('secondary filters and the map search', () => {
   for (const country of ['SG', 'ID']) {

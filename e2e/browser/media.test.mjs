@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
+import { drag } from '../helpers.mjs';
 
 const app = useApp();
 
@@ -24,13 +25,7 @@ describe('listing media', () => {
     const box = await page.getByTestId('lightbox-slide-0').boundingBox();
     const y = box.y + box.height / 2;
     for (let attempt = 0; attempt < 3; attempt += 1) {
-      await page.mouse.move(box.x + box.width * 0.8, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 12; step += 1) {
-        await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
-        await page.waitForTimeout(16);
-      }
-      await page.mouse.up();
+      await drag(page, { x: box.x + box.width * 0.8, y }, { x: -box.width * 0.6, y: 0 });
       const paged = await page
         .getByText(`2 / ${total}`)
         .waitFor({ timeout: 3000 })

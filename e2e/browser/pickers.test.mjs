@@ -4,6 +4,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
+import { drag } from '../helpers.mjs';
 
 const app = useApp();
 
@@ -48,14 +49,7 @@ async function shoot(page, name) {
 /** Drags with the mouse from the centre of an element by a distance, in small steps. */
 async function dragBy(page, locator, dx) {
   const box = await locator.boundingBox();
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(from.x + (dx * step) / 10, from.y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { x: dx, y: 0 }, { steps: 10 });
 }
 
 const valueOf = async (thumb) => Number(await thumb.getAttribute('aria-valuenow'));

@@ -2,21 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
+import { openRecordingRequests } from '../helpers.mjs';
 
 const app = useApp();
 
 /** Opens a property link on a fresh page, noting the listing-server requests it makes. */
-async function openProperty(path, options) {
-  const page = await app.newPage(options);
-  const requests = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/v2/')) requests.push(url);
-  });
-  await page.goto(`${app.url}${path}`);
-  page.requests = requests;
-  return page;
-}
+const openProperty = (path, options) => openRecordingRequests(app, path, options);
 
 const viewedProps = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('viewedProps')));
 const listingsAsked = (page) => page.requests.filter((url) => url.pathname === '/api/v2/listings');

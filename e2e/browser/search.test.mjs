@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
+import { resultsShown, until } from '../helpers.mjs';
 
 const app = useApp();
 
@@ -24,21 +25,6 @@ function recordResultRequests(page) {
 
 const kindOf = (url) => RESULTS.exec(url)[1];
 const pageOf = (url) => Number(/[?&]page=(\d+)/.exec(url)?.[1] ?? 1);
-
-async function until(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-/** Waits for the search's answer to be drawn: no placeholders, a count. */
-async function resultsShown(page) {
-  await page.getByTestId('result-count').waitFor();
-  await page.getByTestId('result-loaders').waitFor({ state: 'detached' });
-}
 
 /** Scrolls the results down until the page of that number has been asked. */
 async function scrollToPage(page, requests, number) {

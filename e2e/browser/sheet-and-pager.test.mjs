@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
+import { drag } from '../helpers.mjs';
 
 const app = useApp();
 
@@ -22,18 +23,6 @@ async function settledPanelTop(page) {
     await page.waitForTimeout(50);
   }
   throw new Error('the sheet did not settle');
-}
-
-/** Drags with the mouse from a point by a distance, in small steps as a finger would. */
-async function drag(page, from, by) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(from.x + (by.x * step) / steps, from.y + (by.y * step) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
 }
 
 async function openSheet(page, label) {

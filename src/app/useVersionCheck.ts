@@ -1,13 +1,9 @@
 /** The store-version check, run once per run when the Home tab first asks for it. */
-import Constants from 'expo-constants';
 import { useEffect, useRef } from 'react';
+import { installedVersion } from '../foundation/app-version';
 import type { CountryCode } from '../foundation/constants';
 import { getAppInfoFromTheStore } from './store-lookup';
 import { isStoreVersionNewer, isValidVersionFormat } from './version-check';
-
-export function installedVersion(): string {
-  return Constants.expoConfig?.version ?? '';
-}
 
 export function useVersionCheck(
   requested: boolean,

@@ -5,12 +5,12 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
+import { installedVersion } from '../../../foundation/app-version';
 import { GlobalContext } from '../../../foundation/contexts';
 import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
 import { openInAppBrowser, openUrl } from '../../../services/open-url';
 import { Button } from '../../../ui/widgets';
-import { appVersion } from './app-version';
 import { informationPages, sitePageAddress } from './site-pages';
 
 const ignoreFailure = (error: unknown) => console.log('unable to open the address', error);
@@ -53,7 +53,7 @@ export function InformationBlock() {
             <View style={style('mr-2 h-2 w-2 rounded-full bg-pelm-purple')} testID="version-dot" />
           ) : null}
           <Text style={style('font-mont-medium text-sm text-neutral-600')} testID="version-line">
-            {`${t('version')} ${appVersion()}`}
+            {`${t('version')} ${installedVersion()}`}
           </Text>
         </View>
         {storeUrl ? (

@@ -1,6 +1,6 @@
 /** The installed app's version text, from the app's own configuration. */
 import Constants from 'expo-constants';
 
-export function appVersion(): string {
+export function installedVersion(): string {
   return Constants.expoConfig?.version ?? '';
 }
