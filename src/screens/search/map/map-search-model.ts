@@ -97,12 +97,3 @@ export function mapPriceLine(
 export function listColumns(windowWidth: number): 1 | 2 {
   return windowWidth >= MIN_TABLET_WIDTH ? 2 : 1;
 }
-
-/** Appends a page to the held rows, keeping each listing once. */
-export function appendListings(
-  held: readonly ListingRecord[],
-  page: readonly ListingRecord[],
-): ListingRecord[] {
-  const seen = new Set(held.map((listing) => listing.id));
-  return [...held, ...page.filter((listing) => !seen.has(listing.id) && (seen.add(listing.id), true))];
-}
