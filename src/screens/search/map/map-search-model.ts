@@ -13,6 +13,7 @@ import {
   getVacantHomesCount,
   isNightlyTerm,
   type ListingRecord,
+  vacantCountKey,
 } from '../../../services/listing-server/records';
 import type { Region } from '../../../ui/map/map-types';
 
@@ -49,11 +50,7 @@ export function buildingsQueryFilter(filter: SearchFilter): ServerFilter {
 
 /** The includes of the sheet's listings for the term. */
 export function mapListingsInclude(term: Term | string | undefined): string[] {
-  return [
-    'media',
-    'property',
-    isNightlyTerm(term) ? 'vacant_homes_count_nightly' : 'vacant_homes_count_monthly',
-  ];
+  return ['media', 'property', vacantCountKey(term)];
 }
 
 /** A listing gets a row of the sheet only when it has a price of the term. */
