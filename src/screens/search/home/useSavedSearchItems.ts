@@ -22,7 +22,8 @@ export function useSavedSearchItems(): SavedSearchItems {
             return;
           }
           const kept = withoutPropertySearches(stored);
-          postSavedSearches(kept).catch(() => {});
+          // The store is written only when a search was dropped from it.
+          if (kept.length < stored.length) postSavedSearches(kept).catch(() => {});
           setItems(kept.map(toSavedSearchItem));
         },
         // An unreadable store leaves the strip as it was.

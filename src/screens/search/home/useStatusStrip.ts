@@ -1,5 +1,5 @@
 /** The Home tab's status strip and bar style, driven by the scroll view's offset. */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import {
   nextBarStyle,
@@ -10,15 +10,16 @@ import {
 } from './status-strip';
 
 export function useStatusStrip() {
-  const position = useRef(new Animated.Value(0)).current;
+  // Made once: the value and its colour are not built again on each render.
+  const [position] = useState(() => new Animated.Value(0));
   const [barStyle, setBarStyle] = useState<BarStyle>('light');
-  const stripColor = useRef(
+  const [stripColor] = useState(() =>
     position.interpolate({
       inputRange: STRIP_INPUT_RANGE,
       outputRange: STRIP_OUTPUT_RANGE,
       extrapolate: 'clamp',
     }),
-  ).current;
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -13,6 +13,7 @@ import {
   getVacantHomesCount,
   isNightlyTerm,
   type ListingRecord,
+  vacantCountKey,
 } from '../../../services/listing-server/records';
 import type { Region } from '../../../ui/map/map-types';
 
@@ -49,11 +50,7 @@ export function buildingsQueryFilter(filter: SearchFilter): ServerFilter {
 
 /** The includes of the sheet's listings for the term. */
 export function mapListingsInclude(term: Term | string | undefined): string[] {
-  return [
-    'media',
-    'property',
-    isNightlyTerm(term) ? 'vacant_homes_count_nightly' : 'vacant_homes_count_monthly',
-  ];
+  return ['media', 'property', vacantCountKey(term)];
 }
 
 /** A listing gets a row of the sheet only when it has a price of the term. */
@@ -96,13 +93,4 @@ export function mapPriceLine(
 /** Rows side by side from the tablet width. */
 export function listColumns(windowWidth: number): 1 | 2 {
   return windowWidth >= MIN_TABLET_WIDTH ? 2 : 1;
-}
-
-/** Appends a page to the held rows, keeping each listing once. */
-export function appendListings(
-  held: readonly ListingRecord[],
-  page: readonly ListingRecord[],
-): ListingRecord[] {
-  const seen = new Set(held.map((listing) => listing.id));
-  return [...held, ...page.filter((listing) => !seen.has(listing.id) && (seen.add(listing.id), true))];
 }

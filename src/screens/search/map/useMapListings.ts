@@ -9,7 +9,8 @@ import { updatingListingsGallery } from '../../../search-model/listing-utils';
 import { getBuilding, getListings } from '../../../services/listing-server';
 import type { BuildingRecord, ListingRecord, PageMeta } from '../../../services/listing-server/records';
 import { useAsyncQuery } from '../../../services/useAsyncQuery';
-import { appendListings, MAP_LISTINGS_PER_PAGE, mapListingsInclude } from './map-search-model';
+import { appendWithoutDuplicates, hasFurtherPage } from '../results/result-pages';
+import { MAP_LISTINGS_PER_PAGE, mapListingsInclude } from './map-search-model';
 
 const fetchBuilding = (id: number) => getBuilding({ id, include: ['area'] });
 
@@ -74,7 +75,7 @@ export function useMapListings(buildingId: number | null | undefined, term: Term
 
   const onEndReached = useCallback(() => {
     if (buildingId === null || buildingId === undefined) return;
-    if (busy.current || firstLoading || !meta || !(Number(meta.last_page) > page)) return;
+    if (busy.current || firstLoading || !hasFurtherPage(meta, page)) return;
     const current = generation.current;
     const next = page + 1;
     busy.current = true;
@@ -82,7 +83,7 @@ export function useMapListings(buildingId: number | null | undefined, term: Term
     requestPage(buildingId, next)
       .then((answer) => {
         if (current !== generation.current) return;
-        setListings((held) => updatingListingsGallery(appendListings(held, answer.listings)));
+        setListings((held) => updatingListingsGallery(appendWithoutDuplicates(held, answer.listings)));
         setMeta(answer.meta ?? null);
         setPage(next);
       })

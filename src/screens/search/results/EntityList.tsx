@@ -14,11 +14,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MIN_TABLET_WIDTH } from '../../../foundation/constants';
 import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
+import { listColumns } from '../map/map-search-model';
 import { EmptyResults } from './EmptyResults';
 import { ListHeader } from './ListHeader';
 import { ModeButton, type ResultsMode } from './ModeButton';
@@ -60,7 +60,7 @@ export function EntityList(props: EntityListProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const list = useRef<FlatList<Row>>(null);
-  const columns = width >= MIN_TABLET_WIDTH ? 2 : 1;
+  const columns = listColumns(width);
 
   const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: false }), []);
   useEffect(scrollToTop, [rerenderIndex, scrollToTop]);

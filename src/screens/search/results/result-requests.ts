@@ -10,7 +10,7 @@ import {
 import { filtersMapping, type PreparedFilter } from '../../../search-model/filters-mapping';
 import { DEFAULT_SORT } from '../../../search-model/search-constants';
 import { LISTINGS_VIEW_KEY, PROPERTIES_VIEW_KEY, type ViewKey } from '../../../search-model/search-filter';
-import type { ListParams } from '../../../services/listing-server';
+import { availableDateKey, vacantCountKey, type ListParams } from '../../../services/listing-server';
 
 export const SearchType = { PROPERTIES: 'properties', LISTINGS: 'listings' } as const;
 export type SearchType = (typeof SearchType)[keyof typeof SearchType];
@@ -38,7 +38,7 @@ export function defaultViewKey(country: CountryCode | null | undefined): ViewKey
   return country === 'SG' ? LISTINGS_VIEW_KEY : PROPERTIES_VIEW_KEY;
 }
 
-function propertyIncludes(nightly: boolean): string[] {
+function propertyIncludes(term: string | null | undefined): string[] {
   return [
     'building.area.region',
     'building.stations',
@@ -49,13 +49,12 @@ function propertyIncludes(nightly: boolean): string[] {
     'cheapest_nightly_available_listing',
     'listings.homes',
     'homes_count',
-    ...(nightly
-      ? ['vacant_homes_count_nightly', 'available_date_nightly']
-      : ['vacant_homes_count_monthly', 'available_date_monthly']),
+    vacantCountKey(term),
+    availableDateKey(term),
   ];
 }
 
-function listingIncludes(nightly: boolean): string[] {
+function listingIncludes(term: string | null | undefined): string[] {
   return [
     'property.building.area',
     'property.media',
@@ -63,7 +62,7 @@ function listingIncludes(nightly: boolean): string[] {
     'media',
     'homes',
     'homes_count',
-    nightly ? 'vacant_homes_count_nightly' : 'vacant_homes_count_monthly',
+    vacantCountKey(term),
   ];
 }
 
@@ -71,13 +70,15 @@ function listingIncludes(nightly: boolean): string[] {
 export function resultRequest(kind: SearchType, updatedFilter: PreparedFilter): ListParams {
   const table = kind === SearchType.PROPERTIES ? propertyFilterParamsMatching : listingsFilterParamsMatching;
   const { resultObject, nonFilterParams } = filtersMapping(updatedFilter, table);
-  const nightly = updatedFilter.term === 'short';
   return {
     filter: resultObject,
     page: nonFilterParams.page ?? null,
     per_page: RESULTS_PER_PAGE,
     sort: updatedFilter.sort || DEFAULT_SORT,
-    include: kind === SearchType.PROPERTIES ? propertyIncludes(nightly) : listingIncludes(nightly),
+    include:
+      kind === SearchType.PROPERTIES
+        ? propertyIncludes(updatedFilter.term)
+        : listingIncludes(updatedFilter.term),
   };
 }
 

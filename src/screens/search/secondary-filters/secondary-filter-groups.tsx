@@ -1,5 +1,5 @@
 /** The four kinds of secondary filter groups: room types, building types, transport lines and tiers. */
-import { useContext, type ComponentType } from 'react';
+import { useContext, useMemo, type ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import type { CountryCode } from '../../../foundation/constants';
@@ -27,11 +27,12 @@ type TableGroupProps = GroupProps & {
 
 /** A group over a fixed table; a held value not in the table still sets the border. */
 function TableGroup({ held, setHeld, title, icon, table, testID }: TableGroupProps) {
+  const options = useMemo(() => table.map(({ title: label, value }) => ({ label, value })), [table]);
   return (
     <OptionGroup
       title={title}
       icon={icon}
-      options={table.map(({ title: label, value }) => ({ label, value }))}
+      options={options}
       held={held}
       hasChoice={listOf(held).length > 0}
       onToggle={(value) => setHeld(toggleOption(held, value))}
@@ -73,16 +74,25 @@ const LINE_ICONS = { bus: Bus, mrt: Mrt, train: Train } as const;
 export function LinesFilter({ held, setHeld }: GroupProps) {
   const { t } = useTranslation();
   const { lines } = useContext(FilterContext);
+  // The groups and their rows change with the country's lines only, not with each choice.
+  const groups = useMemo(
+    () =>
+      lineGroups(lines).map((group) => ({
+        group,
+        options: group.lines
+          .filter((line) => line.id !== undefined)
+          .map((line) => ({ label: line.name ?? '', value: line.id as number })),
+      })),
+    [lines],
+  );
   return (
     <>
-      {lineGroups(lines).map((group) => (
+      {groups.map(({ group, options }) => (
         <OptionGroup
           key={group.type}
           title={t(lineGroupKey(group.type))}
           icon={LINE_ICONS[group.type as keyof typeof LINE_ICONS]}
-          options={group.lines
-            .filter((line) => line.id !== undefined)
-            .map((line) => ({ label: line.name ?? '', value: line.id as number }))}
+          options={options}
           held={held}
           hasChoice={lineGroupHasChoice(group, held)}
           onToggle={(value) => setHeld(toggleOption(held, value))}

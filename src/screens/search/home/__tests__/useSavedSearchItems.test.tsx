@@ -47,6 +47,15 @@ test('when every search is by properties, an empty list is stored and no item is
   expect(written).toHaveBeenCalledWith([]);
 });
 
+test('a store without searches by properties is read and left as it is', async () => {
+  stored.mockResolvedValue([
+    { urlParams: '?term=long&city=singapore', selectedAreasCaption: 'all of Singapore' },
+  ]);
+  const { result } = await renderHook(() => useSavedSearchItems());
+  await waitFor(() => expect(result.current).toHaveLength(1));
+  expect(written).not.toHaveBeenCalled();
+});
+
 test.each([
   ['an empty stored list', []],
   ['nothing stored', null],

@@ -1,6 +1,6 @@
 import type { ListingRecord } from '../../../../services/listing-server/records';
+import { appendWithoutDuplicates } from '../../results/result-pages';
 import {
-  appendListings,
   buildingsQueryFilter,
   hasTermPrice,
   listColumns,
@@ -100,7 +100,7 @@ describe('map search rules', () => {
 
   it('appends a page without repeating a listing', () => {
     const held = [{ id: 1 }, { id: 2 }] as ListingRecord[];
-    expect(appendListings(held, [{ id: 2 }, { id: 3 }] as ListingRecord[]).map((l) => l.id)).toEqual([
+    expect(appendWithoutDuplicates(held, [{ id: 2 }, { id: 3 }] as ListingRecord[]).map((l) => l.id)).toEqual([
       1, 2, 3,
     ]);
   });
