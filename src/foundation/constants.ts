@@ -9,6 +9,11 @@ export function isCountryCode(value: unknown): value is CountryCode {
 
 /** Window width from which lists show two columns and card picture strips take half the width. */
 export const MIN_TABLET_WIDTH = 600;
+
+/** Lists show their rows side by side from the tablet width. */
+export function listColumns(windowWidth: number): 1 | 2 {
+  return windowWidth >= MIN_TABLET_WIDTH ? 2 : 1;
+}
 /** Window width from which "tablet:" style tokens and the 768 px content column apply. */
 export const TABLET_TOKEN_WIDTH = 768;
 

@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MIN_TABLET_WIDTH, TABLET_TOKEN_WIDTH } from '../../foundation/constants';
+import { listColumns, TABLET_TOKEN_WIDTH } from '../../foundation/constants';
 import { FilterContext, GlobalContext } from '../../foundation/contexts';
 import { colorPalette } from '../../foundation/palette';
 import { style } from '../../foundation/style';
@@ -25,7 +25,7 @@ export function Favorites() {
   const term = filter.term ?? 'long';
   const favorites = useFavoriteListings(country, term);
   const smallTitle = useSmallTitle();
-  const columns = width >= MIN_TABLET_WIDTH ? 2 : 1;
+  const columns = listColumns(width);
   const wide = width >= TABLET_TOKEN_WIDTH;
 
   return (

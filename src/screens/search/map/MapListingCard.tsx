@@ -1,4 +1,5 @@
 /** The sheet the map opens for one building: its area and name, then its listings of the search's term. */
+import { listColumns } from '../../../foundation/constants';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
@@ -20,7 +21,7 @@ import { RectLoader } from '../../../ui/placeholders';
 import { SheetFlatList } from '../../../ui/sheet/SheetFlatList';
 import { MapListingItemLoader } from './MapListingItemLoader';
 import { MapListingRow } from './MapListingRow';
-import { hasTermPrice, listColumns } from './map-search-model';
+import { hasTermPrice } from './map-search-model';
 import { useMapListings } from './useMapListings';
 
 type Props = { buildingId: number; onClose: () => void; style?: StyleProp<ViewStyle> };

@@ -1,5 +1,5 @@
 /** Rules of the map search and its listing sheet, free of drawing. */
-import { MIN_TABLET_WIDTH, type CountryCode } from '../../../foundation/constants';
+import type { CountryCode } from '../../../foundation/constants';
 import { buildingFilterParamsMatching } from '../../../search-model/attribute-tables';
 import {
   filtersMapping,
@@ -88,9 +88,4 @@ export function mapPriceLine(
   const raw = isNightlyTerm(term) ? nightly?.total : monthly?.price;
   if (raw === null || raw === undefined || !Number.isFinite(Number(raw))) return null;
   return { currency, amount: formatPrice(raw), unitKey: isNightlyTerm(term) ? 'night' : 'month' };
-}
-
-/** Rows side by side from the tablet width. */
-export function listColumns(windowWidth: number): 1 | 2 {
-  return windowWidth >= MIN_TABLET_WIDTH ? 2 : 1;
 }

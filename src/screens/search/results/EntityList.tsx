@@ -3,6 +3,7 @@
  * order, whose rows are the result cards (two columns from tablet width), and over which floats the
  * button that switches to the map and back.
  */
+import { listColumns } from '../../../foundation/constants';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -18,7 +19,6 @@ import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
-import { listColumns } from '../map/map-search-model';
 import { EmptyResults } from './EmptyResults';
 import { ListHeader } from './ListHeader';
 import { ModeButton, type ResultsMode } from './ModeButton';

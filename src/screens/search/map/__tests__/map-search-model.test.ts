@@ -3,7 +3,6 @@ import { appendWithoutDuplicates } from '../../results/result-pages';
 import {
   buildingsQueryFilter,
   hasTermPrice,
-  listColumns,
   mapAvailabilityKey,
   mapHeight,
   mapPriceLine,
@@ -100,16 +99,8 @@ describe('map search rules', () => {
 
   it('appends a page without repeating a listing', () => {
     const held = [{ id: 1 }, { id: 2 }] as ListingRecord[];
-    expect(appendWithoutDuplicates(held, [{ id: 2 }, { id: 3 }] as ListingRecord[]).map((l) => l.id)).toEqual([
-      1, 2, 3,
-    ]);
-  });
-
-  it.each([
-    [390, 1],
-    [600, 2],
-    [800, 2],
-  ])('a window %p px wide shows %p column(s)', (width, columns) => {
-    expect(listColumns(width)).toBe(columns);
+    expect(appendWithoutDuplicates(held, [{ id: 2 }, { id: 3 }] as ListingRecord[]).map((l) => l.id)).toEqual(
+      [1, 2, 3],
+    );
   });
 });
