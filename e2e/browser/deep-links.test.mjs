@@ -150,6 +150,29 @@ describe('cold starts from links of the app', () => {
     });
   }
 
+  // Read as they came, these name another host to the browser; the app folds the slashes and opens its screen.
+  const doubledSlashes = [
+    ['//listings', 'screen-Search', '/listings'],
+    ['//listings/10', 'screen-Listing', '/listings/10'],
+    ['//properties/1', 'screen-Property', '/properties/1'],
+    ['///listings', 'screen-Search', '/listings'],
+    ['//en/listings', 'screen-Search', '/en/listings'],
+    ['//evil.example/listings', 'screen-Search', '/evil.example/listings'],
+    ['/\\listings', 'screen-Search', '/listings'],
+  ];
+  for (const [path, screen, shown] of doubledSlashes) {
+    it(`${path} opens ${screen} and keeps the address on the app's own site`, async () => {
+      const page = await app.newPage();
+      await page.goto(`${app.url}${path}`);
+      await page.getByTestId(screen).waitFor();
+      await page.waitForFunction((expected) => window.location.pathname === expected, shown);
+      assert.equal(new URL(page.url()).origin, app.url);
+      await checkAccessibility(page);
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+  }
+
   it('Home, opened from the root path, runs the version check against the store page', async () => {
     const page = await app.newPage();
     await page.goto(`${app.url}/`);
