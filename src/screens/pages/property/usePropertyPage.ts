@@ -2,13 +2,16 @@
  * The Property screen's record: the property named by the route's slug (or id), loaded once per screen.
  * When it arrives the route parameters are merged into the page filter, which starts the rooms load. A
  * property the server does not know (or any other failure) leaves the page with its frame only; an error
- * answer also shows the server client's error toast.
+ * answer also shows the server client's error toast. A load still running when the screen closes runs to
+ * its end: the visit is then recorded as viewed.
  */
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { propertySlugOf, type PropertyScreenParams } from '../../../foundation/route-params';
 import { getProperty, type PropertyRecord } from '../../../services/listing-server';
+import { VIEWED_PROPS_STORAGE_KEY } from '../../../services/storage';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import { PAGE_START_FILTER } from '../shared/usePageFilter';
+import { useVisitAfterClose } from '../shared/useVisitAfterClose';
 import { mergePropertyParams, propertyIncludes } from './property-rules';
 
 export type PropertyLoadStatus = 'loading' | 'loaded' | 'failed';
@@ -22,13 +25,14 @@ export function usePropertyPage(
   const [property, setProperty] = useState<PropertyRecord | null>(null);
   const params = useRef(routeParams);
   params.current = routeParams;
+  const visitAfterClose = useVisitAfterClose(VIEWED_PROPS_STORAGE_KEY);
 
   useEffect(() => {
     if (slug === null) return;
     let active = true;
     getProperty({ slugOrId: slug, include: propertyIncludes(PAGE_START_FILTER.term) }).then(
       (record) => {
-        if (!active) return;
+        if (!active) return visitAfterClose(record.id);
         setProperty(record);
         setStatus('loaded');
         setFilter((filter) => mergePropertyParams(filter, params.current, record.id));
@@ -42,7 +46,7 @@ export function usePropertyPage(
     return () => {
       active = false;
     };
-  }, [slug, setFilter]);
+  }, [slug, setFilter, visitAfterClose]);
 
   return { slug, status, property };
 }

@@ -132,6 +132,15 @@ describe('recently viewed listings', () => {
     ]);
   });
 
+  test('a visit left before the listing arrives is still stored once the listing arrives', async () => {
+    demo.server.faults.add({ match: '/api/v2/listings/12?', delayMs: 300 });
+    await AsyncStorage.setItem('viewedListings', JSON.stringify({ SG: [13] }));
+    await openListing({ id: 12 });
+    await waitFor(() => expect(listingRequests()).toHaveLength(1));
+    screen.unmount();
+    await waitFor(async () => expect(await stored()).toEqual({ SG: [12, 13] }));
+  });
+
   test('a twenty-first listing drops the oldest id', async () => {
     const twenty = Array.from({ length: 20 }, (_, index) => index + 20);
     await AsyncStorage.setItem('viewedListings', JSON.stringify({ SG: twenty }));

@@ -24,7 +24,7 @@ jest.mock('../../../../ui/map/MapSurface', () => ({
   },
 }));
 
-withDemoServer();
+const demo = withDemoServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const requested = recordRequests();
@@ -71,6 +71,14 @@ test('opened with only its slug: monthly rooms of the property, stored as viewed
     'filter[with_homes]': '1',
     sort: 'price',
   });
+  await waitFor(async () => expect(await stored()).toEqual({ SG: [10] }));
+});
+
+test('a visit left before the property arrives is still stored once the property arrives', async () => {
+  demo.server.faults.add({ match: '/api/v2/properties/tampines-08-39?', delayMs: 300 });
+  await openProperty({ slug: 'tampines-08-39' });
+  await waitFor(() => expect(asked('properties/tampines-08-39')).toHaveLength(1));
+  screen.unmount();
   await waitFor(async () => expect(await stored()).toEqual({ SG: [10] }));
 });
 
