@@ -90,6 +90,8 @@ describe('cold starts from links of the app', () => {
     {
       path: '/id/listings?city=bandung&term=long&min-price=500&max-price=abc',
       screen: 'screen-Search',
+      // Bandung is a city of Indonesia's tree.
+      storage: { appCountry: 'ID', sliderShown: '1' },
       // "abc" is no price, so no upper bound is asked.
       params: [
         'filter[property.building.area.region.city]=bandung',
@@ -117,9 +119,9 @@ describe('cold starts from links of the app', () => {
     { path: '/en/listings/12', screen: 'screen-Listing', params: { locale: 'en', id: '12' } },
   ];
 
-  for (const { path, screen, params } of cases) {
+  for (const { path, screen, params, storage } of cases) {
     it(`${path} opens ${screen} alone, with its parameters`, async () => {
-      const page = await app.newPage();
+      const page = await app.newPage(storage && { storage });
       const request = firstRequest(page, screen);
       await page.goto(`${app.url}${path}`);
       await page.getByTestId(screen).waitFor();
