@@ -93,11 +93,7 @@ describe('cold starts from links of the app', () => {
       // Bandung is a city of Indonesia's tree.
       storage: { appCountry: 'ID', sliderShown: '1' },
       // "abc" is no price, so no upper bound is asked.
-      params: [
-        'filter[property.building.area.region.city]=bandung',
-        'filter[prices.monthly_gte]=500',
-        'sort=priority',
-      ],
+      params: ['area.region.city]=bandung', 'prices.monthly_gte]=500', 'sort=priority'],
     },
     {
       path: '/properties/tampines-08-39?max-adults=2&min-price=100',

@@ -87,8 +87,13 @@ describe('secondary filters and the map search', () => {
     await resultsShown(page);
     const total = await countOf(page);
     assert.ok(total > 45, `several pages of results: ${total}`);
+    // The result pages; the map sheet's own listings of one building are not among them.
     const resultPages = () =>
-      page.requests.filter((url) => /^\/api\/v2\/(listings|properties)$/.test(url.pathname));
+      page.requests.filter(
+        (url) =>
+          /^\/api\/v2\/(listings|properties)$/.test(url.pathname) &&
+          !url.searchParams.has('filter[property.building.id]'),
+      );
     const buildings = () => page.requests.filter((url) => url.pathname === '/api/v2/buildings');
     const pagesBefore = resultPages().length;
 
