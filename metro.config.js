@@ -1,11 +1,18 @@
 /**
- * Bundler set-up: the web build's fonts are woff2 files (assets/fonts/web), and production builds drop the
- * exports nobody imports (import/export kept through the transform, then tree shaking over the whole graph).
+ * Bundler set-up: the web build's fonts are woff2 files (assets/fonts/web), production builds drop the
+ * exports nobody imports (import/export kept through the transform, then tree shaking over the whole graph),
+ * and the style tokens' table is made before anything is bundled.
  */
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { watchStyleTable, writeStyleTable } = require('./scripts/style-table');
+
+// The style tokens' table, from the tokens in src as they are now (a token the table cannot hold stops here);
+// the development server keeps it in step with the files as they are edited.
+writeStyleTable();
+if (process.argv.includes('start')) watchStyleTable();
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'woff2'), 'woff2'];
