@@ -8,10 +8,13 @@ module.exports = tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      '.cache/',
+      'e2e/build/',
       '.expo/',
       'bench/.work/',
       'e2e/artifacts/',
       'coverage/',
+      '.tmp/',
       'src/foundation/style-table.generated.js',
     ],
   },
