@@ -1,10 +1,9 @@
 import type { CountryCode } from '../../foundation/constants';
 import { availabilityStates } from '../availability';
-import { transformRegions } from '../location-tree';
 import { withoutLocations } from '../location-checkboxes';
 import { filterOnTree, groupBy, initSearchPage } from '../search-setup';
 import type { SearchFilter } from '../search-filter';
-import { marked, regionsAnswer } from './tree-fixture';
+import { ALL_OF_CENTRAL, ALL_OF_JAKARTA, cityTree, marked } from './tree-fixture';
 
 describe('initSearchPage', () => {
   test.each([
@@ -116,19 +115,10 @@ describe('groupBy', () => {
 });
 
 describe('filterOnTree', () => {
-  const treeOf = (city: string) =>
-    transformRegions(regionsAnswer().filter((region) => region.city === city)).flatCityAreas;
-  const trees = { SG: treeOf('singapore'), ID: treeOf('greater-jakarta') };
-  const ALL_OF_JAKARTA = [
-    'greater-jakarta:checked',
-    'region-3:checked',
-    'kemang:checked',
-    'kemang-one:checked',
-    'region-4:checked',
-    'menteng:checked',
-    'region-5:checked',
-    'kebon-jeruk:checked',
-  ];
+  const trees = {
+    SG: cityTree('singapore').flatCityAreas,
+    ID: cityTree('greater-jakarta').flatCityAreas,
+  };
 
   test.each<[string, CountryCode, SearchFilter, Partial<SearchFilter>, string[]]>([
     [
@@ -136,15 +126,7 @@ describe('filterOnTree', () => {
       'SG',
       { term: 'long', regions: '1' },
       { term: 'long', regions: '1' },
-      [
-        'singapore:indeterminate',
-        'region-1:checked',
-        'orchard:checked',
-        'novena:checked',
-        'orchard-one:checked',
-        'orchard-two:checked',
-        'novena-one:checked',
-      ],
+      ALL_OF_CENTRAL,
     ],
     [
       "another country's region (all of Central after a change to Indonesia): the default city",

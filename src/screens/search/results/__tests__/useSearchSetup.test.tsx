@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { prepareFilterForRequest } from '../../../../search-model/filters-mapping';
-import { transformRegions } from '../../../../search-model/location-tree';
 import type { FiltersData } from '../../../../search-model/search-setup';
-import { regionsAnswer, tree } from '../../../../search-model/__tests__/tree-fixture';
+import { cityTree, tree } from '../../../../search-model/__tests__/tree-fixture';
 import type { SearchSession } from '../search-session';
 import { useSearchSetup } from '../useSearchSetup';
 
@@ -58,8 +57,7 @@ describe('search set-up', () => {
   ])('%s: the search goes to the default city, never without a location', async (_name, params) => {
     const session = fakeSession();
     await renderHook(() => useSearchSetup(params, 'SG', session));
-    const singapore = regionsAnswer().filter((region) => region.city === 'singapore');
-    await act(async () => pending[0].resolve({ ...data(), ...transformRegions(singapore) }));
+    await act(async () => pending[0].resolve({ ...data(), ...cityTree('singapore') }));
     const { updatedFilter } = prepareFilterForRequest(session.setFilter.mock.calls[0][0]);
     expect(updatedFilter).toMatchObject({ city: 'singapore', regions: null, areas: null });
   });
