@@ -14,6 +14,7 @@ module.exports = tseslint.config(
       'bench/.work/',
       'e2e/artifacts/',
       'coverage/',
+      '.tmp/',
     ],
   },
   js.configs.recommended,
