@@ -9,7 +9,8 @@
  * already held are not added twice); any other replaces them. A "load more" that comes while a further page
  * is out is kept and answered once that page has arrived: the list reports its end once per length, so a
  * dropped call would leave it short of the last page. A further page that fails puts the page number back,
- * so the next end of the list asks for the same page again.
+ * so the next end of the list asks for the same page again. A first page that fails is told apart from an
+ * empty answer (`failed`); `retry` asks for it again.
  */
 import { getAvailability } from '../../../search-model/availability';
 import { prepareFilterForRequest, type PreparedFilter } from '../../../search-model/filters-mapping';
@@ -23,7 +24,12 @@ import {
   type PageMeta,
   type PropertyRecord,
 } from '../../../services/listing-server';
-import { appendWithoutDuplicates, currentPage, hasFurtherPage } from './result-pages';
+import {
+  appendWithoutDuplicates,
+  currentPage,
+  hasFurtherPage,
+  pageBeforeFailed,
+} from '../../../search-model/result-pages';
 import { resultRequest, SearchType, viewKeyOf } from './result-requests';
 
 /** The route values of the result cards: the prepared filter with the move-in choice as its slug. */
@@ -54,6 +60,8 @@ export type SearchSessionState = {
   searchParams: string | undefined;
   /** Set by the first answer that reached the screen; never cleared. */
   answerArrived: boolean;
+  /** The newest first-page request failed; cleared when another starts. */
+  failed: boolean;
 };
 
 export type PageAnswer = { rows: (PropertyRecord | ListingRecord)[]; meta: PageMeta | null };
@@ -73,6 +81,8 @@ export type SearchSession = {
    * a further page is out, asks once that page has arrived.
    */
   loadMore: () => void;
+  /** Asks again for the first page of the filter in force, as its first request did. */
+  retry: () => void;
   /** Cancels the request in flight; nothing that arrives later changes the state. */
   dispose: () => void;
   /** Undoes `dispose` (a screen shown again by a development double mount). */
@@ -120,6 +130,7 @@ export function createSearchSession({
     ilpParams: undefined,
     searchParams: undefined,
     answerArrived: false,
+    failed: false,
   };
   const listeners = new Set<() => void>();
   let latest = 0;
@@ -153,6 +164,7 @@ export function createSearchSession({
         update({
           [kind]: { rows, meta: answer.meta, ...drawnWith },
           answerArrived: true,
+          failed: false,
           isEntitiesLoading: false,
           isMoreEntitiesLoading: false,
         } as Partial<SearchSessionState>);
@@ -169,10 +181,10 @@ export function createSearchSession({
           isEntitiesLoading: false,
           isMoreEntitiesLoading: false,
         };
+        if (!append) change.failed = true;
         if (append && state.filter.page === filterOfRequest.page) {
           // The page that failed is asked again at the next end of the list.
-          const page = currentPage(filterOfRequest.page) - 1;
-          change.filter = { ...state.filter, page: page > 1 ? page : null };
+          change.filter = { ...state.filter, page: pageBeforeFailed(filterOfRequest.page) };
         }
         update(change);
       },
@@ -196,6 +208,7 @@ export function createSearchSession({
       ilpParams: ilpParamsOf(next, updatedFilter),
       isEntitiesLoading: !append,
       isMoreEntitiesLoading: append,
+      ...(append ? null : { failed: false }),
     });
     if (!disposed) request(state.searchType, next, updatedFilter, append);
   };
@@ -224,6 +237,10 @@ export function createSearchSession({
       if (search) change((previous) => ({ ...previous, view: viewKeyOf(kind) }), false);
     },
     loadMore,
+    retry() {
+      const current = state.filter;
+      change({ ...current, page: null }, false);
+    },
     dispose() {
       disposed = true;
       moreWanted = false;
