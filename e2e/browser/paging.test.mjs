@@ -32,6 +32,9 @@ describe('paging', () => {
         await page.waitForTimeout(30);
         turns += 1;
       }
+      if ((await lastCard.count()) === 0) {
+        await page.screenshot({ path: `e2e/artifacts/paging-stuck-${answerDelayMs}.png` });
+      }
       assert.equal(await lastCard.count(), 1, `the last card after ${turns} turns; pages asked ${asked}`);
       assert.deepEqual(
         asked,

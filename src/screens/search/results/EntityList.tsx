@@ -21,6 +21,7 @@ import type { SearchFilter } from '../../../search-model/search-filter';
 import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { EmptyResults } from './EmptyResults';
+import { isNearTheEnd } from './list-end';
 import { ListHeader } from './ListHeader';
 import { ModeButton, type ResultsMode } from './ModeButton';
 import { ResultRow } from './ResultRow';
@@ -65,6 +66,15 @@ export function EntityList(props: EntityListProps) {
   const insets = useSafeAreaInsets();
   const list = useRef<FlatList<Row>>(null);
   const columns = listColumns(width);
+
+  const { onScroll: reportScroll, loadMore } = props;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      reportScroll(event);
+      if (mode === 'list' && isNearTheEnd(event.nativeEvent, END_THRESHOLD)) loadMore();
+    },
+    [reportScroll, loadMore, mode],
+  );
 
   const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: false }), []);
   useEffect(scrollToTop, [rerenderIndex, scrollToTop]);
@@ -126,7 +136,7 @@ export function EntityList(props: EntityListProps) {
         onEndReached={mode === 'list' ? props.loadMore : undefined}
         onEndReachedThreshold={END_THRESHOLD}
         scrollEnabled={mode === 'list'}
-        onScroll={props.onScroll}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         windowSize={WINDOW_SIZE}
         initialNumToRender={2}
