@@ -9,6 +9,7 @@ import { colorPalette } from '../../foundation/palette';
 import { style } from '../../foundation/style';
 import type { SearchFilter } from '../../search-model/search-filter';
 import type { ListingRecord } from '../../services/listing-server';
+import { LoadFailed } from '../../ui/failure/LoadFailed';
 import { CenteredHeader } from './CenteredHeader';
 import { FavoriteRow } from './favorites/FavoriteRow';
 import { FavoritesEmpty } from './favorites/FavoritesEmpty';
@@ -52,7 +53,13 @@ export function Favorites() {
           )}
           contentContainerStyle={LIST_SIDES}
           ListHeaderComponent={<FavoritesHead loading={favorites.loading} wide={wide} />}
-          ListEmptyComponent={favorites.empty ? <FavoritesEmpty term={term} /> : null}
+          ListEmptyComponent={
+            favorites.failed ? (
+              <LoadFailed onRetry={() => void favorites.retry()} testID="favorites-failed" />
+            ) : favorites.empty ? (
+              <FavoritesEmpty term={term} />
+            ) : null
+          }
           ListFooterComponent={
             <View style={{ paddingBottom: insets.bottom }}>
               {favorites.loadingMore ? (
