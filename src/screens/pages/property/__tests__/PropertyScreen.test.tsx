@@ -24,7 +24,7 @@ jest.mock('../../../../ui/map/MapSurface', () => ({
   },
 }));
 
-withDemoServer();
+const demo = withDemoServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const requested = recordRequests();
@@ -74,6 +74,14 @@ test('opened with only its slug: monthly rooms of the property, stored as viewed
   await waitFor(async () => expect(await stored()).toEqual({ SG: [10] }));
 });
 
+test('a visit left before the property arrives is still stored once the property arrives', async () => {
+  demo.server.faults.add({ match: '/api/v2/properties/tampines-08-39?', delayMs: 300 });
+  await openProperty({ slug: 'tampines-08-39' });
+  await waitFor(() => expect(asked('properties/tampines-08-39')).toHaveLength(1));
+  screen.unmount();
+  await waitFor(async () => expect(await stored()).toEqual({ SG: [10] }));
+});
+
 test('opened from the results with nightly dates: each card counts its homes free for the stay', async () => {
   const today = localDay();
   const stay = [toDayText(addDays(today, 30)), toDayText(addDays(today, 37))];
@@ -117,4 +125,16 @@ test('a slug the server does not know: the error toast, only the frame, nothing 
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   expect(asked('listings')).toEqual([]);
   expect(await stored()).toBeNull();
+});
+
+test('a failed property load says so in place of the page; "try again" shows the property', async () => {
+  demo.server.faults.add({ match: '/api/v2/properties/tampines-08-39', times: 1, body: '' });
+  await openProperty({ slug: 'tampines-08-39' });
+  await screen.findByText('try again');
+  expect(showToast).toHaveBeenCalledWith('error', { title: 'An error has occurred. Please try again' });
+  expect(screen.queryByTestId('mosaic-gallery')).toBeNull();
+  await fireEvent.press(screen.getByText('try again'));
+  expect(await screen.findByTestId('property-building')).toHaveTextContent('Banyan Lodge');
+  await roomsShown();
+  expect(screen.queryByTestId('not-found')).toBeNull();
 });
