@@ -11,6 +11,7 @@ import { CircleWithNumber } from './CircleWithNumber';
 import { regionFitting } from './clusters';
 import type { MapSurfaceProps } from './map-surface-props';
 import type { LatLng, Region } from './map-types';
+import { markerName } from './marker-name';
 import { useClusters } from './useClusters';
 
 const MARKER_SIZE = 32;
@@ -86,7 +87,7 @@ export function MapSurface({
                 style={place}
                 testID={`map-${marker.key}`}
                 accessibilityRole="button"
-                accessibilityLabel={t('map_group', { count: marker.count })}
+                accessibilityLabel={markerName(marker, t)}
                 onPress={() => setRegion(expansionRegion(marker))}
               >
                 <CircleWithNumber number={marker.count} />
@@ -97,7 +98,7 @@ export function MapSurface({
                 style={place}
                 testID={`map-marker-${marker.point.id}`}
                 accessibilityRole="button"
-                accessibilityLabel={marker.point.label ?? t('map_place')}
+                accessibilityLabel={markerName(marker, t)}
                 onPress={() => onPointPress?.(marker.point)}
               >
                 <CircleWithNumber number={1} />

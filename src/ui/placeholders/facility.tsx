@@ -28,7 +28,7 @@ export function Fade({ style, children, testID }: FadeProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={translations.t('loading')}
-      accessibilityState={{ busy: true }}
+      aria-busy
       style={[style, { opacity }]}
     >
       {children}
