@@ -6,13 +6,25 @@ const globals = require('globals');
 // react-native-web draws no state from `accessibilityState`: states go in the `aria-*` props, which both
 // platforms read.
 const NO_ACCESSIBILITY_STATE = {
-  selector: "JSXAttribute[name.name='accessibilityState']",
+  selector: ":matches(JSXAttribute[name.name='accessibilityState'], Property[key.name='accessibilityState'])",
   message:
     'Give states as aria-selected, aria-checked, aria-expanded, aria-disabled or aria-busy: the web build ignores accessibilityState.',
 };
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'bench/.work/', 'e2e/artifacts/', 'coverage/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.cache/',
+      'e2e/build/',
+      '.expo/',
+      'bench/.work/',
+      'e2e/artifacts/',
+      'coverage/',
+      '.tmp/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -2,40 +2,15 @@
  * Small functions on listing-server records and texts: the merged home of a listing, gallery order,
  * URL slugs, ordering by a stored id list and building type titles.
  */
-import type { HomeRecord, ListingRecord, MediaItem } from '../services/listing-server/records';
+import {
+  homeParameterKeys,
+  type HomeRecord,
+  type ListingRecord,
+  type MediaItem,
+} from '../services/listing-server/records';
 import { buildingIDTypes, buildingSGTypes } from './search-constants';
 
-/** The home parameters that are merged across the homes of a listing, in display order. */
-export const homeParameterKeys = [
-  'floor',
-  'type',
-  'size',
-  'max_adults',
-  'bed',
-  'bed_type',
-  'bathroom',
-  'window',
-  'tv',
-  'balcony',
-  'view',
-  'ac',
-  'water_heater',
-  'bedside_table',
-  'desk',
-  'fridge',
-  'wardrobe',
-  'kitchenette',
-  'wifi',
-  'washer',
-  'dryer',
-  'oven',
-  'gas_hob',
-  'electric_hob',
-  'microwave',
-  'laundry_room',
-  'ceiling_fan',
-  'ironing_board',
-] as const;
+export { homeParameterKeys };
 
 export type HomeParameterKey = (typeof homeParameterKeys)[number];
 

@@ -109,8 +109,22 @@ function currentLanguage(): string | undefined {
 }
 
 /**
+ * How long after a hand-off a press still opens nothing: the second tap of a double tap lands after the link
+ * has already been handed over, and must not open a second chat.
+ */
+export const HAND_OFF_HOLD_MS = 1000;
+
+let handOffHeld = false;
+
+/** True while a hand-off runs or has just run: a press now would open a second chat. */
+export function isWhatsappHandOffHeld(): boolean {
+  return handOffHeld;
+}
+
+/**
  * Opens a WhatsApp chat with the sales team of the country. A failure to open the link is logged and
- * shown as the error toast; the returned promise never rejects.
+ * shown as the error toast; the returned promise never rejects. A call while an earlier hand-off is held
+ * does nothing: one press, one chat.
  */
 export async function whatsappButtonHandler(
   page?: string | null,
@@ -118,6 +132,8 @@ export async function whatsappButtonHandler(
   lengthOfStayMonthly?: number | null,
   lengthOfStayNightly?: number | null,
 ): Promise<void> {
+  if (handOffHeld) return;
+  handOffHeld = true;
   try {
     const userId = await getOrMakeUserId();
     const message = buildWhatsappMessage({
@@ -133,5 +149,9 @@ export async function whatsappButtonHandler(
   } catch (error) {
     console.log('unable to open WhatsApp', error);
     showToast('error', { message: i18next.t('error_occurred') });
+  } finally {
+    setTimeout(() => {
+      handOffHeld = false;
+    }, HAND_OFF_HOLD_MS);
   }
 }

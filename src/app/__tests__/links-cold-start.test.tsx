@@ -10,7 +10,8 @@ jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn(() => Prom
 // The links are under test here, not the search: a stand-in Search screen asks the server nothing.
 jest.mock('../../screens/search/Search', () => {
   const { View } = jest.requireActual('react-native');
-  return { Search: () => <View testID="screen-Search" /> };
+  const Search = () => <View testID="screen-Search" />;
+  return { Search: Object.assign(Search, { preload: () => Promise.resolve(), isLoaded: () => true }) };
 });
 
 const initialUrl = jest.mocked(Linking.getInitialURL);

@@ -4,7 +4,9 @@ import { Linking } from 'react-native';
 import '../../i18n';
 import { showToast } from '../../foundation/toasts';
 import {
+  HAND_OFF_HOLD_MS,
   buildWhatsappMessage,
+  getOrMakeUserId,
   makeUserId,
   salesNumberFor,
   whatsappButtonHandler,
@@ -121,10 +123,18 @@ describe('the prepared message', () => {
 });
 
 describe('whatsappButtonHandler', () => {
+  // The hold after each hand-off runs on the fake clock; promises settle as they would.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
   test('the first hand-off makes and stores an id; the next one reuses it', async () => {
     await whatsappButtonHandler('Settings', 'SG');
     const stored = await AsyncStorage.getItem('userId');
     expect(stored).toMatch(/^[0-9a-f]+$/);
+    jest.advanceTimersByTime(HAND_OFF_HOLD_MS);
     await whatsappButtonHandler('Favorites Studio | P at B', 'ID', 12);
 
     const first = openedChat(0);
@@ -139,11 +149,33 @@ describe('whatsappButtonHandler', () => {
     expect(await AsyncStorage.getItem('userId')).toBe(stored);
   });
 
-  test('two hand-offs at once share one new id', async () => {
-    await Promise.all([whatsappButtonHandler('Settings', 'SG'), whatsappButtonHandler('Settings', 'SG')]);
-    const ids = [openedChat(0).text, openedChat(1).text].map((text) => /ID: (\w+) /.exec(text!)?.[1]);
+  test('two ids asked for at once are one new id', async () => {
+    const ids = await Promise.all([getOrMakeUserId(), getOrMakeUserId()]);
     expect(ids[0]).toBe(ids[1]);
     expect(await AsyncStorage.getItem('userId')).toBe(ids[0]);
+  });
+
+  test('a double tap opens one chat: a press while a hand-off runs or just after it opens nothing', async () => {
+    await Promise.all([whatsappButtonHandler('Settings', 'SG'), whatsappButtonHandler('Settings', 'SG')]);
+    expect(openURL).toHaveBeenCalledTimes(1);
+
+    // The second tap of a double tap lands once the first link has been handed over.
+    jest.advanceTimersByTime(HAND_OFF_HOLD_MS - 1);
+    await whatsappButtonHandler('Settings', 'SG');
+    expect(openURL).toHaveBeenCalledTimes(1);
+
+    jest.advanceTimersByTime(1);
+    await whatsappButtonHandler('Settings', 'SG');
+    expect(openURL).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed hand-off holds the next press the same way', async () => {
+    openURL.mockRejectedValueOnce(new Error('no app can open it'));
+    await Promise.all([whatsappButtonHandler('Settings', 'SG'), whatsappButtonHandler('Settings', 'SG')]);
+    expect(toast).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(HAND_OFF_HOLD_MS);
+    await whatsappButtonHandler('Settings', 'SG');
+    expect(openURL).toHaveBeenCalledTimes(2);
   });
 
   test('the message follows the current language', async () => {

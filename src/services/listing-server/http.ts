@@ -68,16 +68,17 @@ function statusOf(failure: unknown): number | null {
 }
 
 /**
- * Maps a failed request. An error answer (status 400 and above) shows the error toast with `title` and
- * fails with `HttpClientError` (400 to 499) or `HttpServerError` (500 and above); any other failure (no
- * answer, a cancelled request) is passed on unchanged without a toast.
+ * Maps a failed request after showing the error toast with `title`, whatever the failure: an error answer
+ * (status 400 and above) fails with `HttpClientError` (400 to 499) or `HttpServerError` (500 and above);
+ * any other failure (no answer, an answer that could not be read) is passed on unchanged. A cancelled
+ * request is never brought here (see `mapFailure`).
  */
 export function catchHttpErrors(failure: unknown, title: string = DEFAULT_ERROR_TITLE): never {
+  showToast('error', { title });
   const status = statusOf(failure);
   if (status === null || status < 400) throw failure;
   const { message, config } = failure as HttpStatusFailure;
   const fullMessage = `${message}. \n\nConfig: ${configText(config)}`;
-  showToast('error', { title });
   if (status >= 500) throw new HttpServerError(status, fullMessage);
   throw new HttpClientError(status, fullMessage);
 }
@@ -141,13 +142,4 @@ async function readAnswer(config: RequestConfig, signal: AbortSignal): Promise<A
     throw new MalformedAnswerError('not a JSON object', config);
   }
   return body as Answer;
-}
-
-/** `getJson` with the error mapping of the client: error answers show the toast and fail with an `HttpError`. */
-export async function getMapped(url: string, signal?: AbortSignal | null): Promise<Answer> {
-  try {
-    return await getJson(url, signal);
-  } catch (failure) {
-    return mapFailure(failure, signal);
-  }
 }

@@ -5,7 +5,7 @@
 import { MalformedAnswerError } from './errors';
 import {
   getJson,
-  getMapped,
+  mapFailure,
   pathSegment,
   requestConfig,
   resourceUrl,
@@ -14,6 +14,7 @@ import {
   type QueryParams,
 } from './http';
 import { toJsonApiFilter, type JsonApiFilter } from './json-api-filter';
+import { checkPageMeta, recordChecks, type RecordCheck } from './record-checks';
 import type {
   BuildingRecord,
   HomeRecord,
@@ -49,8 +50,6 @@ export type ListAnswer<K extends string, T> = { [key in K]: T[] } & { meta: Page
 
 const DEFAULT_PER_PAGE = 20;
 
-type Reader = (url: string, signal?: AbortSignal | null) => Promise<Answer>;
-
 function includeText(include: Include): string | null | undefined {
   return Array.isArray(include) ? include.join(',') : (include as string | null | undefined);
 }
@@ -79,25 +78,49 @@ function includeFirstOrder(params: ListParams, defaultPerPage?: number): QueryPa
   ];
 }
 
-async function readList<T>(
-  read: Reader,
-  url: string,
-  signal?: AbortSignal | null,
-): Promise<{ data: T[]; meta: PageMeta }> {
-  const body = await read(url, signal);
-  if (!Array.isArray(body.data)) {
-    throw new MalformedAnswerError('a list answer without a data list', requestConfig(url));
+/**
+ * How an answer is read: `mapped` answers go through the client's error mapping (the error toast, the
+ * two error types); the others reach the caller unchanged.
+ */
+type Reading = { mapped: boolean; signal?: AbortSignal | null };
+
+const MAPPED: Reading = { mapped: true };
+
+/**
+ * Sends the GET and checks the answer's shape. A success answer that is not the JSON the operation
+ * expects (no body, a page of HTML, a cut-off text, a list answer without its list, a record answer
+ * without its record) fails like any other failed request.
+ */
+async function read<R>(url: string, { mapped, signal }: Reading, take: (body: Answer) => R): Promise<R> {
+  try {
+    return take(await getJson(url, signal));
+  } catch (failure) {
+    if (!mapped) throw failure;
+    return mapFailure(failure, signal);
   }
-  const meta = typeof body.meta === 'object' && body.meta !== null ? (body.meta as PageMeta) : {};
-  return { data: body.data as T[], meta };
 }
 
-async function readRecord<T>(read: Reader, url: string, signal?: AbortSignal | null): Promise<T> {
-  const body = await read(url, signal);
-  if (typeof body.data !== 'object' || body.data === null || Array.isArray(body.data)) {
-    throw new MalformedAnswerError('a record answer without a data record', requestConfig(url));
-  }
-  return body.data as T;
+function readList<T>(
+  url: string,
+  check: RecordCheck<T>,
+  reading: Reading = MAPPED,
+): Promise<{ data: T[]; meta: PageMeta }> {
+  return read(url, reading, (body) => {
+    if (!Array.isArray(body.data)) {
+      throw new MalformedAnswerError('a list answer without a data list', requestConfig(url));
+    }
+    return { data: check.rows(body.data), meta: checkPageMeta(body.meta) };
+  });
+}
+
+function readRecord<T>(url: string, check: RecordCheck<T>, reading: Reading = MAPPED): Promise<T> {
+  return read(url, reading, (body) => {
+    const record = Array.isArray(body.data) ? undefined : check.row(body.data);
+    if (record === undefined) {
+      throw new MalformedAnswerError('a record answer without a data record', requestConfig(url));
+    }
+    return record;
+  });
 }
 
 function recordUrl(path: string, key: string | number, include: Include): string {
@@ -110,10 +133,10 @@ export async function getProperties(
   params: ListParams = {},
   signal?: AbortSignal | null,
 ): Promise<ListAnswer<'properties', PropertyRecord>> {
-  const { data, meta } = await readList<PropertyRecord>(
-    getMapped,
+  const { data, meta } = await readList(
     listUrl('properties', params, standardOrder(params)),
-    signal,
+    recordChecks.property,
+    { mapped: true, signal },
   );
   return { properties: data, meta };
 }
@@ -122,7 +145,7 @@ export async function getProperty({
   slugOrId,
   include,
 }: { slugOrId: string | number } & RecordParams): Promise<PropertyRecord> {
-  return readRecord<PropertyRecord>(getMapped, recordUrl('properties', slugOrId, include));
+  return readRecord(recordUrl('properties', slugOrId, include), recordChecks.property);
 }
 
 export async function getBuildings(
@@ -137,11 +160,10 @@ export async function getBuildings(
     ['sort', params.sort],
     ['include', includeText(params.include)],
   ];
-  const { data, meta } = await readList<BuildingRecord>(
-    getMapped,
-    listUrl('buildings', params, order),
+  const { data, meta } = await readList(listUrl('buildings', params, order), recordChecks.building, {
+    mapped: true,
     signal,
-  );
+  });
   return { buildings: data, meta };
 }
 
@@ -149,17 +171,17 @@ export async function getBuilding({
   id,
   include,
 }: { id: string | number } & RecordParams): Promise<BuildingRecord> {
-  return readRecord<BuildingRecord>(getMapped, recordUrl('buildings', id, include));
+  return readRecord(recordUrl('buildings', id, include), recordChecks.building);
 }
 
 export async function getListings(
   params: ListParams = {},
   signal?: AbortSignal | null,
 ): Promise<ListAnswer<'listings', ListingRecord>> {
-  const { data, meta } = await readList<ListingRecord>(
-    getMapped,
+  const { data, meta } = await readList(
     listUrl('listings', params, standardOrder(params, DEFAULT_PER_PAGE)),
-    signal,
+    recordChecks.listing,
+    { mapped: true, signal },
   );
   return { listings: data, meta };
 }
@@ -169,10 +191,10 @@ export async function getFirstListing(
   params: ListParams = {},
   signal?: AbortSignal | null,
 ): Promise<{ listing: ListingRecord; meta: PageMeta }> {
-  const { data, meta } = await readList<ListingRecord>(
-    getMapped,
+  const { data, meta } = await readList(
     listUrl('listings', params, standardOrder(params, 1)),
-    signal,
+    recordChecks.listing,
+    { mapped: true, signal },
   );
   return { listing: data[0] ?? {}, meta };
 }
@@ -182,11 +204,11 @@ export async function getListing(
   { id, include }: { id: string | number } & RecordParams,
   signal?: AbortSignal | null,
 ): Promise<ListingRecord> {
-  return readRecord<ListingRecord>(getJson, recordUrl('listings', id, include), signal);
+  return readRecord(recordUrl('listings', id, include), recordChecks.listing, { mapped: false, signal });
 }
 
 export async function getLines(params: ListParams = {}): Promise<LineRecord[]> {
-  const { data } = await readList<LineRecord>(getMapped, listUrl('lines', params, includeFirstOrder(params)));
+  const { data } = await readList(listUrl('lines', params, includeFirstOrder(params)), recordChecks.line);
   return data;
 }
 
@@ -194,18 +216,17 @@ export async function getHomes(
   params: ListParams = {},
   signal?: AbortSignal | null,
 ): Promise<ListAnswer<'homes', HomeRecord>> {
-  const { data, meta } = await readList<HomeRecord>(
-    getMapped,
-    listUrl('homes', params, standardOrder(params)),
+  const { data, meta } = await readList(listUrl('homes', params, standardOrder(params)), recordChecks.home, {
+    mapped: true,
     signal,
-  );
+  });
   return { homes: data, meta };
 }
 
 export async function getRegions(params: ListParams = {}): Promise<RegionRecord[]> {
-  const { data } = await readList<RegionRecord>(
-    getMapped,
+  const { data } = await readList(
     listUrl('regions', params, includeFirstOrder(params, DEFAULT_PER_PAGE)),
+    recordChecks.region,
   );
   return data;
 }
@@ -224,9 +245,9 @@ function hasStarted(user: UserRecord, now: number): boolean {
  * Absent when the answer holds no listings.
  */
 export async function getUsersByProperty(propertyId: string | number): Promise<UserRecord[] | undefined> {
-  const property = await readRecord<PropertyRecord>(
-    getMapped,
+  const property = await readRecord(
     recordUrl('properties', propertyId, ['listings.homes.users']),
+    recordChecks.property,
   );
   if (!Array.isArray(property.listings)) return undefined;
   const now = Date.now();
@@ -260,13 +281,13 @@ export async function getPrices({
   filter?: JsonApiFilter | null;
   sort?: string | null;
 }): Promise<ListingPrices | null> {
-  const { data } = await readList<ListingRecord>(
-    getMapped,
+  const { data } = await readList(
     listUrl('listings', { filter }, [
       ['page', 1],
       ['per_page', 1],
       ['sort', sort],
     ]),
+    recordChecks.listing,
   );
   const prices = data[0]?.prices;
   return prices && typeof prices === 'object' ? prices : null;

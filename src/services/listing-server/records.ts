@@ -1,7 +1,7 @@
 /**
- * The listing server's records as the app reads them. Records are plain objects exactly as the server
- * sends them: nothing is checked on arrival, every field may be absent, and fields the app does not read
- * are carried along (hence the open index signature).
+ * The listing server's records as the app reads them. Records are plain objects as the server sends them,
+ * checked on arrival (record-checks.ts): every field may be absent, a field that is there has its kind,
+ * and fields the app does not read are carried along (hence the open index signature).
  */
 
 /** A server text in both languages. */
@@ -17,74 +17,96 @@ export type Flag = boolean | number | string | null;
 
 type Flags<Key extends string> = { [key in Key]?: Flag };
 
-/** In-unit equipment of a home. */
-export type HomeFlagKey =
-  | 'bed'
-  | 'balcony'
-  | 'view'
-  | 'ac'
-  | 'water_heater'
-  | 'bedside_table'
-  | 'desk'
-  | 'fridge'
-  | 'wardrobe'
-  | 'kitchenette'
-  | 'wifi'
-  | 'washer'
-  | 'dryer'
-  | 'oven'
-  | 'gas_hob'
-  | 'electric_hob'
-  | 'microwave'
-  | 'laundry_room'
-  | 'ceiling_fan'
-  | 'ironing_board';
+/** The home parameters that are merged across the homes of a listing, in display order. */
+export const homeParameterKeys = [
+  'floor',
+  'type',
+  'size',
+  'max_adults',
+  'bed',
+  'bed_type',
+  'bathroom',
+  'window',
+  'tv',
+  'balcony',
+  'view',
+  'ac',
+  'water_heater',
+  'bedside_table',
+  'desk',
+  'fridge',
+  'wardrobe',
+  'kitchenette',
+  'wifi',
+  'washer',
+  'dryer',
+  'oven',
+  'gas_hob',
+  'electric_hob',
+  'microwave',
+  'laundry_room',
+  'ceiling_fan',
+  'ironing_board',
+] as const;
+
+/** In-unit equipment of a home: the home parameters that are flags. */
+export type HomeFlagKey = Exclude<
+  (typeof homeParameterKeys)[number],
+  'floor' | 'type' | 'size' | 'max_adults' | 'bed_type' | 'bathroom' | 'window' | 'tv'
+>;
+
+/** In-unit keys that make a property offer facilities (its grid draws every one but `window`). */
+export const propertyFacilitiesList = [
+  'window',
+  'tv',
+  'balcony',
+  'view',
+  'water_heater',
+  'fridge',
+  'kitchen',
+  'wifi',
+  'washer',
+  'dryer',
+  'oven',
+  'gas_hob',
+  'electric_hob',
+  'microwave',
+  'ironing_board',
+  'pet_friendly',
+] as const;
 
 /** In-unit facilities of a property; a key is present when set and not "no". */
-export type PropertyFacilityKey =
-  | 'window'
-  | 'tv'
-  | 'balcony'
-  | 'view'
-  | 'water_heater'
-  | 'fridge'
-  | 'kitchen'
-  | 'wifi'
-  | 'washer'
-  | 'dryer'
-  | 'oven'
-  | 'gas_hob'
-  | 'electric_hob'
-  | 'microwave'
-  | 'ironing_board'
-  | 'pet_friendly';
+export type PropertyFacilityKey = (typeof propertyFacilitiesList)[number];
+
+/** Building keys that make a building offer facilities; a lift alone does not. */
+export const buildingFacilitiesList = [
+  'kitchen',
+  'dining_area',
+  'lobby',
+  'lounge',
+  'patio',
+  'rooftop_terrace',
+  'gym',
+  'swimming_pool',
+  'car_parking',
+  'moto_parking',
+  'laundry',
+  'water_dispensers',
+  'security',
+  'function_room',
+  'sauna',
+  'bbq_pits',
+  'garden',
+  'playground',
+  'tennis_court',
+  'badminton_court',
+  'basketball_court',
+  'squash_court',
+  'ping_pong',
+] as const;
 
 /** Facilities of a building. */
-export type BuildingFacilityKey =
-  | 'lift'
-  | 'kitchen'
-  | 'dining_area'
-  | 'lobby'
-  | 'lounge'
-  | 'patio'
-  | 'rooftop_terrace'
-  | 'gym'
-  | 'swimming_pool'
-  | 'car_parking'
-  | 'moto_parking'
-  | 'laundry'
-  | 'water_dispensers'
-  | 'security'
-  | 'function_room'
-  | 'sauna'
-  | 'bbq_pits'
-  | 'garden'
-  | 'playground'
-  | 'tennis_court'
-  | 'badminton_court'
-  | 'basketball_court'
-  | 'squash_court'
-  | 'ping_pong';
+export type BuildingFacilityKey = 'lift' | (typeof buildingFacilitiesList)[number];
 
 export type MediaCollection = 'primary' | 'secondary' | 'floor_plan';
 

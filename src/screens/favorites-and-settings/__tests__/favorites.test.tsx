@@ -15,7 +15,10 @@ import { waitlistAddress } from '../favorites/waitlist-address';
 
 jest.mock('../../../foundation/toasts', () => ({ showToast: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({ trackWA: jest.fn() }));
-jest.mock('../../../services/whatsapp', () => ({ whatsappButtonHandler: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../services/whatsapp', () => ({
+  isWhatsappHandOffHeld: () => false,
+  whatsappButtonHandler: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../../services/listing-server', () => ({
   ...jest.requireActual('../../../services/listing-server'),
   getListings: jest.fn(),

@@ -10,7 +10,10 @@ import { WeChat } from '../WeChat';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../services/analytics', () => ({ trackWA: jest.fn() }));
-jest.mock('../../../services/whatsapp', () => ({ whatsappButtonHandler: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../services/whatsapp', () => ({
+  isWhatsappHandOffHeld: () => false,
+  whatsappButtonHandler: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../../services/open-url', () => ({
   ...jest.requireActual('../../../services/open-url'),
   openUrl: jest.fn(() => Promise.resolve(true)),

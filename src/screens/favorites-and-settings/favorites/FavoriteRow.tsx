@@ -15,7 +15,7 @@ import type { Term } from '../../../search-model/search-filter';
 import { collectDifferentValuesOfListingHomes } from '../../../search-model/listing-utils';
 import { trackWA } from '../../../services/analytics';
 import type { ListingRecord } from '../../../services/listing-server';
-import { whatsappButtonHandler } from '../../../services/whatsapp';
+import { isWhatsappHandOffHeld, whatsappButtonHandler } from '../../../services/whatsapp';
 import {
   BOOKMARK_FILLED,
   BookmarkButton,
@@ -50,6 +50,7 @@ export function FavoriteRow({ listing, term, onRemove, wide }: Props) {
   const testID = `favorite-${id}`;
 
   const chatOnWhatsapp = () => {
+    if (isWhatsappHandOffHeld()) return;
     trackWA({
       screen: 'Favorites',
       building: buildingName,

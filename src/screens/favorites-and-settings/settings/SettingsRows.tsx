@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import { isLanguageCode } from '../../../i18n/languages';
 import { trackWA } from '../../../services/analytics';
-import { whatsappButtonHandler } from '../../../services/whatsapp';
+import { isWhatsappHandOffHeld, whatsappButtonHandler } from '../../../services/whatsapp';
 import { Translator, WeChatLogo, Whatsapp } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/StyledIcon';
 import { countryOptionOf, languageOptions } from '../options';
@@ -28,6 +28,7 @@ export function SettingsRows() {
     : i18n.language;
 
   const chatOnWhatsapp = () => {
+    if (isWhatsappHandOffHeld()) return;
     trackWA({ screen: 'Settings', country });
     void whatsappButtonHandler('Settings', country);
   };

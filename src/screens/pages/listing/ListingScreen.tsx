@@ -18,7 +18,7 @@ import { VIEWED_LISTINGS_STORAGE_KEY } from '../../../services/storage';
 import { useFavorites } from '../../../services/useFavorites';
 import { SimpleGallery } from '../../../ui/lightbox/SimpleGallery';
 import { ListingMedia } from '../../../ui/media/ListingMedia';
-import { whatsappButtonHandler } from '../../../services/whatsapp';
+import { isWhatsappHandOffHeld, whatsappButtonHandler } from '../../../services/whatsapp';
 import { ContactBar } from '../shared/ContactBar';
 import { ExpandableText } from '../shared/ExpandableText';
 import { PageFrame } from '../shared/PageFrame';
@@ -85,7 +85,7 @@ export function ListingScreen({ route }: Props) {
   const language = i18n.language;
 
   const onWhatsapp = () => {
-    if (!listing) return;
+    if (!listing || isWhatsappHandOffHeld()) return;
     const { months, nights } = lengths.current;
     trackWA({
       screen: 'Listing',

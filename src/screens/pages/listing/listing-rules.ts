@@ -37,10 +37,18 @@ function hasMonthlyPrices(listing: ListingRecord): boolean {
   return Array.isArray(monthly) && monthly.length > 0;
 }
 
-/** A listing let only by the night is opened on the nightly term. */
+/**
+ * A listing let only by the night is opened on the nightly term, one let only by the month on the monthly
+ * term, whatever term the link asks for.
+ */
 export function adjustParsedParams(listing: ListingRecord) {
-  return (parsed: SearchFilter): SearchFilter =>
-    !hasMonthlyPrices(listing) && listing.prices?.nightly ? { ...parsed, term: 'short' } : parsed;
+  return (parsed: SearchFilter): SearchFilter => {
+    const monthly = hasMonthlyPrices(listing);
+    const nightly = Boolean(listing.prices?.nightly);
+    if (!monthly && nightly) return { ...parsed, term: 'short' };
+    if (monthly && !nightly && parsed.term === 'short') return { ...parsed, term: 'long' };
+    return parsed;
+  };
 }
 
 /** The route parameters are merged when they carry stay dates or the nightly term. */

@@ -2,59 +2,14 @@
  * Which facilities a property and a building offer. A facility counts when its key holds a value that is
  * set and not "no".
  */
-import type {
-  BuildingFacilityKey,
-  BuildingRecord,
-  PropertyFacilityKey,
-  PropertyRecord,
+import {
+  buildingFacilitiesList,
+  propertyFacilitiesList,
+  type BuildingRecord,
+  type PropertyRecord,
 } from '../../../services/listing-server';
 
-/** In-unit keys that make a property offer facilities (its grid draws every one but `window`). */
-export const propertyFacilitiesList = [
-  'window',
-  'tv',
-  'balcony',
-  'view',
-  'water_heater',
-  'fridge',
-  'kitchen',
-  'wifi',
-  'washer',
-  'dryer',
-  'oven',
-  'gas_hob',
-  'electric_hob',
-  'microwave',
-  'ironing_board',
-  'pet_friendly',
-] as const satisfies readonly PropertyFacilityKey[];
-
-/** Building keys that make a building offer facilities; a lift alone does not. */
-export const buildingFacilitiesList = [
-  'kitchen',
-  'dining_area',
-  'lobby',
-  'lounge',
-  'patio',
-  'rooftop_terrace',
-  'gym',
-  'swimming_pool',
-  'car_parking',
-  'moto_parking',
-  'laundry',
-  'water_dispensers',
-  'security',
-  'function_room',
-  'sauna',
-  'bbq_pits',
-  'garden',
-  'playground',
-  'tennis_court',
-  'badminton_court',
-  'basketball_court',
-  'squash_court',
-  'ping_pong',
-] as const satisfies readonly BuildingFacilityKey[];
+export { buildingFacilitiesList, propertyFacilitiesList };
 
 export function isFacilityPresent(value: unknown): boolean {
   return !!value && value !== 'no';

@@ -250,11 +250,11 @@ describe('failures', () => {
     });
   });
 
-  test('a request without an answer fails with its own failure and no toast', async () => {
+  test('a request without an answer fails with its own failure, after the error toast', async () => {
     const offline = new TypeError('Network request failed');
     fetchMock.mockRejectedValue(offline);
     await expect(getListings({})).rejects.toBe(offline);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('error', { title: 'An error has occurred. Please try again' });
   });
 
   /** A request the server never finishes: the answer (or its body) is held until the request is abandoned. */
@@ -274,7 +274,7 @@ describe('failures', () => {
       const failure = await getListings({}).catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(NoAnswerInTimeError);
       expect((fetchMock.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
-      expect(toast).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledTimes(1);
       respondWith(200, { data: [{ id: 1 }], meta: { last_page: 1, total: 1 } });
       await expect(getListings({})).resolves.toMatchObject({ listings: [{ id: 1 }] });
     },
@@ -307,13 +307,9 @@ describe('failures', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['not json', '{"data": ['],
-    ['not an object', '[1, 2]'],
-    ['a list answer without a list', '{"data": {"id": 1}}'],
-  ])('a success answer that is %s fails without a toast', async (_case, body) => {
-    respondWith(200, body);
-    await expect(getListings({})).rejects.toBeInstanceOf(MalformedAnswerError);
+  test('getListing passes a success answer it cannot read on unchanged, without a toast', async () => {
+    respondWith(200, '<!doctype html><p>maintenance</p>');
+    await expect(getListing({ id: 3 })).rejects.toBeInstanceOf(MalformedAnswerError);
     expect(toast).not.toHaveBeenCalled();
   });
 });

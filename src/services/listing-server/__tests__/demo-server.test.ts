@@ -223,17 +223,17 @@ describe('failures', () => {
   test.each([
     ['a body that is not JSON', { body: '{"data": [' }],
     ['a list answer without a list', { body: '{"data": {"id": 1}}' }],
-  ])('%s fails without a toast', async (_case, fault) => {
+  ])('%s fails after the error toast', async (_case, fault) => {
     demo.server.faults.add({ match: '/api/v2/homes', times: 1, ...fault });
     await expect(getHomes({})).rejects.toBeInstanceOf(MalformedAnswerError);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
-  test('a connection closed without an answer fails without a toast', async () => {
+  test('a connection closed without an answer fails with its own failure, after the error toast', async () => {
     demo.server.faults.add({ match: '/api/v2/lines', drop: true, times: 1 });
     const failure = await failureOf(getLines({}));
     expect(failure).toMatchObject({ name: 'TypeError' });
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 });
 

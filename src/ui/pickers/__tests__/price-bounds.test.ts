@@ -47,6 +47,10 @@ describe('budget bounds', () => {
     // age in ms, stored country, stored bounds, usable
     [86_400_000, 'SG', [500, 9000], true],
     [86_400_001, 'SG', [500, 9000], false],
+    [0, 'SG', [500, 9000], true],
+    // Dated in the future: a millisecond ahead, or a year like 2999.
+    [-1, 'SG', [500, 9000], false],
+    [-30_000_000_000_000, 'SG', [1, 2], false],
     [1000, 'ID', [500, 9000], false],
     [1000, 'SG', [900, 900], false],
     [1000, 'SG', [null, 9000], false],

@@ -64,7 +64,10 @@ export function usableBounds(lower: unknown, upper: unknown): Bounds | null {
   return { lower, upper };
 }
 
-/** The cached bounds of an entry that is fresh and of this country; null when they must be loaded again. */
+/**
+ * The cached bounds of an entry that is fresh and of this country; null when they must be loaded again. An
+ * entry dated after now (a clock set back, a tampered store) is stale: its age cannot be told.
+ */
 export function cachedBounds(
   entry: MinMaxPriceEntry | undefined,
   country: string | null | undefined,
@@ -72,7 +75,7 @@ export function cachedBounds(
 ): Bounds | null {
   if (!entry) return null;
   const written = Date.parse(entry.date);
-  if (!Number.isFinite(written) || now - written > PRICES_CACHE_MS) return null;
+  if (!Number.isFinite(written) || written > now || now - written > PRICES_CACHE_MS) return null;
   if (entry.country !== country) return null;
   return usableBounds(entry.minPrice, entry.maxPrice);
 }

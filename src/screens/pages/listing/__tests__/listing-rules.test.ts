@@ -14,6 +14,7 @@ const monthly = {
   nightly: { total: 70, multiplied_total: 70 },
 };
 const nightlyOnly = { monthly: [], nightly: { total: 70, multiplied_total: 70 } };
+const monthlyOnly = { monthly: [{ price: 900, length_of_stay: 3 }], nightly: null };
 
 describe('merge of the route parameters into the page filter', () => {
   test.each<[string, ListingRecord['prices'], object, object]>([
@@ -32,6 +33,18 @@ describe('merge of the route parameters into the page filter', () => {
       nightlyOnly,
       { id: 5, term: 'long' },
       { term: 'short' },
+    ],
+    [
+      'a monthly-only listing opened nightly: monthly',
+      monthlyOnly,
+      { id: 5, term: 'short' },
+      { term: 'long' },
+    ],
+    [
+      'a monthly-only listing opened nightly with dates: monthly, dates kept',
+      { monthly: monthlyOnly.monthly },
+      { id: 5, term: 'short', 'vacant-between': ['2027-02-01', '2027-02-09'] },
+      { term: 'long', 'vacant-between': ['2027-02-01', '2027-02-09'] },
     ],
   ])('%s', (_name, prices, params, filter) => {
     const listing: ListingRecord = { id: 5, prices };
