@@ -23,6 +23,7 @@ module.exports = tseslint.config(
       'e2e/artifacts/',
       'coverage/',
       '.tmp/',
+      'src/foundation/style-table.generated.js',
     ],
   },
   js.configs.recommended,

@@ -1,5 +1,9 @@
 /** Two kinds of tests: the app's own (jest-expo, React Native) and the demo listing server with the web server in front of it (plain Node). */
 const expoPreset = require('jest-expo/jest-preset');
+const { writeStyleTable } = require('./scripts/style-table');
+
+// The style tokens' table, from the tokens in src as they are now.
+writeStyleTable();
 
 // Builds and caches hold copies of the app's files; tests and modules are looked for in the sources alone.
 const modulePathIgnorePatterns = ['<rootDir>/(dist|e2e/build|bench/\\.work|\\.cache)/'];

@@ -1,7 +1,8 @@
 /**
  * Bundler set-up: the web build's fonts are woff2 files (assets/fonts/web), production builds drop the
  * exports nobody imports (import/export kept through the transform, then tree shaking over the whole graph),
- * and the cache lives in the project, one folder per set of inlined settings (scripts/bundler-cache.js).
+ * the cache lives in the project, one folder per set of inlined settings (scripts/bundler-cache.js), and the
+ * style tokens' table is made before anything is bundled.
  */
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
@@ -10,6 +11,12 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { CACHE_PATH_PATTERN, bundlerCacheDir } = require('./scripts/bundler-cache');
+const { watchStyleTable, writeStyleTable } = require('./scripts/style-table');
+
+// The style tokens' table, from the tokens in src as they are now (a token the table cannot hold stops here);
+// the development server keeps it in step with the files as they are edited.
+writeStyleTable();
+if (process.argv.includes('start')) watchStyleTable();
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'woff2'), 'woff2'];

@@ -57,6 +57,11 @@ describe('the shipped web build', () => {
     assert.deepEqual(inChunks(start, /\/src\/ui\/(sheet\/DraggableModalBody|pagers\/CarouselBody)\./), []);
   });
 
+  it('holds no style token parser: the tokens come from a table made before bundling', () => {
+    assert.deepEqual(inChunks(chunks, /node_modules\/(twrnc|tailwindcss)\//), []);
+    assert.equal(inChunks(chunks, /\/src\/foundation\/style-table\.generated\.js$/).length, 1);
+  });
+
   it('serves the used font faces as woff2 and no TTF file', () => {
     const fonts = readdirSync(path.join(dist, 'assets/assets/fonts'), { recursive: true }).map(String);
     assert.deepEqual(

@@ -3,7 +3,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { useDeviceContext } from 'twrnc';
 import { preloadWhenIdle } from '../ui/lazy/lazyPart';
 import type { CountryCode } from '../foundation/constants';
 import { GlobalContext, type GlobalState } from '../foundation/contexts';
@@ -14,7 +13,7 @@ import { linkingFor, readOpeningLink } from './linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from '../foundation/routes';
 import { useRouteTracking } from './navigation/useRouteTracking';
-import { style, tw } from '../foundation/style';
+import { style, useTokenWindow } from '../foundation/style';
 import { DEFAULT_TOAST_TIME, toastConfig } from '../foundation/toasts';
 import { useStartCountry } from './useStartCountry';
 import { useVersionCheck } from './useVersionCheck';
@@ -22,7 +21,7 @@ import { useVersionCheck } from './useVersionCheck';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export default function App() {
-  useDeviceContext(tw);
+  useTokenWindow();
   const fontsSettled = useAppFonts();
   const [country, setCountry] = useState<CountryCode | null>(null);
   const [storeUrl, setStoreUrl] = useState('');

@@ -9,12 +9,16 @@ import { colorPalette } from '../../foundation/palette';
 import { style } from '../../foundation/style';
 import type { SearchFilter } from '../../search-model/search-filter';
 import type { ListingRecord } from '../../services/listing-server';
+import { LoadFailed } from '../../ui/failure/LoadFailed';
 import { CenteredHeader } from './CenteredHeader';
 import { FavoriteRow } from './favorites/FavoriteRow';
 import { FavoritesEmpty } from './favorites/FavoritesEmpty';
 import { FavoritesHead } from './favorites/FavoritesHead';
 import { useFavoriteListings } from './favorites/useFavoriteListings';
 import { useSmallTitle } from './favorites/useSmallTitle';
+
+/** With each row's own 8 px, the rows, the head and its placeholders share one 16 px edge. */
+const LIST_SIDES = style('px-2');
 
 export function Favorites() {
   const { country } = useContext(GlobalContext);
@@ -47,10 +51,15 @@ export function Favorites() {
           renderItem={({ item }) => (
             <FavoriteRow listing={item} term={term} onRemove={favorites.remove} wide={columns === 2} />
           )}
-          columnWrapperStyle={columns === 2 ? style('px-2') : undefined}
-          contentContainerStyle={columns === 1 ? style('px-2') : undefined}
+          contentContainerStyle={LIST_SIDES}
           ListHeaderComponent={<FavoritesHead loading={favorites.loading} wide={wide} />}
-          ListEmptyComponent={favorites.empty ? <FavoritesEmpty term={term} /> : null}
+          ListEmptyComponent={
+            favorites.failed ? (
+              <LoadFailed onRetry={() => void favorites.retry()} testID="favorites-failed" />
+            ) : favorites.empty ? (
+              <FavoritesEmpty term={term} />
+            ) : null
+          }
           ListFooterComponent={
             <View style={{ paddingBottom: insets.bottom }}>
               {favorites.loadingMore ? (

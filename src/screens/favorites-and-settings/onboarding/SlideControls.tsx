@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { style } from '../../../foundation/style';
+import { columnWidth, style } from '../../../foundation/style';
 import { windowAtLoad } from '../../../ui/sheet/windowAtLoad';
 import { Arrow } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/StyledIcon';
@@ -27,12 +27,12 @@ export function SlideControls({ index, count, onNext, onClose }: Props) {
           />
         ))}
       </View>
-      <View style={style('h-14 flex-row items-center justify-between px-6')}>
+      <View style={style('container h-14 flex-row items-center justify-between px-6')}>
         {last ? (
           <FadeInView style={style('flex-1')}>
             <Button
               onPress={onClose}
-              style={{ width: windowAtLoad().width - 48 }}
+              style={{ width: columnWidth(windowAtLoad().width) - 48 }}
               testID="onboarding-get-started"
             >
               <Text style={LABEL}>{t('get_started')}</Text>

@@ -6,16 +6,17 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style as tokens } from '../../../foundation/style';
+import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { RectLoader } from '../../../ui/placeholders';
 import { CardWithBackground, PropertyInfoCard } from '../../../ui/property-info';
 import { MessageSection } from '../../../ui/widgets';
 import { CityTabs } from './CityTabs';
+import { HOME_COLUMN } from './home-column';
 import { RECOMMENDED_COUNT, useRecommendedProperties } from './useRecommendedProperties';
+import { useRetryOnFocus } from './useRetryOnFocus';
 
 const noSearchResult = require('../../../../assets/images/no-search-result.png');
 
-/** Side space on a phone; from the tablet width the container's own margins do. */
-const SIDES = tokens('px-6');
 const HALF = { width: '50%', paddingHorizontal: 8 } as const;
 const PLACEHOLDERS = Array.from({ length: RECOMMENDED_COUNT }, (_, index) => index);
 
@@ -23,9 +24,9 @@ export function RecommendedProperties() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const wide = useWindowDimensions().width >= TABLET_TOKEN_WIDTH;
-  const { country, cities, city, setCity, isLoading, properties } = useRecommendedProperties();
+  const { country, cities, city, setCity, isLoading, properties, failed, retry } = useRecommendedProperties();
+  useRetryOnFocus(failed, retry);
   const cell = wide ? HALF : null;
-  const sides = wide ? null : SIDES;
 
   let content;
   if (isLoading) {
@@ -34,6 +35,8 @@ export function RecommendedProperties() {
         <RectLoader style={tokens('h-56 w-full rounded-lg')} />
       </View>
     ));
+  } else if (failed) {
+    content = <LoadFailed onRetry={retry} testID="recommended-failed" />;
   } else if (properties.length === 0) {
     content = (
       <MessageSection
@@ -62,14 +65,14 @@ export function RecommendedProperties() {
   return (
     <View style={tokens('bg-white')} testID="recommended-properties">
       <View style={tokens('border-b border-neutral-200')}>
-        <View style={[tokens('container pt-4'), sides]}>
+        <View style={tokens(HOME_COLUMN, 'pt-4')}>
           <Text style={tokens('font-mont-black text-xl text-neutral-600')} accessibilityRole="header">
             {t('recommended_properties')}
           </Text>
           <CityTabs country={country} cities={cities} chosen={city} onChoose={setCity} />
         </View>
       </View>
-      <View style={[tokens('container py-4'), sides]}>
+      <View style={tokens(HOME_COLUMN, 'py-4')}>
         <View style={wide ? tokens('-mx-2 flex-row flex-wrap') : null}>{content}</View>
       </View>
     </View>
