@@ -74,6 +74,20 @@ describe('cards', () => {
     await page.context().close();
   });
 
+  it("draws in the app's own faces", async () => {
+    const page = await openCards();
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/"/g, ''));
+    });
+    for (const family of ['medium', 'semibold', 'bold', 'montBlack']) {
+      assert.ok(loaded.includes(family), `${family} is loaded (loaded: ${loaded.join(', ')})`);
+    }
+    await page.context().close();
+  });
+
   it('draws the stub of a card without pictures over the whole box, its caption inside it', async () => {
     const page = await openCards();
     const card = page.getByTestId('card-noPicture');
