@@ -52,33 +52,35 @@ describe('toasts', () => {
     });
   }
 
-  it('stand above the Listing contact bar', async () => {
-    const page = await app.newPage();
-    await page.goto(`${app.url}/listings/3`);
-    await page.getByTestId('listing-name').waitFor();
-    await page.getByTestId('contact-bookmark').click();
-    const toast = await toastHolding(page, 'room is successfully added to ‘favorites’!');
-    const bar = await box(page.getByTestId('contact-bar'));
-    assert.ok(
-      toast.y + toast.height <= bar.y,
-      `toast ends at ${toast.y + toast.height}, the bar starts at ${bar.y}`,
-    );
-    await page.context().close();
-  });
-
-  it('stand above the tab bar', async () => {
-    const page = await app.newPage({
+  for (const { bar, path, storage, open, press, title } of [
+    {
+      bar: 'contact-bar',
+      path: '/listings/3',
+      open: 'listing-name',
+      press: 'contact-bookmark',
+      title: 'room is successfully added to ‘favorites’!',
+    },
+    {
+      bar: 'tab-Favorites',
+      path: '/',
       storage: { appCountry: 'SG', sliderShown: '1', favorites: '{"SG":[3]}' },
+      open: 'tab-Favorites',
+      press: 'favorite-3-bookmark',
+      title: 'removed from ‘favorites’.',
+    },
+  ]) {
+    it(`stand above the bottom bar (${bar})`, async () => {
+      const page = await app.newPage(storage ? { storage } : undefined);
+      await page.goto(`${app.url}${path}`);
+      await page.getByTestId(open).click();
+      await page.getByTestId(press).click();
+      const toast = await toastHolding(page, title);
+      const { y } = await box(page.getByTestId(bar));
+      assert.ok(
+        toast.y + toast.height <= y,
+        `toast ends at ${toast.y + toast.height}, the bar starts at ${y}`,
+      );
+      await page.context().close();
     });
-    await page.goto(app.url);
-    await page.getByTestId('tab-Favorites').click();
-    await page.getByTestId('favorite-3-bookmark').click();
-    const toast = await toastHolding(page, 'removed from ‘favorites’.');
-    const tabs = await box(page.getByTestId('tab-Favorites'));
-    assert.ok(
-      toast.y + toast.height <= tabs.y,
-      `toast ends at ${toast.y + toast.height}, the tabs start at ${tabs.y}`,
-    );
-    await page.context().close();
-  });
+  }
 });
