@@ -4,7 +4,20 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'bench/.work/', 'e2e/artifacts/', 'coverage/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.cache/',
+      'e2e/build/',
+      '.expo/',
+      'bench/.work/',
+      'e2e/artifacts/',
+      'coverage/',
+      '.tmp/',
+      'src/foundation/style-table.generated.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { onUnknownToken } from './src/foundation/style';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -24,6 +25,11 @@ jest.mock(
 // Worklets has no native part under jest; its own mock runs worklets on the JS side.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// A style token the table does not hold (one put together at run time) fails the test that draws it.
+onUnknownToken((token) => {
+  throw new Error(`style token "${token}" is not in the table: write it out in full in src`);
+});
 
 // Queries that wait (findBy…, waitFor) get room for lazily loaded parts while the whole suite runs at once.
 configure({ asyncUtilTimeout: 5000 });

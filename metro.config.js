@@ -1,15 +1,35 @@
 /**
- * Bundler set-up: the web build's fonts are woff2 files (assets/fonts/web), and production builds drop the
- * exports nobody imports (import/export kept through the transform, then tree shaking over the whole graph).
+ * Bundler set-up: the web build's fonts are woff2 files (assets/fonts/web), production builds drop the
+ * exports nobody imports (import/export kept through the transform, then tree shaking over the whole graph),
+ * the cache lives in the project, one folder per set of inlined settings (scripts/bundler-cache.js), and the
+ * style tokens' table is made before anything is bundled.
  */
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { CACHE_PATH_PATTERN, bundlerCacheDir } = require('./scripts/bundler-cache');
+const { watchStyleTable, writeStyleTable } = require('./scripts/style-table');
+
+// The style tokens' table, from the tokens in src as they are now (a token the table cannot hold stops here);
+// the development server keeps it in step with the files as they are edited.
+writeStyleTable();
+if (process.argv.includes('start')) watchStyleTable();
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'woff2'), 'woff2'];
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
+
+const cacheDir = bundlerCacheDir(__dirname);
+// The store kind Expo picks, at a folder of the project's own.
+const Store = config.cacheStores[0].constructor;
+config.cacheStores = [new Store({ root: path.join(cacheDir, 'transforms') })];
+config.fileMapCacheDirectory = path.join(cacheDir, 'file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+// The bundler looks at no file of its own cache.
+config.resolver.blockList = [...[config.resolver.blockList].flat(), CACHE_PATH_PATTERN];
 module.exports = config;

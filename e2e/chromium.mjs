@@ -3,7 +3,12 @@ import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
-export function findChromium() {
+/** What to do when there is none: one line. */
+export const CHROMIUM_MISSING =
+  'Chromium not found: install Debian\'s "chromium" (apt-get install chromium) or set CHROMIUM_PATH';
+
+/** The browser's path, or null when there is none. */
+export function chromiumPath() {
   const named = process.env.CHROMIUM_PATH;
   if (named) return named;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
@@ -17,7 +22,13 @@ export function findChromium() {
       }
     }
   }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  return null;
+}
+
+export function findChromium() {
+  const found = chromiumPath();
+  if (!found) throw new Error(CHROMIUM_MISSING);
+  return found;
 }
 
 const QUIET_FLAGS = [

@@ -4,6 +4,7 @@
  */
 import { createRequire } from 'node:module';
 import { after, before } from 'node:test';
+import { TEST_BUILD_DIR } from '../scripts/build-web.mjs';
 import { launchChromium } from './chromium.mjs';
 
 const require = createRequire(import.meta.url);
@@ -22,7 +23,7 @@ export function useApp({ storeVersion } = {}) {
   const app = {};
   before(async () => {
     app.server = await startWebServer({
-      distDir: process.env.E2E_DIST ?? 'dist',
+      distDir: process.env.E2E_DIST ?? TEST_BUILD_DIR,
       faults: true,
       storeVersion,
     });

@@ -2,9 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { buildWeb } from '../scripts/build-web.mjs';
+import { TEST_BUILD_DIR, buildWeb } from '../scripts/build-web.mjs';
 
-const dist = process.env.E2E_DIST ?? 'dist';
+const dist = process.env.E2E_DIST ?? TEST_BUILD_DIR;
 
 const only = process.argv.slice(2);
 const testFiles = readdirSync('e2e/browser')

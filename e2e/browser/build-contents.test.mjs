@@ -3,30 +3,44 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { buildWeb } from '../../scripts/build-web.mjs';
+import { buildWebAsync } from '../../scripts/build-web.mjs';
 import { webChunks } from '../../scripts/web-chunks.mjs';
 
-// A build without EXPO_PUBLIC_UI_SHOWCASE, as shipped. Tree shaking only removes code, so the quicker export
-// without it holds at least every module the shipped one does.
+// A build without EXPO_PUBLIC_UI_SHOWCASE, as shipped, and beside it at the same time one with it, as the
+// browser tests use: each must hold what its own settings ask for. Tree shaking only removes code, so the
+// quicker export without it holds at least every module the shipped one does.
 const dist = mkdtempSync(path.join(os.tmpdir(), 'plain-build-'));
+const showcaseDist = mkdtempSync(path.join(os.tmpdir(), 'showcase-build-'));
 let chunks;
+let showcaseChunks;
 
-before(() => {
-  buildWeb({
-    outDir: dist,
-    sourceMaps: true,
-    env: {
-      EXPO_PUBLIC_UI_SHOWCASE: '',
-      EXPO_UNSTABLE_TREE_SHAKING: '0',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0',
-    },
-  });
+const untreeShaken = { EXPO_UNSTABLE_TREE_SHAKING: '0', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0' };
+
+before(async () => {
+  await Promise.all([
+    buildWebAsync({ outDir: dist, sourceMaps: true, env: { ...untreeShaken, EXPO_PUBLIC_UI_SHOWCASE: '' } }),
+    buildWebAsync({
+      outDir: showcaseDist,
+      sourceMaps: true,
+      env: { ...untreeShaken, EXPO_PUBLIC_UI_SHOWCASE: '1' },
+    }),
+  ]);
   chunks = webChunks(dist);
+  showcaseChunks = webChunks(showcaseDist);
 });
-after(() => rmSync(dist, { recursive: true, force: true }));
+after(() => {
+  rmSync(dist, { recursive: true, force: true });
+  rmSync(showcaseDist, { recursive: true, force: true });
+});
 
 const inChunks = (list, pattern) =>
   list.flatMap((chunk) => chunk.modules.filter((name) => pattern.test(name)));
+
+describe('a showcase build made at the same time', () => {
+  it('holds the UI kit pages the shipped one leaves out', () => {
+    assert.ok(inChunks(showcaseChunks, /\/src\/ui\/showcase\//).length > 0);
+  });
+});
 
 describe('the shipped web build', () => {
   it('holds no UI kit page in any chunk', () => {
@@ -41,6 +55,11 @@ describe('the shipped web build', () => {
     assert.deepEqual(inChunks(start, heavy), []);
     assert.ok(inChunks(chunks, heavy).length > 0, 'they are in a chunk fetched later');
     assert.deepEqual(inChunks(start, /\/src\/ui\/(sheet\/DraggableModalBody|pagers\/CarouselBody)\./), []);
+  });
+
+  it('holds no style token parser: the tokens come from a table made before bundling', () => {
+    assert.deepEqual(inChunks(chunks, /node_modules\/(twrnc|tailwindcss)\//), []);
+    assert.equal(inChunks(chunks, /\/src\/foundation\/style-table\.generated\.js$/).length, 1);
   });
 
   it('serves the used font faces as woff2 and no TTF file', () => {

@@ -2,7 +2,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+<<<<<<< HEAD
 import { useDeviceContext } from 'twrnc';
+=======
+import Toast from 'react-native-toast-message';
+>>>>>>> main
 import { preloadWhenIdle } from '../ui/lazy/lazyPart';
 import type { CountryCode } from '../foundation/constants';
 import { GlobalContext, type GlobalState } from '../foundation/contexts';
@@ -13,16 +17,21 @@ import { linkingFor, readOpeningLink } from './linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from '../foundation/routes';
 import { useRouteTracking } from './navigation/useRouteTracking';
+<<<<<<< HEAD
 import { style, tw } from '../foundation/style';
 import { toastConfig } from '../foundation/toasts';
 import { ToastLayer } from './ToastLayer';
+=======
+import { style, useTokenWindow } from '../foundation/style';
+import { DEFAULT_TOAST_TIME, toastConfig } from '../foundation/toasts';
+>>>>>>> main
 import { useStartCountry } from './useStartCountry';
 import { useVersionCheck } from './useVersionCheck';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export default function App() {
-  useDeviceContext(tw);
+  useTokenWindow();
   const fontsSettled = useAppFonts();
   const [country, setCountry] = useState<CountryCode | null>(null);
   const [storeUrl, setStoreUrl] = useState('');

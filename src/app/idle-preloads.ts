@@ -1,11 +1,13 @@
 /**
  * Parts kept off the first frame and fetched once it is drawn, while the phone is idle, so that the first
- * sheet or pager a visitor opens does not wait for its code. A screen or part that is often opened soon after
- * start-up adds its lazy part here.
+ * search, listing, sheet or pager a visitor opens does not wait for its code. A screen or part that is often
+ * opened soon after start-up adds its lazy part here.
  */
 import { Carousel } from '../ui/pagers/Carousel';
 import { DraggableModal } from '../ui/sheet/DraggableModal';
 import { lazyPart } from '../ui/lazy/lazyPart';
+import { ListingScreen } from '../screens/pages/Listing';
+import { Search } from '../screens/search/Search';
 
 export const NewVersionSheet = lazyPart(
   () => import('./NewVersionSheet').then((module) => module.NewVersionSheet),
@@ -14,4 +16,4 @@ export const NewVersionSheet = lazyPart(
   },
 );
 
-export const idlePreloads = [DraggableModal, Carousel, NewVersionSheet];
+export const idlePreloads = [Search, ListingScreen, DraggableModal, Carousel, NewVersionSheet];

@@ -1,4 +1,5 @@
 import { secureSite, settings } from './settings';
+import styleTheme from './style-theme.json';
 
 export type CountryCode = 'SG' | 'ID';
 export const COUNTRIES: readonly CountryCode[] = ['SG', 'ID'];
@@ -15,7 +16,7 @@ export function listColumns(windowWidth: number): 1 | 2 {
   return windowWidth >= MIN_TABLET_WIDTH ? 2 : 1;
 }
 /** Window width from which "tablet:" style tokens and the 768 px content column apply. */
-export const TABLET_TOKEN_WIDTH = 768;
+export const TABLET_TOKEN_WIDTH: number = styleTheme.tabletWidth;
 
 export const DEFAULT_CITY_BY_COUNTRY: Readonly<Record<CountryCode, string>> = {
   SG: 'singapore',

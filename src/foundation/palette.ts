@@ -18,26 +18,3 @@ export const colorPalette = {
   neutral600: '#525252',
   lightPelmPurple: '#b3ade3',
 } as const;
-
-/** Colour names of the style tokens ("bg-pelm-purple", "fill-neutral-400", "text-black/50" ...). */
-export const tokenColors = {
-  'pelm-purple': '#685bc7',
-  'pelm-coral': '#ff9383',
-  'pelm-red': '#ed2939',
-  'pelm-teal': '#4cbdc9',
-  'pelm-yellow': '#ffc470',
-  'pelm-pink': '#ffcdcc',
-  'whatsapp-green': '#25d366',
-  'neutral-50': '#fafafa',
-  'neutral-100': '#f5f5f5',
-  'neutral-200': '#e5e5e5',
-  'neutral-300': '#d4d4d4',
-  'neutral-400': '#a3a3a3',
-  'neutral-500': '#737373',
-  'neutral-600': '#525252',
-  'neutral-700': '#404040',
-  'neutral-800': '#262626',
-  black: '#000',
-  white: '#fff',
-  transparent: 'transparent',
-} as const;

@@ -1,46 +1,46 @@
 /**
- * Utility style tokens resolved to drawing values at run time, from one fixed table (twrnc), the same in
- * jest, on the web build and on a phone. The wrapper adds what twrnc lacks:
+ * Utility style tokens resolved to drawing values from one fixed table, made from the tokens written in src
+ * before bundling (scripts/style-table.js), the same in jest, on the web build and on a phone: nothing parses
+ * a token at run time. Tokens merge as the table says: in their order, colours and transform steps after the
+ * others, "tablet:" tokens from the tablet width after the tokens without it. On top of the table:
  * - "!token": the token wins over every other token of the same property on the element;
  * - "container": full width, automatic side margins and, from 768 px, a 768 px maximum width;
  * - "fill-..." and "stroke-..." for icons, turned into drawing properties by `iconProps`.
  */
-import { Dimensions, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { create, type TwConfig } from 'twrnc';
+import {
+  Dimensions,
+  useWindowDimensions,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { classNames } from './class-names';
 import { TABLET_TOKEN_WIDTH } from './constants';
-import { tokenColors } from './palette';
-
-export const twConfig: TwConfig = {
-  theme: {
-    screens: { tablet: `${TABLET_TOKEN_WIDTH}px` },
-    extend: {
-      colors: { ...tokenColors },
-      fontFamily: {
-        'mont-medium': 'medium',
-        'mont-semibold': 'semibold',
-        'mont-bold': 'bold',
-        'mont-black': 'montBlack',
-      },
-      fontSize: {
-        xs: ['12px', '16px'],
-        sm: ['14px', '20px'],
-        base: ['16px', '24px'],
-        lg: ['18px', '28px'],
-        xl: ['20px', '28px'],
-        '2xl': ['24px', '32px'],
-        '3xl': ['30px', '36px'],
-        '4xl': ['36px', '40px'],
-      },
-    },
-  },
-};
-
-export const tw = create(twConfig);
+import { colorTable, tokenTable, type TokenEntry } from './style-table.generated';
 
 export type AnyStyle = ViewStyle & TextStyle & ImageStyle;
 
 const CONTAINER = 'container';
+
+/** What happens to a token the table does not hold (the tests make it fail; the app leaves it out). */
+let unknownToken: (token: string) => void = () => undefined;
+if (__DEV__) unknownToken = (token) => console.warn(`style token "${token}" is not in the table`);
+
+export function onUnknownToken(handle: (token: string) => void): void {
+  unknownToken = handle;
+}
+
+/** The window width "tablet:" tokens go by: none (so no "tablet:" token applies) until the app has drawn. */
+let windowWidth: number | undefined;
+
+export function setTokenWindowWidth(width: number | undefined): void {
+  windowWidth = width;
+}
+
+/** The root calls it on every draw, so that the tokens go by the window it draws in. */
+export function useTokenWindow(): void {
+  setTokenWindowWidth(useWindowDimensions().width);
+}
 
 function containerStyle(): AnyStyle {
   const wide = Dimensions.get('window').width >= TABLET_TOKEN_WIDTH;
@@ -71,19 +71,70 @@ function splitTokens(tokens: string): { plain: string[]; important: string[]; co
   return { plain, important, container };
 }
 
+type Step = Record<string, string | number>;
+
+function mergeLate(target: AnyStyle, entry: TokenEntry): void {
+  if (entry.style) Object.assign(target, entry.style);
+  if (!entry.transform) return;
+  const [kind] = Object.keys(entry.transform);
+  const steps = ((target.transform ?? []) as unknown as Step[]).filter((step) => step[kind] === undefined);
+  target.transform = [...steps, entry.transform] as unknown as AnyStyle['transform'];
+}
+
+function mergeTokens(tokens: string[], wide: boolean): AnyStyle {
+  const resolved: AnyStyle = {};
+  const late: TokenEntry[] = [];
+  const fromScreen: TokenEntry[] = [];
+  for (const token of tokens) {
+    const entry = tokenTable[token];
+    if (!entry) unknownToken(token);
+    else if (entry.from !== undefined) {
+      if (wide) fromScreen.push(entry);
+    } else if (entry.late) late.push(entry);
+    else Object.assign(resolved, entry.style);
+  }
+  for (const entry of fromScreen) {
+    if (entry.late) late.push(entry);
+    else Object.assign(resolved, entry.style);
+  }
+  for (const entry of late) mergeLate(resolved, entry);
+  return resolved;
+}
+
+// Each token list is merged once per side of the tablet width; callers get their own copy.
+const merged = [new Map<string, AnyStyle>(), new Map<string, AnyStyle>()];
+
+function tokensStyle(tokens: string[], wide: boolean): AnyStyle {
+  const side = merged[wide ? 1 : 0];
+  const key = tokens.join(' ');
+  let found = side.get(key);
+  if (!found) {
+    found = mergeTokens(tokens, wide);
+    side.set(key, found);
+  }
+  return found;
+}
+
 /** Resolves style tokens (as `classNames` takes them) to one style object; later tokens win, "!" tokens always. */
 export function style(...tokens: unknown[]): AnyStyle {
   const joined = classNames(...tokens);
   if (!joined) return {};
   const { plain, important, container } = splitTokens(joined);
-  const base = tw.style(plain.join(' ')) as AnyStyle;
-  const lifted = important.length ? (tw.style(important.join(' ')) as AnyStyle) : null;
+  const wide = windowWidth !== undefined && windowWidth >= TABLET_TOKEN_WIDTH;
+  const base = tokensStyle(plain, wide);
+  const lifted = important.length ? tokensStyle(important, wide) : null;
   return { ...(container ? containerStyle() : null), ...base, ...lifted };
 }
 
 /** The colour of a token colour name ("pelm-purple", "black/50"), or undefined when the table has none. */
 export function color(name: string): string | undefined {
-  return tw.color(name) ?? undefined;
+  return colorTable[name];
+}
+
+function tokenColor(name: string, token: string): string | undefined {
+  const value = color(name);
+  if (value === undefined) unknownToken(token);
+  return value;
 }
 
 export type IconDrawingProps = {
@@ -112,12 +163,12 @@ export function iconProps(...tokens: unknown[]): IconDrawingProps {
     const fill = /^fill-(.+)$/.exec(token);
     const stroke = /^stroke-(.+)$/.exec(token);
     if (fill) {
-      const value = color(fill[1]);
+      const value = tokenColor(fill[1], raw);
       if (value) target.fill = value;
     } else if (stroke && /^\d+(\.\d+)?$/.test(stroke[1])) {
       target.strokeWidth = Number(stroke[1]);
     } else if (stroke) {
-      const value = color(stroke[1]);
+      const value = tokenColor(stroke[1], raw);
       if (value) target.stroke = value;
     } else {
       rest.push(raw);

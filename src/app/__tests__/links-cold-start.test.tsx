@@ -10,7 +10,8 @@ jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn(() => Prom
 // The links are under test here, not the search: a stand-in Search screen asks the server nothing.
 jest.mock('../../screens/search/Search', () => {
   const { View } = jest.requireActual('react-native');
-  return { Search: () => <View testID="screen-Search" /> };
+  const Search = () => <View testID="screen-Search" />;
+  return { Search: Object.assign(Search, { preload: () => Promise.resolve(), isLoaded: () => true }) };
 });
 
 const initialUrl = jest.mocked(Linking.getInitialURL);
@@ -100,12 +101,12 @@ describe('cold start from a link', () => {
   });
 
   test('a link too slow to open its screen leaves the country alone too: Home, then the country choice', async () => {
-    initialUrl.mockImplementation(
-      () => new Promise((resolve) => setTimeout(() => resolve('https://pelm.sg/listings/7'), 400)),
-    );
+    // The link arrives only once the app has stopped waiting for it and shows the country choice.
+    let arrive: (link: string) => void = () => undefined;
+    initialUrl.mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
     await render(<App />);
     expect(await screen.findByTestId('screen-SelectingCountry')).toBeVisible();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => arrive('https://pelm.sg/listings/7'));
     expect(screen.queryByTestId('screen-Listing')).toBeNull();
     expect(await AsyncStorage.getItem('appCountry')).toBeNull();
     expect(initialUrl).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 /** The web build's small font files cover what the app draws. */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { twConfig } from '../../foundation/style';
+import styleTheme from '../../foundation/style-theme.json';
 
 const root = path.resolve(__dirname, '../../..');
 const webFaces = readFileSync(path.join(root, 'src/app/font-faces.web.ts'), 'utf8');
@@ -17,7 +17,7 @@ function filesUnder(folder: string, pattern: RegExp): string[] {
 
 describe('web fonts', () => {
   it('load every family that a style names', () => {
-    const named = new Set(Object.values(twConfig.theme?.extend?.fontFamily ?? {}).map(String));
+    const named = new Set(Object.values(styleTheme.fontFamily));
     for (const file of filesUnder(path.join(root, 'src'), /\.tsx?$/)) {
       for (const found of readFileSync(file, 'utf8').matchAll(/fontFamily: '([A-Za-z]+)'/g))
         named.add(found[1]);

@@ -1,18 +1,15 @@
 import { Dimensions } from 'react-native';
 import { classNames } from '../class-names';
-import { iconProps, style, tw } from '../style';
-
-// twrnc's own hook sets the window size this way; it is not in its published types.
-const device = tw as unknown as { setWindowDimensions: (size: { width: number; height: number }) => void };
+import { iconProps, setTokenWindowWidth, style } from '../style';
 
 function atWindowWidth(width: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 1000, scale: 1, fontScale: 1 });
-  device.setWindowDimensions({ width, height: 1000 });
+  setTokenWindowWidth(width);
 }
 
 afterEach(() => {
   jest.restoreAllMocks();
-  device.setWindowDimensions({ width: 750, height: 1334 });
+  setTokenWindowWidth(undefined);
 });
 
 describe('classNames', () => {

@@ -26,6 +26,11 @@ export type StubImageProps = {
   testID?: string;
 };
 
+const INK = {
+  onPicture: { icon: 'fill-white', text: 'text-white' },
+  plain: { icon: 'fill-neutral-400', text: 'text-neutral-400' },
+};
+
 export function StubImage({
   text,
   hasBgImage = true,
@@ -36,7 +41,7 @@ export function StubImage({
   style: given,
   testID = 'stub-image',
 }: StubImageProps) {
-  const ink = hasBgImage ? 'white' : 'neutral-400';
+  const ink = hasBgImage ? INK.onPicture : INK.plain;
   return (
     <View style={[style('flex-row overflow-hidden bg-neutral-100'), callerStyle(given)]} testID={testID}>
       {hasBgImage ? (
@@ -45,13 +50,8 @@ export function StubImage({
       {overlay}
       {/* Shrinkable, so the caption wraps within a box narrower than its own widest line. */}
       <View style={style('m-auto max-w-[190px] shrink items-center')} testID={`${testID}-caption`}>
-        <StyledIcon
-          icon={icon}
-          className={classNames('w-12 h-12 self-center', `fill-${ink}`, iconClassName)}
-        />
-        <Text style={style('mt-3 text-lg font-mont-bold text-center', `text-${ink}`, textClassName)}>
-          {text}
-        </Text>
+        <StyledIcon icon={icon} className={classNames('w-12 h-12 self-center', ink.icon, iconClassName)} />
+        <Text style={style('mt-3 text-lg font-mont-bold text-center', ink.text, textClassName)}>{text}</Text>
       </View>
     </View>
   );

@@ -2,39 +2,10 @@
  * The placeholder facility: a container that fades what it holds in and out, and grey lines and blocks
  * that take the caller's size, margins and corner radius. A line drawn outside a container stays still.
  */
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { colorPalette } from '../../foundation/palette';
-import { translations } from '../../i18n';
-import { FADE_USES_NATIVE_DRIVER } from './fade-driver';
 
-const FADE_STEP_MS = 700;
-const FADED_OPACITY = 0.4;
-
-type FadeProps = { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
-
-export function Fade({ style, children, testID }: FadeProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: FADE_STEP_MS, useNativeDriver: FADE_USES_NATIVE_DRIVER });
-    const loop = Animated.loop(Animated.sequence([step(FADED_OPACITY), step(1)]));
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  return (
-    <Animated.View
-      testID={testID}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={translations.t('loading')}
-      accessibilityState={{ busy: true }}
-      style={[style, { opacity }]}
-    >
-      {children}
-    </Animated.View>
-  );
-}
+export { Fade } from './Fade';
 
 const LINE: ViewStyle = {
   width: '100%',

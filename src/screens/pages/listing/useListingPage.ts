@@ -5,8 +5,9 @@
  * Loaded once per listing id; a route id that names no listing loads nothing. When the id changes while a
  * load runs, the older load's answers are dropped (and its request cancelled), so only the newest
  * listing's answers reach the screen. On success the route parameters are merged into the page filter.
+ * After a failure `retry` loads the listing again, as the first load did.
  */
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { listingIdOf, type ListingScreenParams } from '../../../foundation/route-params';
 import {
   catchHttpErrors,
@@ -58,6 +59,7 @@ export function useListingPage(
   const id = listingIdOf(routeParams?.id);
   const [loaded, setLoaded] = useState<Loaded>(() => loadingState(id));
   const [parentHome, setParentHome] = useState<HomeRecord>({});
+  const [attempt, setAttempt] = useState(0);
   const flatmates = useAsyncQuery(NO_FLATMATES, getFlatmates);
   const others = useAsyncQuery(NO_OTHER_LISTINGS, getOtherListings);
   const params = useRef(routeParams);
@@ -112,10 +114,13 @@ export function useListingPage(
       active = false;
       cancel.abort();
     };
-  }, [id, setFilter, resetFlatmates, resetOthers, loadFlatmates, loadOthers]);
+  }, [id, attempt, setFilter, resetFlatmates, resetOthers, loadFlatmates, loadOthers]);
+
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   return {
     id,
+    retry,
     ...loaded,
     parentHome,
     flatmates: flatmates.result,

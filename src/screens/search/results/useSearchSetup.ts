@@ -1,9 +1,10 @@
 /**
  * The set-up of a Search screen: the filter its route names, on the location tree and the transit lines
  * of the country. It runs when the screen is shown and again for new route values or a new country;
- * a set-up that a newer one replaced changes nothing when it answers.
+ * a set-up that a newer one replaced changes nothing when it answers. After a failed set-up `retry`
+ * runs it again.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CountryCode } from '../../../foundation/constants';
 import type { CityData } from '../../../search-model/location-tree';
 import {
@@ -20,6 +21,9 @@ export type SearchSetup = {
   initialRequestLoading: boolean;
   /** Goes up with each set-up; the list scrolls back to its top. */
   rerenderIndex: number;
+  /** The newest set-up failed. */
+  failed: boolean;
+  retry: () => void;
 };
 
 const EMPTY_CITY_DATA: CityData = { cities: [], flatCityAreas: [] };
@@ -38,6 +42,8 @@ export function useSearchSetup(
   const [lines, setLines] = useState<LinesByType | undefined>(undefined);
   const [initialRequestLoading, setInitialRequestLoading] = useState(true);
   const [rerenderIndex, setRerenderIndex] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const latest = useRef(0);
   const key = paramsKey(params);
 
@@ -51,6 +57,7 @@ export function useSearchSetup(
     if (kind) session.setSearchType(kind);
     setRerenderIndex((index) => index + 1);
     setInitialRequestLoading(true);
+    setFailed(false);
     getFiltersData()
       .then(
         (data) => {
@@ -63,13 +70,15 @@ export function useSearchSetup(
           setLines(data.lines);
         },
         (error: unknown) => {
-          if (isNewest()) console.log(error, 'unable getting filters data');
+          if (!isNewest()) return;
+          console.log(error, 'unable getting filters data');
+          setFailed(true);
         },
       )
       .finally(() => {
         if (isNewest()) setInitialRequestLoading(false);
       });
-  }, [key, country, session]);
+  }, [key, country, session, attempt]);
 
   useEffect(
     () => () => {
@@ -78,5 +87,7 @@ export function useSearchSetup(
     [],
   );
 
-  return { cityData, lines, initialRequestLoading, rerenderIndex };
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+
+  return { cityData, lines, initialRequestLoading, rerenderIndex, failed, retry };
 }

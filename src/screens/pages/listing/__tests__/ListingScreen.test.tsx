@@ -61,6 +61,37 @@ const listingRequests = () => requested().filter((url) => /^\/api\/v2\/listings\
 const stored = async () => JSON.parse((await AsyncStorage.getItem('viewedListings')) ?? 'null');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
+/**
+ * Holds back the answers to the requests whose decoded address matches until `release`, which hands them
+ * over with their bodies already read, together with those of any matching request they lead to, and
+ * returns once the app has had them: nothing is left to arrive late, however slow the machine.
+ */
+function holdAnswers(pattern: RegExp) {
+  const passOn = global.fetch;
+  let gates: (() => void)[] = [];
+  let bodies: Promise<unknown>[] = [];
+  let heldSoFar = 0;
+  global.fetch = ((input: string, init?: RequestInit) => {
+    const answer = passOn(input, init);
+    if (!pattern.test(decodeURIComponent(String(input)))) return answer;
+    heldSoFar += 1;
+    bodies.push(answer.then((response) => response.clone().arrayBuffer()).catch(() => undefined));
+    return new Promise<void>((resolve) => gates.push(resolve)).then(() => answer);
+  }) as typeof fetch;
+  return {
+    held: () => heldSoFar,
+    release: async () => {
+      while (gates.length > 0) {
+        const [open, read] = [gates, bodies];
+        [gates, bodies] = [[], []];
+        await Promise.all(read);
+        open.forEach((hand) => hand());
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    },
+  };
+}
+
 describe('the listing a route names', () => {
   test.each<[string, number | string]>([
     ['the number 57', 57],
@@ -93,14 +124,43 @@ describe('the listing a route names', () => {
     expect(await stored()).toBeNull();
   });
 
+  test.each([
+    ['an error answer', { status: 503 }],
+    ['a page of HTML', { body: '<!doctype html><h1>Bad gateway</h1>' }],
+    ['data null', { body: '{"data": null}' }],
+    ['no answer', { drop: true }],
+  ])('after %s the page says the load failed; "try again" shows the listing', async (_case, fault) => {
+    demo.server.faults.add({ match: '/api/v2/listings/57', times: 1, ...fault });
+    await openListing({ id: 57 });
+    await screen.findByText('try again');
+    expect(screen.getByText('An error has occurred. Please try again later')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('error', { title: 'An error has occurred. Please try again' });
+    await fireEvent.press(screen.getByText('try again'));
+    expect(await screen.findByTestId('listing-name')).toHaveTextContent('ensuite room');
+    expect(screen.queryByTestId('not-found')).toBeNull();
+    expect(listingRequests()).toHaveLength(2);
+  });
+
+  test('one null or mistyped row among the nested lists costs only that row', async () => {
+    const real = await (await fetch(`${demo.server.url}/api/v2/listings/57?include=homes`)).json();
+    demo.server.faults.add({
+      match: '/api/v2/listings/57',
+      times: 1,
+      body: JSON.stringify({ data: { ...real.data, homes: [null, ...real.data.homes], media: { x: 1 } } }),
+    });
+    await openListing({ id: 57 });
+    expect(await screen.findByTestId('listing-name')).toHaveTextContent('ensuite room');
+    expect(screen.queryByTestId('not-found')).toBeNull();
+  });
+
   test('only the newest listing reaches the screen when the id changes while the first still loads', async () => {
-    demo.server.faults.add({ match: '/api/v2/listings/12?', delayMs: 400 });
-    demo.server.faults.add({ match: 'filter[property.id]=4', delayMs: 400 });
+    const first = holdAnswers(/\/api\/v2\/listings\/12\?|filter\[property\.id\]=4/);
     await openListing({ id: 12 });
+    expect(first.held()).toBe(1);
     await act(async () => navigation.setParams({ id: 57 }));
     expect(await screen.findByTestId('listing-name')).toHaveTextContent('ensuite room');
     await screen.findByTestId('other-options');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => first.release());
     expect(screen.getByTestId('listing-name')).toHaveTextContent('ensuite room');
     expect(screen.getByTestId('listing-building')).toHaveTextContent('Meranti Court');
     // Nothing of the first listing (building Sago House) shows, its other options included.

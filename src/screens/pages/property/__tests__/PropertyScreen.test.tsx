@@ -24,7 +24,7 @@ jest.mock('../../../../ui/map/MapSurface', () => ({
   },
 }));
 
-withDemoServer();
+const demo = withDemoServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const requested = recordRequests();
@@ -117,4 +117,16 @@ test('a slug the server does not know: the error toast, only the frame, nothing 
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   expect(asked('listings')).toEqual([]);
   expect(await stored()).toBeNull();
+});
+
+test('a failed property load says so in place of the page; "try again" shows the property', async () => {
+  demo.server.faults.add({ match: '/api/v2/properties/tampines-08-39', times: 1, body: '' });
+  await openProperty({ slug: 'tampines-08-39' });
+  await screen.findByText('try again');
+  expect(showToast).toHaveBeenCalledWith('error', { title: 'An error has occurred. Please try again' });
+  expect(screen.queryByTestId('mosaic-gallery')).toBeNull();
+  await fireEvent.press(screen.getByText('try again'));
+  expect(await screen.findByTestId('property-building')).toHaveTextContent('Banyan Lodge');
+  await roomsShown();
+  expect(screen.queryByTestId('not-found')).toBeNull();
 });

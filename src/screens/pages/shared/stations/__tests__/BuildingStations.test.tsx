@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../../../i18n';
 import type { BuildingRecord, StationRecord } from '../../../../../services/listing-server';
 import { inContexts } from '../../../../../ui/cards/__tests__/render-card';
@@ -37,7 +37,6 @@ describe('the stations section', () => {
     const pill = screen.getByTestId('stations-toggle');
     expect(pill).toHaveTextContent('show 2 more');
     await fireEvent.press(pill);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(pill).toHaveTextContent('show less');
     expect(screen.getByText('Opp Bedok Mall Bus Stop')).toBeTruthy();
   });

@@ -1,0 +1,26 @@
+/**
+ * Where the bundler keeps its cache: inside the project, one folder per set of build-time settings. The
+ * bundler's own cache key leaves out the values Babel inlines (every EXPO_PUBLIC_ variable, NODE_ENV), so
+ * builds with different values must never share a folder, or one build takes the other's transformed files.
+ */
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+const CACHE_ROOT = '.cache/bundler';
+/** Paths inside any such folder, for the bundler to skip. */
+const CACHE_PATH_PATTERN = /[\\/]\.cache[\\/]bundler[\\/]/;
+
+const inlined = (name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV' || name === 'BABEL_ENV';
+
+/** The folder for the settings in `env`; a showcase build's name says so, for whoever looks inside. */
+function bundlerCacheDir(projectRoot, env = process.env) {
+  const settings = Object.keys(env)
+    .filter(inlined)
+    .sort()
+    .map((name) => [name, env[name]]);
+  const hash = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+  const flavour = env.EXPO_PUBLIC_UI_SHOWCASE === '1' ? 'showcase' : 'plain';
+  return path.join(projectRoot, CACHE_ROOT, `${flavour}-${hash}`);
+}
+
+module.exports = { CACHE_PATH_PATTERN, bundlerCacheDir };
