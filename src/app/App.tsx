@@ -2,11 +2,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-<<<<<<< HEAD
-import { useDeviceContext } from 'twrnc';
-=======
-import Toast from 'react-native-toast-message';
->>>>>>> main
 import { preloadWhenIdle } from '../ui/lazy/lazyPart';
 import type { CountryCode } from '../foundation/constants';
 import { GlobalContext, type GlobalState } from '../foundation/contexts';
@@ -17,14 +12,9 @@ import { linkingFor, readOpeningLink } from './linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from '../foundation/routes';
 import { useRouteTracking } from './navigation/useRouteTracking';
-<<<<<<< HEAD
-import { style, tw } from '../foundation/style';
+import { style, useTokenWindow } from '../foundation/style';
 import { toastConfig } from '../foundation/toasts';
 import { ToastLayer } from './ToastLayer';
-=======
-import { style, useTokenWindow } from '../foundation/style';
-import { DEFAULT_TOAST_TIME, toastConfig } from '../foundation/toasts';
->>>>>>> main
 import { useStartCountry } from './useStartCountry';
 import { useVersionCheck } from './useVersionCheck';
 
