@@ -50,7 +50,7 @@ describe('the Listing screen', () => {
     // Another listing of the property, opened from its strip, lists the first one as viewed before.
     const card = page.getByTestId('other-options').locator('[data-testid^="strip-card-"]').first();
     const otherId = Number((await card.getAttribute('data-testid')).replace('strip-card-', ''));
-    await card.click();
+    await card.getByTestId(`strip-card-${otherId}-cover`).click();
     await page.getByTestId('recently-viewed').last().waitFor();
     await page.waitForFunction(
       (id) => JSON.parse(localStorage.getItem('viewedListings')).SG[0] === id,

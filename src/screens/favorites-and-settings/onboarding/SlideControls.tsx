@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { style } from '../../../foundation/style';
+import { columnWidth, style } from '../../../foundation/style';
 import { windowAtLoad } from '../../../ui/sheet/windowAtLoad';
 import { Arrow } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/StyledIcon';
@@ -35,7 +35,7 @@ export function SlideControls({ index, count, onNext, onClose }: Props) {
           />
         ))}
       </View>
-      <View style={style('h-14 flex-row items-center justify-between px-6')}>
+      <View style={style('container h-14 flex-row items-center justify-between px-6')}>
         {last || leaving ? (
           <FadeInView
             style={style('flex-1')}
@@ -45,7 +45,7 @@ export function SlideControls({ index, count, onNext, onClose }: Props) {
           >
             <Button
               onPress={onClose}
-              style={{ width: windowAtLoad().width - 48 }}
+              style={{ width: columnWidth(windowAtLoad().width) - 48 }}
               testID="onboarding-get-started"
             >
               <Text style={LABEL}>{t('get_started')}</Text>

@@ -122,7 +122,8 @@ export function EntityList(props: EntityListProps) {
             )
           ) : null
         }
-        onEndReached={props.loadMore}
+        // The map shows every building of the search at once: no further result page is asked there.
+        onEndReached={mode === 'list' ? props.loadMore : undefined}
         onEndReachedThreshold={END_THRESHOLD}
         scrollEnabled={mode === 'list'}
         onScroll={props.onScroll}

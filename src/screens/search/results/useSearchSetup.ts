@@ -7,11 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CountryCode } from '../../../foundation/constants';
 import type { CityData } from '../../../search-model/location-tree';
-import {
-  convertAreasForCheckboxes,
-  initSearchPage,
-  type LinesByType,
-} from '../../../search-model/search-setup';
+import { filterOnTree, initSearchPage, type LinesByType } from '../../../search-model/search-setup';
 import { defaultViewKey, kindOfViewKey } from './result-requests';
 import type { SearchSession } from './search-session';
 
@@ -63,10 +59,7 @@ export function useSearchSetup(
         (data) => {
           if (!isNewest()) return;
           setCityData({ cities: data.cities, flatCityAreas: data.flatCityAreas });
-          session.setFilter({
-            ...initialFilter,
-            areas: convertAreasForCheckboxes(initialFilter, data.flatCityAreas),
-          });
+          session.setFilter(filterOnTree(initialFilter, data.flatCityAreas, country));
           setLines(data.lines);
         },
         (error: unknown) => {
