@@ -16,6 +16,7 @@ export function MapSurface({
   onPointPress,
   onReady,
   clustered = true,
+  pointMarker = 'badge',
   style,
   testID,
 }: MapSurfaceProps) {
@@ -58,7 +59,8 @@ export function MapSurface({
             accessibilityLabel={markerName(marker, t)}
             onPress={() => onPointPress?.(marker.point)}
           >
-            <CircleWithNumber number={1} />
+            {/* Without a view of its own the marker is the map's standard pin. */}
+            {pointMarker === 'badge' ? <CircleWithNumber number={1} /> : null}
           </Marker>
         ),
       )}
