@@ -56,7 +56,7 @@ export function MapSurface({
             key={marker.key}
             coordinate={marker.point}
             tracksViewChanges={false}
-            accessibilityLabel={markerName(marker, t)}
+            accessibilityLabel={markerName(marker, t, { counted: pointMarker === 'badge' })}
             onPress={() => onPointPress?.(marker.point)}
           >
             {/* Without a view of its own the marker is the map's standard pin. */}

@@ -102,7 +102,7 @@ export function MapSurface({
                 style={place}
                 testID={`map-marker-${marker.point.id}`}
                 accessibilityRole="button"
-                accessibilityLabel={markerName(marker, t)}
+                accessibilityLabel={markerName(marker, t, { counted: !pin })}
                 onPress={() => onPointPress?.(marker.point)}
               >
                 {pin ? <StandardPin /> : <CircleWithNumber number={1} />}

@@ -26,4 +26,12 @@ describe('markerName', () => {
     await i18next.changeLanguage(language);
     expect(markerName(marker, i18next.t)).toBe(name);
   });
+
+  it.each([
+    [point('Teak Suites'), 'Teak Suites'],
+    [point(), '1 building'],
+  ])('names a plain pin, which shows no count, by its place', async (marker, name) => {
+    await i18next.changeLanguage('en');
+    expect(markerName(marker, i18next.t, { counted: false })).toBe(name);
+  });
 });
