@@ -59,7 +59,7 @@ const common: Record<string, string> = {
   bali: 'Bali',
   information: 'information',
   privacy_policy: 'privacy policy',
-  terms_conditions: 'terms & conditions',
+  terms_conditions: 'terms and conditions',
   about_pelm: 'about Pelm',
   version: 'version',
   language: 'language',

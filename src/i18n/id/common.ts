@@ -60,7 +60,7 @@ const common: Record<string, string> = {
   bali: 'Bali',
   information: 'informasi',
   privacy_policy: 'kebijakan privasi',
-  terms_conditions: 'syarat & ketentuan',
+  terms_conditions: 'syarat dan ketentuan',
   about_pelm: 'tentang Pelm',
   version: 'versi',
   language: 'bahasa',

@@ -14,6 +14,7 @@ export function MapSurface({
   onPointPress,
   onReady,
   clustered = true,
+  pointMarker = 'badge',
   style,
   testID,
 }: MapSurfaceProps) {
@@ -54,7 +55,8 @@ export function MapSurface({
             accessibilityLabel={marker.point.label}
             onPress={() => onPointPress?.(marker.point)}
           >
-            <CircleWithNumber number={1} />
+            {/* Without a view of its own the marker is the map's standard pin. */}
+            {pointMarker === 'badge' ? <CircleWithNumber number={1} /> : null}
           </Marker>
         ),
       )}

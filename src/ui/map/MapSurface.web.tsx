@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { style } from '../../foundation/style';
 import { CircleWithNumber } from './CircleWithNumber';
+import { StandardPin } from './StandardPin';
 import { regionFitting } from './clusters';
 import type { MapSurfaceProps } from './map-surface-props';
 import type { LatLng, Region } from './map-types';
@@ -41,6 +42,7 @@ export function MapSurface({
   onPointPress,
   onReady,
   clustered = true,
+  pointMarker = 'badge',
   style: outerStyle,
   testID,
 }: MapSurfaceProps) {
@@ -75,10 +77,12 @@ export function MapSurface({
         ? markers.map((marker) => {
             const coordinate = marker.kind === 'cluster' ? marker.coordinate : marker.point;
             const { x, y } = projectOnPlane(coordinate, region, size);
+            const pin = marker.kind === 'point' && pointMarker === 'standard';
+            // A badge is centred on its place; a pin stands on it with its tip.
             const place = {
               position: 'absolute' as const,
               left: x - MARKER_SIZE / 2,
-              top: y - MARKER_SIZE / 2,
+              top: pin ? y - MARKER_SIZE : y - MARKER_SIZE / 2,
             };
             return marker.kind === 'cluster' ? (
               <Pressable
@@ -100,7 +104,7 @@ export function MapSurface({
                 accessibilityLabel={marker.point.label ?? t('map_place')}
                 onPress={() => onPointPress?.(marker.point)}
               >
-                <CircleWithNumber number={1} />
+                {pin ? <StandardPin /> : <CircleWithNumber number={1} />}
               </Pressable>
             );
           })

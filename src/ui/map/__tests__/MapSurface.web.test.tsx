@@ -57,4 +57,22 @@ describe('web map stand-in', () => {
     // Centred: the badge sits in the middle of the 400 x 552 box.
     expect(screen.getByTestId('map-marker-9')).toHaveStyle({ left: 184, top: 260 });
   });
+
+  it('draws a lone place as a standard pin standing on it when asked, groups still as counts', async () => {
+    await render(
+      <MapSurface
+        testID="map"
+        initialRegion={{ ...REGION, latitude: LONE.latitude, longitude: LONE.longitude }}
+        points={[LONE, ...GROUP]}
+        pointMarker="standard"
+      />,
+    );
+    await layOut();
+    const pin = screen.getByTestId('map-marker-9');
+    expect(screen.getByTestId('map-standard-pin')).toBeTruthy();
+    expect(screen.queryByText('1')).toBeNull();
+    // The pin's tip, the middle of its bottom edge, is on the centre of the 400 x 552 box.
+    expect(pin).toHaveStyle({ left: 184, top: 244 });
+    expect(screen.getByLabelText('3 buildings')).toBeTruthy();
+  });
 });
