@@ -88,7 +88,7 @@ describe('filter pickers in their sheets', () => {
     await applyAndClose(page);
     await filterLine(page, 'availability: in-around-a-month').waitFor();
 
-    await page.getByRole('button', { name: 'nightly' }).click();
+    await page.getByRole('radio', { name: 'nightly' }).click();
     await openPicker(page, 'Guests');
     const plus = page.getByRole('button', { name: 'number of guests +1' });
     await plus.click();
@@ -159,7 +159,7 @@ describe('filter pickers in their sheets', () => {
 
   it('chooses a stay in the calendar loaded on first opening, refusing an earlier check-out', async () => {
     const page = await openPage();
-    await page.getByRole('button', { name: 'nightly' }).click();
+    await page.getByRole('radio', { name: 'nightly' }).click();
     await page.waitForLoadState('networkidle');
     const before = page.scripts.length;
     await openPicker(page, 'Stay dates');

@@ -12,6 +12,7 @@ import { StandardPin } from './StandardPin';
 import { regionFitting } from './clusters';
 import type { MapSurfaceProps } from './map-surface-props';
 import type { LatLng, Region } from './map-types';
+import { markerName } from './marker-name';
 import { useClusters } from './useClusters';
 
 const MARKER_SIZE = 32;
@@ -90,7 +91,7 @@ export function MapSurface({
                 style={place}
                 testID={`map-${marker.key}`}
                 accessibilityRole="button"
-                accessibilityLabel={t('map_group', { count: marker.count })}
+                accessibilityLabel={markerName(marker, t)}
                 onPress={() => setRegion(expansionRegion(marker))}
               >
                 <CircleWithNumber number={marker.count} />
@@ -101,7 +102,7 @@ export function MapSurface({
                 style={place}
                 testID={`map-marker-${marker.point.id}`}
                 accessibilityRole="button"
-                accessibilityLabel={marker.point.label ?? t('map_place')}
+                accessibilityLabel={markerName(marker, t, { counted: !pin })}
                 onPress={() => onPointPress?.(marker.point)}
               >
                 {pin ? <StandardPin /> : <CircleWithNumber number={1} />}

@@ -35,7 +35,7 @@ describe('web map stand-in', () => {
     await layOut();
     await layOut();
     expect(onReady).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByLabelText('Pelm Tower'));
+    await fireEvent.press(screen.getByLabelText('1 building, Pelm Tower'));
     expect(onPointPress).toHaveBeenCalledWith(LONE);
     const group = screen.getByLabelText('3 buildings');
     await fireEvent.press(group);

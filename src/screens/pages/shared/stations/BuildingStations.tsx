@@ -61,7 +61,7 @@ export function BuildingStations({ stations, type = 'default', style: outer }: B
         <Pressable
           testID="stations-toggle"
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => setExpanded((value) => !value)}
           style={style(
             'mt-3 h-10 flex-row items-center justify-center rounded-full border-2 border-neutral-200 bg-white',
