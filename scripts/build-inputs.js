@@ -18,6 +18,7 @@ function buildInputs(projectRoot, env = process.env) {
   const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
     cwd: projectRoot,
     encoding: 'buffer',
+    env: process.env,
   });
   if (listed.status !== 0) return null;
   const envFiles = fs.readdirSync(projectRoot).filter((name) => /^\.env(\.|$)/.test(name));

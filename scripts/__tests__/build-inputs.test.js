@@ -20,7 +20,10 @@ beforeEach(() => {
   write('node_modules/.package-lock.json', '{"lockfileVersion":3}');
   git('add', '.');
 });
-afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+afterEach(() => {
+  delete process.env.GIT_CEILING_DIRECTORIES;
+  fs.rmSync(root, { recursive: true, force: true });
+});
 
 describe('build inputs', () => {
   it.each([
@@ -44,6 +47,8 @@ describe('build inputs', () => {
 
   it('are unknown outside a git checkout', () => {
     fs.rmSync(path.join(root, '.git'), { recursive: true });
+    // The temp folder may itself lie inside a checkout (a project-local TMPDIR): git must not look above it.
+    process.env.GIT_CEILING_DIRECTORIES = path.dirname(root);
     expect(buildInputs(root, settings)).toBeNull();
     expect(buildIsCurrent(root, 'dist', null)).toBe(false);
   });
