@@ -31,6 +31,12 @@ describe('the Listing screen', () => {
     }
     // A bed listing shows its room's size, read on the room that holds the beds.
     await page.getByTestId('parameter-size').waitFor();
+    // Its unit is "m" with a raised "2": the digit's box ends well above the line's foot.
+    const line = await page.getByTestId('parameter-size-text').getByText(/m$/).boundingBox();
+    const power = await page.getByTestId('parameter-size-text-power').boundingBox();
+    assert.ok(power.y <= line.y + 1, `the "2" starts at ${power.y}, the line at ${line.y}`);
+    assert.ok(power.y + power.height < line.y + line.height - 4, 'the "2" ends above the baseline');
+    assert.doesNotMatch(await page.getByTestId('parameter-size').innerText(), /²/);
     await page.getByTestId('flatmates').waitFor();
     await page.getByTestId('other-options').waitFor();
     await page.getByTestId('contact-whatsapp').waitFor();

@@ -22,6 +22,11 @@ describe('the Property screen', () => {
     await page.getByTestId('building-facilities').waitFor();
     await page.locator('[data-testid^="room-card-"]').first().waitFor();
     await page.getByTestId('location-map').waitFor();
+    // The building stands on the location map as one pin, not as a counted badge.
+    const building = page.getByTestId('location-map').locator('[data-testid^="map-marker-"]');
+    await building.getByTestId('map-standard-pin').waitFor();
+    assert.equal(await building.count(), 1);
+    assert.equal((await building.innerText()).trim(), '');
     const rooms = listingsAsked(page)[0];
     assert.equal(rooms.searchParams.get('filter[prices.type]'), 'monthly');
     assert.equal(rooms.searchParams.get('filter[property.id]'), '10');

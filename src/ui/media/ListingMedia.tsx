@@ -91,15 +91,15 @@ export function ListingMedia({ listing }: { listing?: ListingRecord | null }) {
       >
         {content()}
       </View>
-      <View style={style('border-b border-l border-r border-neutral-200 p-3')}>
+      <View style={style('border-b border-l border-r border-neutral-200 p-3')} accessibilityRole="tablist">
         {MEDIA_TABS.map((row, rowIndex) => (
           <View key={rowIndex} style={[style('flex-row'), rowIndex > 0 ? style('mt-3') : null]}>
             {row.map((key, index) => (
               <TouchableOpacity
                 key={key}
                 onPress={() => setTab(key)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: tab === key }}
+                accessibilityRole="tab"
+                aria-selected={tab === key}
                 style={[
                   style('h-12 flex-1 items-center justify-center rounded-lg'),
                   index > 0 ? style('ml-3') : null,

@@ -51,7 +51,6 @@ export function RecommendedProperties() {
         <CardWithBackground
           imageUri={property.media?.[0]?.small}
           style={tokens('mb-4')}
-          accessibilityLabel={property.building?.name ?? property.name}
           onPress={() => {
             if (property.slug) navigation.navigate('Property', { slug: property.slug });
           }}

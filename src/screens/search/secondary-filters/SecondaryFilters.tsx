@@ -38,8 +38,7 @@ export function SecondaryFilters() {
         underlayColor={colorPalette.neutral50}
         activeOpacity={0.9}
         accessibilityRole="button"
-        accessibilityLabel={t('filters')}
-        accessibilityState={{ selected: active }}
+        accessibilityLabel={active ? t('filters_applied') : t('filters')}
         style={[
           style('absolute right-2 top-6 h-12 w-12 items-center justify-center rounded-full border bg-white'),
           active ? SET : UNSET,
@@ -75,7 +74,6 @@ export function SecondaryFilters() {
               <Checkbox
                 checked={held.discounted === 1}
                 onChange={() => change('discounted')(held.discounted === 1 ? 0 : 1)}
-                accessibilityLabel={t('promoted_filter')}
                 testID="secondary-promoted"
               >
                 <View style={style('ml-2.5 shrink')}>
