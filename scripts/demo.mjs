@@ -1,27 +1,25 @@
 /**
- * One command from a fresh clone: installs what is missing, builds the web app and serves it together with
- * the demo listing server on localhost.
+ * One command from a fresh clone: installs what is missing, builds the web app (unless `dist` already holds
+ * the build of these very sources and settings) and serves it together with the demo listing server on
+ * localhost.
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { buildWeb } from './build-web.mjs';
+import { installMissingDependencies } from './dependencies.mjs';
 
 const require = createRequire(import.meta.url);
 
-function dependenciesMissing() {
-  if (!existsSync('node_modules/.package-lock.json')) return true;
-  return statSync('package-lock.json').mtimeMs > statSync('node_modules/.package-lock.json').mtimeMs;
-}
+installMissingDependencies();
 
-if (dependenciesMissing()) {
-  console.log('Installing dependencies...');
-  const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
-  if (install.status !== 0) process.exit(install.status ?? 1);
+const { buildInputs, buildIsCurrent, noteBuild } = require('./build-inputs.js');
+const inputs = buildInputs(process.cwd());
+if (buildIsCurrent(process.cwd(), 'dist', inputs)) {
+  console.log('The web app in dist was built from these sources and settings: serving it as it is.');
+} else {
+  console.log('Building the web app...');
+  buildWeb({ outDir: 'dist' });
+  noteBuild(process.cwd(), 'dist', inputs);
 }
-
-console.log('Building the web app...');
-buildWeb({ outDir: 'dist' });
 
 const { startWebServer } = require('./web-server.js');
 const port = Number(process.env.PORT ?? 8080);

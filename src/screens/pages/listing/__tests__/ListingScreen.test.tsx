@@ -9,7 +9,7 @@ import type { ListingScreenParams } from '../../../../foundation/route-params';
 import type { RootStackParamList } from '../../../../foundation/routes';
 import { showToast } from '../../../../foundation/toasts';
 import { withDemoServer } from '../../../../test-support/demo-server';
-import { Opened, recordRequests } from '../../../../test-support/page-test';
+import { Opened, recordRequests, requestsAnswered } from '../../../../test-support/page-test';
 import { inContexts } from '../../../../ui/cards/__tests__/render-card';
 import { trackWA } from '../../../../services/analytics';
 import { whatsappButtonHandler } from '../../../../services/whatsapp';
@@ -59,7 +59,7 @@ async function openListing(params: ListingScreenParams, country: CountryCode = '
 
 const listingRequests = () => requested().filter((url) => /^\/api\/v2\/listings\/\d+/.test(url));
 const stored = async () => JSON.parse((await AsyncStorage.getItem('viewedListings')) ?? 'null');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = requestsAnswered;
 
 /**
  * Holds back the answers to the requests whose decoded address matches until `release`, which hands them
@@ -258,7 +258,9 @@ describe('the contact bar', () => {
 test('a bed listing reads its room from the parent home and shows the flatmates and other options', async () => {
   await openListing({ id: 5 });
   await screen.findByTestId('listing-name');
-  expect(await screen.findByTestId('parameter-size')).toBeTruthy();
+  // The size's unit: "m" and a raised 10 px "2", the same form as the cards' chips.
+  expect(await screen.findByTestId('parameter-size-text-power')).toHaveStyle({ fontSize: 10 });
+  expect(screen.getByTestId('parameter-size')).not.toHaveTextContent(/²/);
   expect(requested().some((url) => url.startsWith('/api/v2/homes?filter[id]=12'))).toBe(true);
   expect(await screen.findByTestId('flatmates')).toBeTruthy();
   expect(await screen.findByTestId('other-options')).toBeTruthy();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../../../../i18n';
 import type { PropertyScreenParams } from '../../../../foundation/route-params';
@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../../../foundation/routes';
 import { showToast } from '../../../../foundation/toasts';
 import { addDays, localDay, toDayText } from '../../../../search-model/dates';
 import { withDemoServer } from '../../../../test-support/demo-server';
-import { Opened, recordRequests } from '../../../../test-support/page-test';
+import { Opened, recordRequests, requestsAnswered } from '../../../../test-support/page-test';
 import { inContexts } from '../../../../ui/cards/__tests__/render-card';
 import { PropertyScreen } from '../PropertyScreen';
 
@@ -122,7 +122,7 @@ test('a slug the server does not know: the error toast, only the frame, nothing 
   await screen.findByTestId('not-found');
   expect(showToast).toHaveBeenCalledWith('error', { title: 'An error has occurred. Please try again' });
   expect(screen.queryByTestId('mosaic-gallery')).toBeNull();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await requestsAnswered();
   expect(asked('listings')).toEqual([]);
   expect(await stored()).toBeNull();
 });
