@@ -67,15 +67,6 @@ export function EntityList(props: EntityListProps) {
   const list = useRef<FlatList<Row>>(null);
   const columns = listColumns(width);
 
-  const { onScroll: reportScroll, loadMore } = props;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      reportScroll(event);
-      if (mode === 'list' && isNearTheEnd(event.nativeEvent, END_THRESHOLD)) loadMore();
-    },
-    [reportScroll, loadMore, mode],
-  );
-
   const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: false }), []);
   useEffect(scrollToTop, [rerenderIndex, scrollToTop]);
 
@@ -88,6 +79,16 @@ export function EntityList(props: EntityListProps) {
   }, [columns, width, searchType, ilpParams, term]);
 
   const loading = initialRequestLoading || isEntitiesLoading;
+  const { onScroll: reportScroll, loadMore } = props;
+  // Near the end with nothing loading, the next page is asked from the scroll position as well.
+  const pageAskable = mode === 'list' && !loading && !isMoreEntitiesLoading;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      reportScroll(event);
+      if (pageAskable && isNearTheEnd(event.nativeEvent, END_THRESHOLD)) loadMore();
+    },
+    [reportScroll, loadMore, pageAskable],
+  );
   const header = (
     <ListHeader
       mode={mode}
