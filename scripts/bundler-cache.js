@@ -12,15 +12,22 @@ const CACHE_PATH_PATTERN = /[\\/]\.cache[\\/]bundler[\\/]/;
 
 const inlined = (name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV' || name === 'BABEL_ENV';
 
-/** The folder for the settings in `env`; a showcase build's name says so, for whoever looks inside. */
-function bundlerCacheDir(projectRoot, env = process.env) {
-  const settings = Object.keys(env)
+/** The settings of `env` that a build inlines, as sorted name and value pairs. */
+function inlinedSettings(env = process.env) {
+  return Object.keys(env)
     .filter(inlined)
     .sort()
     .map((name) => [name, env[name]]);
-  const hash = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
+
+/** The folder for the settings in `env`; a showcase build's name says so, for whoever looks inside. */
+function bundlerCacheDir(projectRoot, env = process.env) {
+  const hash = createHash('sha256')
+    .update(JSON.stringify(inlinedSettings(env)))
+    .digest('hex')
+    .slice(0, 16);
   const flavour = env.EXPO_PUBLIC_UI_SHOWCASE === '1' ? 'showcase' : 'plain';
   return path.join(projectRoot, CACHE_ROOT, `${flavour}-${hash}`);
 }
 
-module.exports = { CACHE_PATH_PATTERN, bundlerCacheDir };
+module.exports = { CACHE_PATH_PATTERN, bundlerCacheDir, inlinedSettings };

@@ -1,6 +1,7 @@
 /**
- * One command from a fresh clone: installs what is missing, builds the web app and serves it together with
- * the demo listing server on localhost.
+ * One command from a fresh clone: installs what is missing, builds the web app (unless `dist` already holds
+ * the build of these very sources and settings) and serves it together with the demo listing server on
+ * localhost.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
@@ -20,8 +21,15 @@ if (dependenciesMissing()) {
   if (install.status !== 0) process.exit(install.status ?? 1);
 }
 
-console.log('Building the web app...');
-buildWeb({ outDir: 'dist' });
+const { buildInputs, buildIsCurrent, noteBuild } = require('./build-inputs.js');
+const inputs = buildInputs(process.cwd());
+if (buildIsCurrent(process.cwd(), 'dist', inputs)) {
+  console.log('The web app in dist was built from these sources and settings: serving it as it is.');
+} else {
+  console.log('Building the web app...');
+  buildWeb({ outDir: 'dist' });
+  noteBuild(process.cwd(), 'dist', inputs);
+}
 
 const { startWebServer } = require('./web-server.js');
 const port = Number(process.env.PORT ?? 8080);

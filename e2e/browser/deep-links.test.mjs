@@ -90,12 +90,10 @@ describe('cold starts from links of the app', () => {
     {
       path: '/id/listings?city=bandung&term=long&min-price=500&max-price=abc',
       screen: 'screen-Search',
+      // Bandung is a city of Indonesia's tree.
+      storage: { appCountry: 'ID', sliderShown: '1' },
       // "abc" is no price, so no upper bound is asked.
-      params: [
-        'filter[property.building.area.region.city]=bandung',
-        'filter[prices.monthly_gte]=500',
-        'sort=priority',
-      ],
+      params: ['area.region.city]=bandung', 'prices.monthly_gte]=500', 'sort=priority'],
     },
     {
       path: '/properties/tampines-08-39?max-adults=2&min-price=100',
@@ -117,9 +115,9 @@ describe('cold starts from links of the app', () => {
     { path: '/en/listings/12', screen: 'screen-Listing', params: { locale: 'en', id: '12' } },
   ];
 
-  for (const { path, screen, params } of cases) {
+  for (const { path, screen, params, storage } of cases) {
     it(`${path} opens ${screen} alone, with its parameters`, async () => {
-      const page = await app.newPage();
+      const page = await app.newPage(storage && { storage });
       const request = firstRequest(page, screen);
       await page.goto(`${app.url}${path}`);
       await page.getByTestId(screen).waitFor();
@@ -144,6 +142,29 @@ describe('cold starts from links of the app', () => {
       const page = await app.newPage();
       await page.goto(`${app.url}${path}`);
       await page.getByTestId('not-found').waitFor({ state: 'attached' });
+      await checkAccessibility(page);
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    });
+  }
+
+  // Read as they came, these name another host to the browser; the app folds the slashes and opens its screen.
+  const doubledSlashes = [
+    ['//listings', 'screen-Search', '/listings'],
+    ['//listings/10', 'screen-Listing', '/listings/10'],
+    ['//properties/1', 'screen-Property', '/properties/1'],
+    ['///listings', 'screen-Search', '/listings'],
+    ['//en/listings', 'screen-Search', '/en/listings'],
+    ['//evil.example/listings', 'screen-Search', '/evil.example/listings'],
+    ['/\\listings', 'screen-Search', '/listings'],
+  ];
+  for (const [path, screen, shown] of doubledSlashes) {
+    it(`${path} opens ${screen} and keeps the address on the app's own site`, async () => {
+      const page = await app.newPage();
+      await page.goto(`${app.url}${path}`);
+      await page.getByTestId(screen).waitFor();
+      await page.waitForFunction((expected) => window.location.pathname === expected, shown);
+      assert.equal(new URL(page.url()).origin, app.url);
       await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
       await page.context().close();

@@ -160,4 +160,44 @@ describe('Home tab', () => {
     await checkAccessibility(page);
     await page.context().close();
   });
+
+  it("a change of country drops the chosen locations; the search then asks for the new country's default city", async () => {
+    const page = await app.newPage();
+    const results = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (/^\/api\/v2\/(listings|properties)$/.test(url.pathname))
+        results.push(decodeURIComponent(url.search));
+    });
+    await page.goto(app.url);
+    await page.getByTestId('screen-Home').waitFor();
+    await openRow(page, 'areas');
+    await page.locator('[data-testid^="region-"][role="checkbox"]').first().click();
+    await applyPicker(page);
+    await rowCaption(page, 'areas').waitFor();
+
+    await page.getByTestId('tab-Settings').click();
+    await page.getByTestId('setting-country').click();
+    await page.getByTestId('screen-ChangingCountry').waitFor();
+    await page.getByTestId('country-ID').click();
+    await page.getByTestId('screen-Home').first().waitFor();
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('city-tab-greater-jakarta').waitFor();
+    await row(page, 'areas').getByTestId('filter-row-placeholder').waitFor();
+    assert.equal(await rowCaption(page, 'areas').count(), 0);
+    await checkAccessibility(page);
+
+    const asked = page.waitForRequest((request) => /\/api\/v2\/(listings|properties)\?/.test(request.url()));
+    await page.getByTestId('home-search-button').click();
+    await page.getByTestId('screen-Search').waitFor();
+    assert.match(decodeURIComponent((await asked).url()), /city\]=greater-jakarta/);
+    await page.getByTestId('result-count').waitFor();
+    await page.getByTestId('result-loaders').waitFor({ state: 'detached' });
+    await checkAccessibility(page);
+    // Every results request named a location.
+    assert.ok(results.length > 0);
+    for (const query of results) assert.match(query, /filter\[[^\]]*(city|region|area|slug)[^\]]*\]=/);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
-import { resultsShown } from '../helpers.mjs';
+import { openRecordingRequests, resultsShown } from '../helpers.mjs';
 
 const app = useApp();
 
@@ -80,4 +80,52 @@ describe('secondary filters and the map search', () => {
       await page.context().close();
     });
   }
+
+  it('map mode asks for no further result page, and asks and fits the buildings once', async () => {
+    const page = await openRecordingRequests(app, '/listings?term=long');
+    await page.getByTestId('screen-Search').waitFor();
+    await resultsShown(page);
+    const total = await countOf(page);
+    assert.ok(total > 45, `several pages of results: ${total}`);
+    // The result pages; the map sheet's own listings of one building are not among them.
+    const resultPages = () =>
+      page.requests.filter(
+        (url) =>
+          /^\/api\/v2\/(listings|properties)$/.test(url.pathname) &&
+          !url.searchParams.has('filter[property.building.id]'),
+      );
+    const buildings = () => page.requests.filter((url) => url.pathname === '/api/v2/buildings');
+    const pagesBefore = resultPages().length;
+
+    await page.getByTestId('results-mode').click();
+    const map = page.getByTestId('search-map');
+    await map.waitFor();
+    await page.getByTestId('search-map-loading').waitFor({ state: 'detached' });
+    await map.locator('[data-testid^="map-marker-"], [data-testid^="map-cluster-"]').first().waitFor();
+    // The visitor zooms in on a group until a lone building shows.
+    for (
+      let press = 0;
+      press < 6 && (await map.locator('[data-testid^="map-marker-"]').count()) === 0;
+      press += 1
+    ) {
+      await map.locator('[data-testid^="map-cluster-"]').first().click();
+    }
+    const marker = map.locator('[data-testid^="map-marker-"]').first();
+    const id = await marker.getAttribute('data-testid');
+    const place = await marker.boundingBox();
+
+    // The building's listings: a round trip to the server while any further page would be on its way.
+    await marker.click();
+    const sheet = page.getByTestId('map-listing-card');
+    await sheet.waitFor();
+    await sheet.getByTestId('map-listing-loader').first().waitFor({ state: 'detached' });
+
+    assert.equal(resultPages().length, pagesBefore, 'no further result page asked in map mode');
+    assert.equal(buildings().length, 1, 'one buildings request');
+    // Not fitted again: the building stays where the visitor's zoom put it.
+    assert.deepEqual(await map.getByTestId(id).boundingBox(), place);
+    await checkAccessibility(page);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
 });

@@ -2,7 +2,8 @@
  * Which links open the app and which screen each path opens with which route parameters.
  *
  * Links are outside input: a path that matches none of the four paths, or one that cannot be read at all,
- * opens the tab frame on Home instead of failing.
+ * opens the tab frame on Home instead of failing. Repeated slashes and backslashes in the path count as one
+ * slash, so the path the app writes back to the address bar is always one of its own site.
  */
 import {
   getStateFromPath as getStateFromPathDefault,
@@ -99,19 +100,34 @@ function readPath(path: string, options?: LinkConfig): ReturnType<typeof getStat
   }
 }
 
+/** The link with `change` applied to its path part only; the query after "?" stays as it came. */
+function changePathPart(path: string, change: (pathPart: string) => string): string {
+  const query = path.indexOf('?');
+  return query === -1 ? change(path) : change(path.slice(0, query)) + path.slice(query);
+}
+
 /**
  * A path segment with a broken escape ("%E0%A4%A") matches no screen; read its "%" signs literally so that
  * the screen still opens and finds nothing under that name.
  */
 function withLiteralPercents(path: string): string {
-  const query = path.indexOf('?');
-  const pathPart = query === -1 ? path : path.slice(0, query);
-  const rest = query === -1 ? '' : path.slice(query);
-  return pathPart.replace(/%/g, '%25') + rest;
+  return changePathPart(path, (pathPart) => pathPart.replace(/%/g, '%25'));
 }
 
-/** The navigation state a link's path opens; Home for a path that matches no screen. */
-export function getStateFromPath(path: string, options?: LinkConfig): NavigationState {
+/**
+ * The path with every run of slashes and backslashes before its query folded into one slash: "//listings"
+ * and "/\\listings" are "/listings". Written back as they came, such paths would name another host.
+ */
+export function foldSlashes(path: string): string {
+  return changePathPart(path, (pathPart) => pathPart.replace(/[/\\]+/g, '/'));
+}
+
+/**
+ * The navigation state a link's path opens; Home for a path that matches no screen. The state keeps the
+ * folded path, the one written back to the address bar.
+ */
+export function getStateFromPath(link: string, options?: LinkConfig): NavigationState {
+  const path = foldSlashes(link);
   const state =
     readPath(path, options) ??
     (path.includes('%') ? readPath(withLiteralPercents(path), options) : undefined);

@@ -157,3 +157,19 @@ export function convertAreasForCheckboxes(
 
   return undefined;
 }
+
+/** The four filter keys that hold a location choice. */
+export const LOCATION_KEYS = ['city', 'regions', 'areas', 'properties'] as const;
+
+/** The filter without any location choice; the filter itself when it holds none. */
+export function withoutLocations(filter: SearchFilter): SearchFilter {
+  if (LOCATION_KEYS.every((key) => filter[key] === undefined)) return filter;
+  const rest: SearchFilter = { ...filter };
+  for (const key of LOCATION_KEYS) delete rest[key];
+  return rest;
+}
+
+/** Whether a checkbox list marks any node (checked or indeterminate). */
+export function marksAnyNode(entries: readonly AreaCheckbox[] | undefined): boolean {
+  return (entries ?? []).some((entry) => entry.state !== UNCHECKED);
+}

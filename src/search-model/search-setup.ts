@@ -8,7 +8,14 @@ import { transformRegions, type CityData } from './location-tree';
 import { checkParam } from './query-text';
 import { parseQueryParams } from './route-params';
 import { DEFAULT_SORT } from './search-constants';
-import type { SearchFilter } from './search-filter';
+import type { FlatCityArea, SearchFilter } from './search-filter';
+
+import {
+  convertAreasForCheckboxes,
+  LOCATION_KEYS,
+  marksAnyNode,
+  withoutLocations,
+} from './location-checkboxes';
 
 export { convertAreasForCheckboxes } from './location-checkboxes';
 
@@ -58,8 +65,6 @@ export async function getFiltersData(country: CountryCode | null | undefined): P
   return { cities, flatCityAreas, lines: groupBy(lines, 'type') };
 }
 
-const LOCATION_KEYS = ['city', 'regions', 'areas', 'properties'] as const;
-
 /**
  * The Search screen's first filter: the parsed route parameters in their order, then, where they
  * are missing, the country's default city (only when no location is given), term "long" and sort
@@ -77,4 +82,25 @@ export function initSearchPage(
   if (!initialFilter.term) initialFilter.term = 'long';
   if (!initialFilter.sort) initialFilter.sort = DEFAULT_SORT;
   return { initialFilter, getFiltersData: () => getFiltersData(country) };
+}
+
+/**
+ * The set-up's filter on the country's location tree, its location keys turned into that tree's
+ * checkboxes. Values the tree does not hold (another country's, a link's unknown slugs) are dropped; when
+ * none is left the country's default city is searched, as for route params without a location, so that a
+ * search never goes out without a location.
+ */
+export function filterOnTree(
+  initialFilter: SearchFilter,
+  flatCityAreas: readonly FlatCityArea[],
+  country: CountryCode,
+): SearchFilter {
+  const areas = convertAreasForCheckboxes(initialFilter, flatCityAreas);
+  if (marksAnyNode(areas)) return { ...initialFilter, areas };
+  const city = DEFAULT_CITY_BY_COUNTRY[country];
+  return {
+    ...withoutLocations(initialFilter),
+    city,
+    areas: convertAreasForCheckboxes({ city }, flatCityAreas),
+  };
 }

@@ -2,7 +2,7 @@ import { getStateFromPath, linking, linkPrefixes } from '../linking';
 import { countryOfLink } from '../useStartCountry';
 import { listingIdOf, propertySlugOf } from '../../foundation/route-params';
 
-type State = { routes: { name: string; params?: object; state?: State }[]; index?: number };
+type State = { routes: { name: string; path?: string; params?: object; state?: State }[]; index?: number };
 
 /** The innermost route a path opens, as {screen, params}. */
 function open(path: string): { screen: string; params: object | undefined } {
@@ -73,6 +73,21 @@ describe('link paths', () => {
       expect(open(path).screen).toBe('Home');
     },
   );
+
+  // Written back as they came, these would name another host ("//listings" is the host "listings").
+  test.each<[string, string, string, object]>([
+    ['//listings', 'Search', '/listings', {}],
+    ['//listings/10', 'Listing', '/listings/10', { id: '10' }],
+    ['//properties/1', 'Property', '/properties/1', { slug: '1' }],
+    ['///listings', 'Search', '/listings', {}],
+    ['//en/listings', 'Search', '/en/listings', { locale: 'en' }],
+    ['//evil.example/listings', 'Search', '/evil.example/listings', { locale: 'evil.example' }],
+    ['/\\listings', 'Search', '/listings', {}],
+    ['/listings\\\\10?areas=a//b', 'Listing', '/listings/10?areas=a//b', { id: '10', areas: 'a//b' }],
+  ])('%s opens %s on the folded path %s', (link, screen, path, params) => {
+    const state = getStateFromPath(link, linking.config) as State;
+    expect(state.routes).toEqual([expect.objectContaining({ name: screen, path, params })]);
+  });
 
   test('a linked screen is the only screen of the stack', () => {
     const state = getStateFromPath('/listings/5', linking.config) as State;

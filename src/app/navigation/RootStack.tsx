@@ -12,9 +12,21 @@ import { Property } from '../../screens/pages/Property';
 import { Search } from '../../screens/search/Search';
 import { setOnboardingSliderStatus } from '../../services/storage';
 import type { RootStackParamList } from '../../foundation/routes';
+import { withFailureBoundary } from '../../ui/failure/FailureBoundary';
 import { TabNavigation } from './TabNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Each screen sits in a boundary of its own: a fault in drawing one shows the failure block in its place.
+const screens = {
+  Search: withFailureBoundary(Search, 'Search'),
+  Property: withFailureBoundary(Property, 'Property'),
+  Listing: withFailureBoundary(Listing, 'Listing'),
+  Languages: withFailureBoundary(Languages, 'Languages'),
+  SelectingCountry: withFailureBoundary(SelectingCountry, 'SelectingCountry'),
+  ChangingCountry: withFailureBoundary(ChangingCountry, 'ChangingCountry'),
+  WeChat: withFailureBoundary(WeChat, 'WeChat'),
+};
 
 function closeOnboarding(): void {
   setOnboardingSliderStatus('1').catch(() => {});
@@ -24,20 +36,22 @@ function OnboardingRoute(props: NativeStackScreenProps<RootStackParamList, 'Onbo
   return <OnboardingSlider {...props} onClose={closeOnboarding} />;
 }
 
+const BoundedOnboarding = withFailureBoundary(OnboardingRoute, 'OnboardingSlider');
+
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Nav" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Nav" component={TabNavigation} />
-      <Stack.Screen name="Search" component={Search} />
-      <Stack.Screen name="Property" component={Property} />
-      <Stack.Screen name="Listing" component={Listing} />
-      <Stack.Screen name="Languages" component={Languages} />
-      <Stack.Screen name="SelectingCountry" component={SelectingCountry} />
-      <Stack.Screen name="ChangingCountry" component={ChangingCountry} />
-      <Stack.Screen name="WeChat" component={WeChat} />
+      <Stack.Screen name="Search" component={screens.Search} />
+      <Stack.Screen name="Property" component={screens.Property} />
+      <Stack.Screen name="Listing" component={screens.Listing} />
+      <Stack.Screen name="Languages" component={screens.Languages} />
+      <Stack.Screen name="SelectingCountry" component={screens.SelectingCountry} />
+      <Stack.Screen name="ChangingCountry" component={screens.ChangingCountry} />
+      <Stack.Screen name="WeChat" component={screens.WeChat} />
       <Stack.Screen
         name="OnboardingSlider"
-        component={OnboardingRoute}
+        component={BoundedOnboarding}
         options={{ presentation: 'transparentModal', animation: 'fade' }}
       />
     </Stack.Navigator>

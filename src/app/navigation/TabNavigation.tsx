@@ -9,12 +9,20 @@ import { Favorites, Settings } from '../../screens/favorites-and-settings/lazy-s
 import { Home } from '../../screens/search/Home';
 import { DoubleBookmark, Gear, SearchIcon } from '../../ui/icons';
 import { StyledIcon } from '../../ui/StyledIcon';
+import { withFailureBoundary } from '../../ui/failure/FailureBoundary';
 import { GlobalContext } from '../../foundation/contexts';
 import { colorPalette } from '../../foundation/palette';
 import { style } from '../../foundation/style';
 import type { TabParamList, TabRouteName } from '../../foundation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Each tab sits in a boundary of its own: a fault in drawing one leaves the tab bar and the other tabs.
+const tabs = {
+  Home: withFailureBoundary(Home, 'Home'),
+  Favorites: withFailureBoundary(Favorites, 'Favorites'),
+  Settings: withFailureBoundary(Settings, 'Settings'),
+};
 
 const ICON_TOKENS = 'w-5 h-5';
 
@@ -73,7 +81,7 @@ export function TabNavigation() {
     >
       <Tab.Screen
         name="Home"
-        component={Home}
+        component={tabs.Home}
         options={{
           tabBarLabel: t('search'),
           tabBarButtonTestID: 'tab-Home',
@@ -88,7 +96,7 @@ export function TabNavigation() {
       />
       <Tab.Screen
         name="Favorites"
-        component={Favorites}
+        component={tabs.Favorites}
         options={{
           tabBarLabel: t('favorites'),
           tabBarButtonTestID: 'tab-Favorites',
@@ -103,7 +111,7 @@ export function TabNavigation() {
       />
       <Tab.Screen
         name="Settings"
-        component={Settings}
+        component={tabs.Settings}
         options={{
           tabBarLabel: t('settings'),
           tabBarButtonTestID: 'tab-Settings',

@@ -9,6 +9,7 @@ import { colorPalette } from '../../foundation/palette';
 import { style } from '../../foundation/style';
 import type { SearchFilter } from '../../search-model/search-filter';
 import type { ListingRecord } from '../../services/listing-server';
+import { LoadFailed } from '../../ui/failure/LoadFailed';
 import { CenteredHeader } from './CenteredHeader';
 import { FavoriteRow } from './favorites/FavoriteRow';
 import { FavoritesEmpty } from './favorites/FavoritesEmpty';
@@ -50,7 +51,13 @@ export function Favorites() {
           columnWrapperStyle={columns === 2 ? style('px-2') : undefined}
           contentContainerStyle={columns === 1 ? style('px-2') : undefined}
           ListHeaderComponent={<FavoritesHead loading={favorites.loading} wide={wide} />}
-          ListEmptyComponent={favorites.empty ? <FavoritesEmpty term={term} /> : null}
+          ListEmptyComponent={
+            favorites.failed ? (
+              <LoadFailed onRetry={() => void favorites.retry()} testID="favorites-failed" />
+            ) : favorites.empty ? (
+              <FavoritesEmpty term={term} />
+            ) : null
+          }
           ListFooterComponent={
             <View style={{ paddingBottom: insets.bottom }}>
               {favorites.loadingMore ? (

@@ -8,11 +8,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FilterContext } from '../../foundation/contexts';
 import { holdSplash } from '../../foundation/splash';
 import { style as tokens } from '../../foundation/style';
+import { LoadFailed } from '../../ui/failure/LoadFailed';
 import { HomeHeader } from './home/HomeHeader';
 import { RecommendedProperties } from './home/RecommendedProperties';
 import { SearchCard } from './home/SearchCard';
 import { useHomeFilter } from './home/useHomeFilter';
 import { useHomeRegions } from './home/useHomeRegions';
+import { useRetryOnFocus } from './home/useRetryOnFocus';
 import { useSavedSearchItems } from './home/useSavedSearchItems';
 import { useSearchButton } from './home/useSearchButton';
 import { useStatusStrip } from './home/useStatusStrip';
@@ -23,8 +25,9 @@ holdSplash();
 
 export function Home() {
   const insets = useSafeAreaInsets();
-  const cityData = useHomeRegions();
-  const { filter, setFilter, context } = useHomeFilter(cityData);
+  const regions = useHomeRegions();
+  useRetryOnFocus(regions.failed, regions.retry);
+  const { filter, setFilter, context } = useHomeFilter(regions.cityData);
   const goToSearchScreen = useSearchButton(filter, setFilter);
   const savedSearchItems = useSavedSearchItems();
   const { barStyle, stripColor, onScroll } = useStatusStrip();
@@ -44,6 +47,10 @@ export function Home() {
             <HomeHeader />
             <SearchCard onSearch={goToSearchScreen} />
           </FilterContext.Provider>
+          {/* Without the location tree no location can be chosen: the failure block asks for it again. */}
+          {regions.failed ? (
+            <LoadFailed onRetry={regions.retry} testID="locations-failed" style={tokens('pt-0')} />
+          ) : null}
           <SavedSearchesStrip items={savedSearchItems} />
           <RecommendedProperties />
           {/* Keeps an over-scroll past the end white. */}

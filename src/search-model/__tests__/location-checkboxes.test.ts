@@ -1,5 +1,5 @@
 import { convertAreasForCheckboxes, updateAreaCheckboxStates } from '../location-checkboxes';
-import { allUnchecked, byValue, marked, press, tree } from './tree-fixture';
+import { ALL_OF_CENTRAL, ALL_OF_JAKARTA, allUnchecked, byValue, marked, press, tree } from './tree-fixture';
 
 const nodes = tree();
 const pressAll = (values: readonly string[], start = allUnchecked(nodes)) =>
@@ -12,20 +12,7 @@ describe('updateAreaCheckboxStates', () => {
       ['kemang'],
       ['greater-jakarta:indeterminate', 'region-3:checked', 'kemang:checked', 'kemang-one:checked'],
     ],
-    [
-      'the areas of every region check the city',
-      ['kemang', 'menteng', 'kebon-jeruk'],
-      [
-        'greater-jakarta:checked',
-        'region-3:checked',
-        'kemang:checked',
-        'kemang-one:checked',
-        'region-4:checked',
-        'menteng:checked',
-        'region-5:checked',
-        'kebon-jeruk:checked',
-      ],
-    ],
+    ['the areas of every region check the city', ['kemang', 'menteng', 'kebon-jeruk'], ALL_OF_JAKARTA],
     [
       'one of two areas leaves the region partly checked',
       ['novena'],
@@ -36,19 +23,7 @@ describe('updateAreaCheckboxStates', () => {
       ['orchard-two'],
       ['singapore:indeterminate', 'region-1:indeterminate', 'orchard:indeterminate', 'orchard-two:checked'],
     ],
-    [
-      'a partly checked region pressed is checked whole',
-      ['novena', 'region-1'],
-      [
-        'singapore:indeterminate',
-        'region-1:checked',
-        'orchard:checked',
-        'novena:checked',
-        'orchard-one:checked',
-        'orchard-two:checked',
-        'novena-one:checked',
-      ],
-    ],
+    ['a partly checked region pressed is checked whole', ['novena', 'region-1'], ALL_OF_CENTRAL],
     ['a checked region pressed is unchecked whole', ['region-1', 'region-1'], []],
     [
       'unchecking one area of a whole city leaves the rest checked',
@@ -97,38 +72,14 @@ describe('convertAreasForCheckboxes', () => {
     [
       'both regions of a city: regions whole, the city stays partly checked',
       { regions: ['1', '2'] },
-      [
-        'singapore:indeterminate',
-        'region-1:checked',
-        'orchard:checked',
-        'novena:checked',
-        'orchard-one:checked',
-        'orchard-two:checked',
-        'novena-one:checked',
-        'region-2:checked',
-        'bedok:checked',
-        'tampines:checked',
-        'bedok-one:checked',
-      ],
+      [...ALL_OF_CENTRAL, 'region-2:checked', 'bedok:checked', 'tampines:checked', 'bedok-one:checked'],
     ],
     [
       'one of two areas: the region and the city partly checked',
       { areas: ['novena'] },
       ['singapore:indeterminate', 'region-1:indeterminate', 'novena:checked', 'novena-one:checked'],
     ],
-    [
-      'both areas of a region check the region',
-      { areas: ['orchard', 'novena'] },
-      [
-        'singapore:indeterminate',
-        'region-1:checked',
-        'orchard:checked',
-        'novena:checked',
-        'orchard-one:checked',
-        'orchard-two:checked',
-        'novena-one:checked',
-      ],
-    ],
+    ['both areas of a region check the region', { areas: ['orchard', 'novena'] }, ALL_OF_CENTRAL],
     [
       'properties: checked, their ancestors partly checked, their neighbours not',
       { properties: ['orchard-one', 'orchard-two'] },

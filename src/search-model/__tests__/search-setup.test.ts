@@ -1,5 +1,9 @@
+import type { CountryCode } from '../../foundation/constants';
 import { availabilityStates } from '../availability';
-import { groupBy, initSearchPage } from '../search-setup';
+import { withoutLocations } from '../location-checkboxes';
+import { filterOnTree, groupBy, initSearchPage } from '../search-setup';
+import type { SearchFilter } from '../search-filter';
+import { ALL_OF_CENTRAL, ALL_OF_JAKARTA, cityTree, marked } from './tree-fixture';
 
 describe('initSearchPage', () => {
   test.each([
@@ -107,5 +111,68 @@ describe('groupBy', () => {
     expect(Object.keys(groups)).toEqual(['__proto__', 'undefined']);
     expect(Object.getPrototypeOf(groups)).toBe(Object.prototype);
     expect(groupBy(null, 'type' as never)).toEqual({});
+  });
+});
+
+describe('filterOnTree', () => {
+  const trees = {
+    SG: cityTree('singapore').flatCityAreas,
+    ID: cityTree('greater-jakarta').flatCityAreas,
+  };
+
+  test.each<[string, CountryCode, SearchFilter, Partial<SearchFilter>, string[]]>([
+    [
+      "the country's own region: kept",
+      'SG',
+      { term: 'long', regions: '1' },
+      { term: 'long', regions: '1' },
+      ALL_OF_CENTRAL,
+    ],
+    [
+      "another country's region (all of Central after a change to Indonesia): the default city",
+      'ID',
+      { term: 'long', regions: '1', sort: 'priority' },
+      { term: 'long', city: 'greater-jakarta', sort: 'priority' },
+      ALL_OF_JAKARTA,
+    ],
+    [
+      'an area the tree lacks is dropped, the others kept',
+      'SG',
+      { areas: 'kemang,orchard' },
+      {},
+      [
+        'singapore:indeterminate',
+        'region-1:indeterminate',
+        'orchard:checked',
+        'orchard-one:checked',
+        'orchard-two:checked',
+      ],
+    ],
+    ["a link's unknown city", 'ID', { city: 'singapore' }, { city: 'greater-jakarta' }, ALL_OF_JAKARTA],
+    [
+      'unknown area slugs',
+      'ID',
+      { areas: 'nowhere', regions: null },
+      { city: 'greater-jakarta' },
+      ALL_OF_JAKARTA,
+    ],
+    [
+      'unknown properties',
+      'ID',
+      { properties: ['orchard-one'] },
+      { city: 'greater-jakarta' },
+      ALL_OF_JAKARTA,
+    ],
+  ])('%s', (_name, country, filter, expected, marks) => {
+    const result = filterOnTree(filter, trees[country], country);
+    expect(withoutLocations(result)).toEqual(withoutLocations(expected));
+    expect(result.city).toBe(expected.city);
+    expect(result.regions).toBe(expected.regions);
+    expect(result.properties).toBeUndefined();
+    expect(marked(result.areas as never)).toEqual(marks);
+  });
+
+  test('without a tree the default city is still searched', () => {
+    expect(filterOnTree({ regions: '1' }, [], 'ID')).toEqual({ city: 'greater-jakarta', areas: undefined });
   });
 });

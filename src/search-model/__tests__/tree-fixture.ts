@@ -85,6 +85,33 @@ export function regionsAnswer(): RegionRecord[] {
 
 export const tree = (): FlatCityArea[] => transformRegions(regionsAnswer()).flatCityAreas;
 
+/** The tree of one city's regions alone, as the tree of its country holds them. */
+export const cityTree = (city: string) =>
+  transformRegions(regionsAnswer().filter((region) => region.city === city));
+
+/** The marks of the region Central checked whole (see `marked`). */
+export const ALL_OF_CENTRAL = [
+  'singapore:indeterminate',
+  'region-1:checked',
+  'orchard:checked',
+  'novena:checked',
+  'orchard-one:checked',
+  'orchard-two:checked',
+  'novena-one:checked',
+];
+
+/** The marks of Greater Jakarta checked whole. */
+export const ALL_OF_JAKARTA = [
+  'greater-jakarta:checked',
+  'region-3:checked',
+  'kemang:checked',
+  'kemang-one:checked',
+  'region-4:checked',
+  'menteng:checked',
+  'region-5:checked',
+  'kebon-jeruk:checked',
+];
+
 /** Every node of the tree with the same state. */
 export const allUnchecked = (nodes: readonly FlatCityArea[]): AreaCheckbox[] =>
   nodes.map((node) => ({ ...node, state: 'unchecked' }));

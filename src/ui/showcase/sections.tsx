@@ -1,6 +1,7 @@
 /** The UI kit pages a browser-test build can open with `?showcase=<name>`. */
 import type { ComponentType } from 'react';
 import { CardsDemo } from './CardsDemo';
+import { FailureDemo } from './FailureDemo';
 import { FilterBandDemo } from './FilterBandDemo';
 import { IconGallery } from './IconGallery';
 import { MapDemo } from './MapDemo';
@@ -18,4 +19,5 @@ export const showcaseSections: Record<string, ComponentType> = {
   map: MapDemo,
   media: MediaDemo,
   pickers: PickersDemo,
+  failure: FailureDemo,
 };

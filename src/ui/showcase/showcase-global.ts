@@ -4,6 +4,9 @@ import type { GlobalState } from '../../foundation/contexts';
 
 const noop = () => {};
 
-export function showcaseGlobal(country: CountryCode, toastConfig: GlobalState['toastConfig'] = null): GlobalState {
+export function showcaseGlobal(
+  country: CountryCode,
+  toastConfig: GlobalState['toastConfig'] = null,
+): GlobalState {
   return { route: undefined, toastConfig, country, setCountry: noop, setCheckVersion: noop, storeUrl: '' };
 }

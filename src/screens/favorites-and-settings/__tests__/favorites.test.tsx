@@ -186,14 +186,20 @@ describe("the tab's rows", () => {
     expect(rowIds()).toEqual(ids);
   });
 
-  it('keeps the page raised after a failed page, so the next report asks for the page after it', async () => {
-    await mountProbe(JSON.stringify({ SG: [1, 2, 3] }));
-    await asked[0].answer([1], 3);
+  it('asks a failed further page again at the next report, so none of its rows is lost', async () => {
+    const ids = Array.from({ length: 60 }, (_, index) => index + 1);
+    await mountProbe(JSON.stringify({ SG: ids }));
+    await asked[0].answer(ids.slice(0, 20), 3);
     await act(() => void state.loadMore());
     await asked[1].fail();
     expect(state.loadingMore).toBe(false);
+    expect(state.failed).toBe(false);
     await act(() => void state.loadMore());
-    expect(asked.map((each) => each.params.page)).toEqual([1, 2, 3]);
+    await asked[2].answer(ids.slice(20, 40), 3);
+    await act(() => void state.loadMore());
+    await asked[3].answer(ids.slice(40), 3);
+    expect(asked.map((each) => each.params.page)).toEqual([1, 2, 2, 3]);
+    expect(rowIds()).toEqual(ids);
     expect(log).toHaveBeenCalledWith('unable to getListingsByFavoriteIds', expect.any(Error));
   });
 
@@ -299,6 +305,19 @@ describe('Favorites screen', () => {
       },
     });
     expect(screen.getByTestId('centered-title')).toHaveStyle({ opacity: shown });
+  });
+
+  it('a failed first page says so instead of the empty state; "try again" shows the rows', async () => {
+    await AsyncStorage.setItem('favorites', '{"SG":[1,2]}');
+    await renderScreen(<Favorites />, { country: 'SG' });
+    await asked[0].fail();
+    expect(screen.getByTestId('favorites-failed')).toBeTruthy();
+    expect(screen.queryByTestId('favorites-empty')).toBeNull();
+    await fireEvent.press(screen.getByText('try again'));
+    await act(async () => {});
+    await asked[1].answer([1, 2]);
+    expect(screen.getByTestId('favorite-2')).toBeTruthy();
+    expect(screen.queryByTestId('favorites-failed')).toBeNull();
   });
 
   it('the empty state of the nightly term searches nightly rooms', async () => {

@@ -5,12 +5,22 @@
  * Every first-page load starts a new generation and carries its term and country; an answer (of a first or
  * a later page) that belongs to an older generation is dropped, so a quick switch of term or country never
  * shows, or appends, the rows of the list it replaced. Only the newest load clears the loading flag.
+ *
+ * A first page that fails is told apart from an empty list (`failed`); `retry` loads it again. A further
+ * page that fails puts the page number back, so that the next end of the list asks for it again.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CountryCode } from '../../../foundation/constants';
 import { showToast } from '../../../foundation/toasts';
+import {
+  appendWithoutDuplicates,
+  currentPage,
+  hasFurtherPage,
+  pageBeforeFailed,
+} from '../../../search-model/result-pages';
 import type { Term } from '../../../search-model/search-filter';
+import type { PageMeta } from '../../../services/listing-server';
 import { getFavorites, removeFavorites } from '../../../services/storage';
 import {
   getListingsByFavoriteIds,
@@ -39,10 +49,11 @@ export function useFavoriteListings(country: CountryCode | null, term: Term | st
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const generation = useRef(0);
   const current = useRef<Load | null>(null);
-  const paging = useRef({ page: 1, loadingMore: false, ids: [] as number[], lastPage: 0 });
+  const paging = useRef({ page: 1, loadingMore: false, ids: [] as number[], meta: null as PageMeta | null });
   const isCurrent = (load: Load) => current.current?.generation === load.generation;
 
   const loadFirstPage = useCallback(async () => {
@@ -53,6 +64,7 @@ export function useFavoriteListings(country: CountryCode | null, term: Term | st
     paging.current = { ...paging.current, page: 1, loadingMore: false };
     setLoadingMore(false);
     setLoading(true);
+    setFailed(false);
     try {
       const stored = await getFavorites();
       if (!isCurrent(load)) return;
@@ -60,16 +72,17 @@ export function useFavoriteListings(country: CountryCode | null, term: Term | st
       paging.current.ids = ids;
       setFavoriteIds(ids);
       if (ids.length === 0) {
-        paging.current.lastPage = 0;
+        paging.current.meta = null;
         setResult({ ...NO_FAVORITE_LISTINGS, country: load.country, priceType: load.priceType });
         return;
       }
       const answer = await getListingsByFavoriteIds({ ...load, favoriteIds: ids });
       if (!isCurrent(load)) return;
-      paging.current.lastPage = Number(answer.meta?.last_page ?? 0);
+      paging.current.meta = answer.meta;
       setResult({ ...answer, country: load.country, priceType: load.priceType });
     } catch (error) {
       console.log('unable to get favorite listings', error);
+      if (isCurrent(load)) setFailed(true);
     } finally {
       if (isCurrent(load)) setLoading(false);
     }
@@ -92,18 +105,23 @@ export function useFavoriteListings(country: CountryCode | null, term: Term | st
   const loadMore = useCallback(async () => {
     const load = current.current;
     const state = paging.current;
-    if (!load || state.loadingMore || !(state.lastPage > state.page)) return;
+    if (!load || state.loadingMore || !hasFurtherPage(state.meta, state.page)) return;
     state.page += 1;
     state.loadingMore = true;
     setLoadingMore(true);
     try {
       const answer = await getListingsByFavoriteIds({ ...load, favoriteIds: state.ids, page: state.page });
       if (!isCurrent(load)) return;
-      paging.current.lastPage = Number(answer.meta?.last_page ?? 0);
-      setResult((held) => ({ ...held, listings: [...held.listings, ...answer.listings], meta: answer.meta }));
+      paging.current.meta = answer.meta;
+      setResult((held) => ({
+        ...held,
+        listings: appendWithoutDuplicates(held.listings, answer.listings),
+        meta: answer.meta,
+      }));
     } catch (error) {
-      // The page stays raised: the next report asks for the page after it.
       console.log('unable to getListingsByFavoriteIds', error);
+      // The page that failed is asked again at the next end of the list.
+      if (isCurrent(load)) state.page = currentPage(pageBeforeFailed(state.page));
     } finally {
       if (isCurrent(load)) {
         paging.current.loadingMore = false;
@@ -142,6 +160,8 @@ export function useFavoriteListings(country: CountryCode | null, term: Term | st
     refresh,
     loadMore,
     remove,
-    empty: !loading && held.length === 0,
+    retry: loadFirstPage,
+    failed: failed && !loading && rows.length === 0,
+    empty: !loading && !failed && held.length === 0,
   };
 }

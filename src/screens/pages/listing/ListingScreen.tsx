@@ -17,6 +17,7 @@ import { isNightlyTerm } from '../../../services/listing-server';
 import { VIEWED_LISTINGS_STORAGE_KEY } from '../../../services/storage';
 import { useFavorites } from '../../../services/useFavorites';
 import { SimpleGallery } from '../../../ui/lightbox/SimpleGallery';
+import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { ListingMedia } from '../../../ui/media/ListingMedia';
 import { isWhatsappHandOffHeld, whatsappButtonHandler } from '../../../services/whatsapp';
 import { ContactBar } from '../shared/ContactBar';
@@ -122,7 +123,7 @@ export function ListingScreen({ route }: Props) {
         footer={contactBar}
       >
         {status === 'loading' ? <ListingScreenLoader /> : null}
-        {status === 'failed' ? <View testID="not-found" /> : null}
+        {status === 'failed' ? <LoadFailed onRetry={page.retry} testID="not-found" /> : null}
         {listing ? (
           <View style={style('pb-10')} testID="listing-loaded">
             <View style={style('tablet:mt-4')}>

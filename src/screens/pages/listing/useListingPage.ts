@@ -5,8 +5,11 @@
  * Loaded once per listing id; a route id that names no listing loads nothing. When the id changes while a
  * load runs, the older load's answers are dropped (and its request cancelled), so only the newest
  * listing's answers reach the screen. On success the route parameters are merged into the page filter.
+ * After a failure `retry` loads the listing again, as the first load did. A load still running when the
+ * screen closes runs to its end: the visit is then recorded as viewed.
  */
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { VIEWED_LISTINGS_STORAGE_KEY } from '../../../services/storage';
 import { listingIdOf, type ListingScreenParams } from '../../../foundation/route-params';
 import {
   catchHttpErrors,
@@ -21,6 +24,7 @@ import { collectDifferentValuesOfListingHomes, type MergedHome } from '../../../
 import type { SearchFilter } from '../../../search-model/search-filter';
 import { mergeRouteParams } from '../shared/page-rules';
 import { PAGE_START_FILTER } from '../shared/usePageFilter';
+import { useVisitAfterClose } from '../shared/useVisitAfterClose';
 import { getFlatmates, getOtherListings } from './listing-requests';
 import { adjustParsedParams, LISTING_INCLUDES, listingMergeCondition } from './listing-rules';
 import { findOtaProperty, type ExternalBookingProperty } from './stay/booking-sites';
@@ -58,12 +62,15 @@ export function useListingPage(
   const id = listingIdOf(routeParams?.id);
   const [loaded, setLoaded] = useState<Loaded>(() => loadingState(id));
   const [parentHome, setParentHome] = useState<HomeRecord>({});
+  const [attempt, setAttempt] = useState(0);
   const flatmates = useAsyncQuery(NO_FLATMATES, getFlatmates);
   const others = useAsyncQuery(NO_OTHER_LISTINGS, getOtherListings);
   const params = useRef(routeParams);
   params.current = routeParams;
   const { handleReset: resetFlatmates, handleResponse: loadFlatmates } = flatmates;
   const { handleReset: resetOthers, handleResponse: loadOthers } = others;
+  const visitAfterClose = useVisitAfterClose(VIEWED_LISTINGS_STORAGE_KEY);
+  const running = useRef<AbortController | null>(null);
 
   useEffect(() => {
     let active = true;
@@ -72,12 +79,16 @@ export function useListingPage(
     setFilter(PAGE_START_FILTER);
     resetFlatmates();
     resetOthers();
+    // A newer id cancels the older request; closing the screen does not (see visitAfterClose).
+    running.current?.abort();
+    running.current = null;
     if (id === null) return;
     const cancel = new AbortController();
+    running.current = cancel;
 
     getListing({ id, include: LISTING_INCLUDES }, cancel.signal).then(
       (listing) => {
-        if (!active) return;
+        if (!active) return visitAfterClose(listing.id);
         const mergedHome = collectDifferentValuesOfListingHomes(listing.homes);
         setLoaded({
           status: 'loaded',
@@ -110,12 +121,14 @@ export function useListingPage(
     );
     return () => {
       active = false;
-      cancel.abort();
     };
-  }, [id, setFilter, resetFlatmates, resetOthers, loadFlatmates, loadOthers]);
+  }, [id, attempt, setFilter, resetFlatmates, resetOthers, loadFlatmates, loadOthers, visitAfterClose]);
+
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   return {
     id,
+    retry,
     ...loaded,
     parentHome,
     flatmates: flatmates.result,

@@ -12,10 +12,11 @@ import { FilterContext } from '../../../foundation/contexts';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import { VIEWED_PROPS_STORAGE_KEY } from '../../../services/storage';
+import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { LazyLightbox } from '../../../ui/lightbox/LazyLightbox';
 import { useLightbox } from '../../../ui/lightbox/useLightbox';
 import { LocationOnMap } from '../shared/LocationOnMap';
-import { PageFrame } from '../shared/PageFrame';
+import { HEADER_HEIGHT, PageFrame } from '../shared/PageFrame';
 import { usePageFilter } from '../shared/usePageFilter';
 import { usePinnedTitle } from '../shared/usePinnedTitle';
 import { useRecentlyViewed } from '../shared/useRecentlyViewed';
@@ -38,7 +39,7 @@ export function PropertyScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
   const pageFilter = usePageFilter();
   const { filter, setFilter } = pageFilter;
-  const { status, property } = usePropertyPage(route.params, setFilter);
+  const { status, property, retry } = usePropertyPage(route.params, setFilter);
   const rooms = usePropertyRooms(filter);
   const loading = status === 'loading';
   const pinned = usePinnedTitle(!loading, insets.top);
@@ -52,11 +53,14 @@ export function PropertyScreen({ route }: Props) {
   const media = property?.media;
   const lightbox = useLightbox(media?.length ?? 0);
   const noPictures = status === 'loaded' && (!media || media.length === 0);
+  // Without a gallery behind it the header's status bar reads on white.
+  const plainTop = noPictures || status === 'failed';
+  const failedTop = { marginTop: HEADER_HEIGHT + insets.top };
 
   const { setStatusBar } = scroll;
   useEffect(() => {
-    if (noPictures) setStatusBar('auto');
-  }, [noPictures, setStatusBar]);
+    if (plainTop) setStatusBar('auto');
+  }, [plainTop, setStatusBar]);
 
   const { onScroll: onTitleScroll } = pinned;
   const { onScroll: onFadeScroll } = scroll;
@@ -90,7 +94,7 @@ export function PropertyScreen({ route }: Props) {
         onScroll={onScroll}
         overlay={{ opacity: scroll.opacity, behind: light, border: pinned.titleShown }}
       >
-        {status === 'failed' ? <View testID="not-found" /> : null}
+        {status === 'failed' ? <LoadFailed onRetry={retry} testID="not-found" style={failedTop} /> : null}
         {status !== 'failed' ? (
           <View testID={loading ? 'property-loading' : 'property-loaded'}>
             <MosaicGallery

@@ -1,14 +1,17 @@
 /**
  * The Property screen's record: the property named by the route's slug (or id), loaded once per screen.
  * When it arrives the route parameters are merged into the page filter, which starts the rooms load. A
- * property the server does not know (or any other failure) leaves the page with its frame only; an error
- * answer also shows the server client's error toast.
+ * property the server does not know (or any other failure) leaves the page without its sections, after
+ * the server client's error toast; `retry` then loads the property again, as the first load did. A load
+ * still running when the screen closes runs to its end: the visit is then recorded as viewed.
  */
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { propertySlugOf, type PropertyScreenParams } from '../../../foundation/route-params';
 import { getProperty, type PropertyRecord } from '../../../services/listing-server';
+import { VIEWED_PROPS_STORAGE_KEY } from '../../../services/storage';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import { PAGE_START_FILTER } from '../shared/usePageFilter';
+import { useVisitAfterClose } from '../shared/useVisitAfterClose';
 import { mergePropertyParams, propertyIncludes } from './property-rules';
 
 export type PropertyLoadStatus = 'loading' | 'loaded' | 'failed';
@@ -20,15 +23,18 @@ export function usePropertyPage(
   const [slug] = useState(() => propertySlugOf(routeParams?.slug));
   const [status, setStatus] = useState<PropertyLoadStatus>(slug === null ? 'failed' : 'loading');
   const [property, setProperty] = useState<PropertyRecord | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const params = useRef(routeParams);
   params.current = routeParams;
+  const visitAfterClose = useVisitAfterClose(VIEWED_PROPS_STORAGE_KEY);
 
   useEffect(() => {
     if (slug === null) return;
     let active = true;
+    if (attempt > 0) setStatus('loading');
     getProperty({ slugOrId: slug, include: propertyIncludes(PAGE_START_FILTER.term) }).then(
       (record) => {
-        if (!active) return;
+        if (!active) return visitAfterClose(record.id);
         setProperty(record);
         setStatus('loaded');
         setFilter((filter) => mergePropertyParams(filter, params.current, record.id));
@@ -42,7 +48,9 @@ export function usePropertyPage(
     return () => {
       active = false;
     };
-  }, [slug, setFilter]);
+  }, [slug, attempt, setFilter, visitAfterClose]);
 
-  return { slug, status, property };
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+
+  return { slug, status, property, retry };
 }

@@ -6,11 +6,13 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style as tokens } from '../../../foundation/style';
+import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { RectLoader } from '../../../ui/placeholders';
 import { CardWithBackground, PropertyInfoCard } from '../../../ui/property-info';
 import { MessageSection } from '../../../ui/widgets';
 import { CityTabs } from './CityTabs';
 import { RECOMMENDED_COUNT, useRecommendedProperties } from './useRecommendedProperties';
+import { useRetryOnFocus } from './useRetryOnFocus';
 
 const noSearchResult = require('../../../../assets/images/no-search-result.png');
 
@@ -23,7 +25,8 @@ export function RecommendedProperties() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const wide = useWindowDimensions().width >= TABLET_TOKEN_WIDTH;
-  const { country, cities, city, setCity, isLoading, properties } = useRecommendedProperties();
+  const { country, cities, city, setCity, isLoading, properties, failed, retry } = useRecommendedProperties();
+  useRetryOnFocus(failed, retry);
   const cell = wide ? HALF : null;
   const sides = wide ? null : SIDES;
 
@@ -34,6 +37,8 @@ export function RecommendedProperties() {
         <RectLoader style={tokens('h-56 w-full rounded-lg')} />
       </View>
     ));
+  } else if (failed) {
+    content = <LoadFailed onRetry={retry} testID="recommended-failed" />;
   } else if (properties.length === 0) {
     content = (
       <MessageSection

@@ -1,12 +1,23 @@
-/** The Home tab's filter and the context value it publishes to the search card's widgets. */
-import { useMemo, useState } from 'react';
-import type { FilterState } from '../../../foundation/contexts';
+/**
+ * The Home tab's filter and the context value it publishes to the search card's widgets. A change of
+ * country drops the locations chosen: they belong to the other country's tree.
+ */
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { GlobalContext, type FilterState } from '../../../foundation/contexts';
+import { withoutLocations } from '../../../search-model/location-checkboxes';
 import type { CityData } from '../../../search-model/location-tree';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import { HOME_START_FILTER } from './home-filter';
 
 export function useHomeFilter(cityData: CityData) {
+  const { country } = useContext(GlobalContext);
   const [filter, setFilter] = useState<SearchFilter>(HOME_START_FILTER);
+  const countryOfFilter = useRef(country);
+  useEffect(() => {
+    if (countryOfFilter.current === country) return;
+    countryOfFilter.current = country;
+    setFilter(withoutLocations);
+  }, [country]);
   // A new value only when the filter or the tree changes, so the widgets redraw only then.
   const context = useMemo<FilterState>(() => ({ filter, setFilter, cityData }), [filter, cityData]);
   return { filter, setFilter, context };

@@ -2,10 +2,11 @@
  * The location tree of the Home tab: the regions of the country (with their areas and buildings), loaded
  * when the tab is first shown and again whenever the country changes. Only the newest load's answer is
  * kept, so a slow answer for an earlier country never replaces the current one; a failed load keeps the
- * tree that was there. Each load that settles releases the splash screen and asks the root for its
- * store-version check, which the root runs once per run.
+ * tree that was there and is reported (`failed`) until `retry` loads it again. Each load that settles
+ * releases the splash screen and asks the root for its store-version check, which the root runs once per
+ * run.
  */
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import type { CountryCode } from '../../../foundation/constants';
 import { GlobalContext } from '../../../foundation/contexts';
 import { releaseSplash } from '../../../foundation/splash';
@@ -23,9 +24,15 @@ async function loadTree(country: CountryCode | null): Promise<CityData> {
   return transformRegions(regions);
 }
 
-export function useHomeRegions(): CityData {
+export type HomeRegions = { cityData: CityData; failed: boolean; retry: () => void };
+
+export function useHomeRegions(): HomeRegions {
   const { country, setCheckVersion } = useContext(GlobalContext);
-  const { result, handleResponse } = useAsyncQuery<[CountryCode | null], CityData>(EMPTY_TREE, loadTree);
+  const { result, isLoading, isError, handleResponse } = useAsyncQuery<[CountryCode | null], CityData>(
+    EMPTY_TREE,
+    loadTree,
+  );
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     handleResponse(country)
@@ -34,7 +41,8 @@ export function useHomeRegions(): CityData {
         releaseSplash();
         setCheckVersion(true);
       });
-  }, [country, handleResponse, setCheckVersion]);
+  }, [country, attempt, handleResponse, setCheckVersion]);
 
-  return result;
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { cityData: result, failed: isError !== null && !isLoading, retry };
 }

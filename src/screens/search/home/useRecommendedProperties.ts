@@ -1,10 +1,10 @@
 /**
  * The recommended section's state: the city tabs of the country, the chosen city (the country's default
  * city whenever the country changes) and up to four priority properties of that city. Only the newest
- * request's answer is shown, so the cards always belong to the chosen city; a failed request keeps the
- * list that was there.
+ * request's answer is shown, so the cards always belong to the chosen city. A failed request is reported
+ * (`failed`) in place of the cards until `retry` asks again.
  */
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../../../foundation/constants';
 import { GlobalContext } from '../../../foundation/contexts';
 import { getProperties, type PropertyRecord } from '../../../services/listing-server';
@@ -47,15 +47,26 @@ export function useRecommendedProperties() {
   }
   const cities = citiesOf(cityCountry);
 
-  const { isLoading, result, handleResponse } = useAsyncQuery<[string], PropertyRecord[]>(
+  const { isLoading, result, isError, handleResponse } = useAsyncQuery<[string], PropertyRecord[]>(
     [],
     loadRecommended,
   );
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     // Before a country is known there is no city to ask for.
     if (!city) return;
     handleResponse(city).catch((error: unknown) => console.log(error));
-  }, [city, handleResponse]);
+  }, [city, attempt, handleResponse]);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
-  return { country: cityCountry, cities, city, setCity, isLoading: isLoading || !city, properties: result };
+  return {
+    country: cityCountry,
+    cities,
+    city,
+    setCity,
+    isLoading: isLoading || !city,
+    properties: result,
+    failed: isError !== null && !isLoading,
+    retry,
+  };
 }

@@ -23,15 +23,13 @@ export function SearchMap() {
   const [ready, setReady] = useState(false);
   const [buildingId, setBuildingId] = useState<number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const pointsRef = useRef(points);
-  pointsRef.current = points;
 
-  // Fitted once the map is ready, and again whenever a request starts or ends; never to nothing.
+  // Fitted to each answer once, as soon as the map is ready; never to nothing, and never again for the same
+  // answer, so a visitor's own zoom stays until the search changes.
   useEffect(() => {
-    const held = pointsRef.current;
-    if (!ready || held.length === 0) return;
-    map.current?.fitToCoordinates(held, { edgePadding: FIT_PADDING, animated: false });
-  }, [ready, isLoading]);
+    if (!ready || points.length === 0) return;
+    map.current?.fitToCoordinates(points, { edgePadding: FIT_PADDING, animated: false });
+  }, [ready, points]);
 
   return (
     <View style={{ height: mapHeight(window) }} testID="search-map">

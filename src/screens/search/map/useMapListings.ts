@@ -9,7 +9,7 @@ import { updatingListingsGallery } from '../../../search-model/listing-utils';
 import { getBuilding, getListings } from '../../../services/listing-server';
 import type { BuildingRecord, ListingRecord, PageMeta } from '../../../services/listing-server/records';
 import { useAsyncQuery } from '../../../services/useAsyncQuery';
-import { appendWithoutDuplicates, hasFurtherPage } from '../results/result-pages';
+import { appendWithoutDuplicates, hasFurtherPage } from '../../../search-model/result-pages';
 import { MAP_LISTINGS_PER_PAGE, mapListingsInclude } from './map-search-model';
 
 const fetchBuilding = (id: number) => getBuilding({ id, include: ['area'] });

@@ -19,6 +19,7 @@ import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
+import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { EmptyResults } from './EmptyResults';
 import { ListHeader } from './ListHeader';
 import { ModeButton, type ResultsMode } from './ModeButton';
@@ -44,6 +45,9 @@ export type EntityListProps = {
   tabs: ReactNode;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onResetFilters: () => void;
+  /** The search could not be made: the failure block stands in for the list. */
+  loadFailed: boolean;
+  onRetry: () => void;
 };
 
 /** How far ahead of the end of the list the next page is asked, in visible heights. */
@@ -81,6 +85,7 @@ export function EntityList(props: EntityListProps) {
       total={total}
       initialRequestLoading={initialRequestLoading}
       isEntitiesLoading={isEntitiesLoading}
+      loadFailed={props.loadFailed}
       tabs={tabs}
     />
   );
@@ -109,9 +114,16 @@ export function EntityList(props: EntityListProps) {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={
-          mode === 'list' && !loading ? <EmptyResults onResetFilters={props.onResetFilters} /> : null
+          mode === 'list' && !loading ? (
+            props.loadFailed ? (
+              <LoadFailed onRetry={props.onRetry} testID="results-failed" />
+            ) : (
+              <EmptyResults onResetFilters={props.onResetFilters} />
+            )
+          ) : null
         }
-        onEndReached={props.loadMore}
+        // The map shows every building of the search at once: no further result page is asked there.
+        onEndReached={mode === 'list' ? props.loadMore : undefined}
         onEndReachedThreshold={END_THRESHOLD}
         scrollEnabled={mode === 'list'}
         onScroll={props.onScroll}

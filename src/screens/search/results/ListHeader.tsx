@@ -33,6 +33,8 @@ type Props = {
   total: number | undefined;
   initialRequestLoading: boolean;
   isEntitiesLoading: boolean;
+  /** A failed load shows neither a count nor an order. */
+  loadFailed: boolean;
   tabs: ReactNode;
 };
 
@@ -42,6 +44,7 @@ export function ListHeader({
   total,
   initialRequestLoading,
   isEntitiesLoading,
+  loadFailed,
   tabs,
 }: Props) {
   const { t } = useTranslation();
@@ -58,22 +61,26 @@ export function ListHeader({
       ) : (
         <>
           <View style={S.tabs}>{tabs}</View>
-          <View style={S.countRow}>
-            {loading ? (
-              <RectLoader style={style('h-5 w-28')} />
-            ) : (
-              <Text style={S.count} testID="result-count">
-                {countKey ? t(countKey, { count: total ?? 0 }) : ''}
-              </Text>
-            )}
-            <View style={S.sortRow}>
-              <Text style={S.sortLabel}>{t('sort_by')}</Text>
-              <Sorting
-                selectedSortingValue={filter.sort}
-                onChange={(option) => setFilter((previous) => ({ ...previous, sort: option.value, page: 1 }))}
-              />
+          {loadFailed && !loading ? null : (
+            <View style={S.countRow}>
+              {loading ? (
+                <RectLoader style={style('h-5 w-28')} />
+              ) : (
+                <Text style={S.count} testID="result-count">
+                  {countKey ? t(countKey, { count: total ?? 0 }) : ''}
+                </Text>
+              )}
+              <View style={S.sortRow}>
+                <Text style={S.sortLabel}>{t('sort_by')}</Text>
+                <Sorting
+                  selectedSortingValue={filter.sort}
+                  onChange={(option) =>
+                    setFilter((previous) => ({ ...previous, sort: option.value, page: 1 }))
+                  }
+                />
+              </View>
             </View>
-          </View>
+          )}
           {loading ? (
             <ListingCardLoaders
               count={PLACEHOLDER_COUNT}

@@ -46,6 +46,8 @@ export function SearchScreen({ route }: SearchScreenProps) {
           tabs={<Tabs tabs={screen.tabs} onChange={screen.onTabChange} />}
           onScroll={screen.onScroll}
           onResetFilters={screen.onResetFilters}
+          loadFailed={screen.loadFailed}
+          onRetry={screen.retryLoad}
         />
       </View>
     </FilterContext.Provider>

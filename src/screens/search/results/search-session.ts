@@ -7,7 +7,8 @@
  * replaced changes nothing when it arrives, even when the cancel did not reach it, so neither stale rows
  * nor a stale end of loading reach the screen. A request started by "load more" appends its rows (ids
  * already held are not added twice); any other replaces them. A further page that fails puts the page
- * number back, so the next end of the list asks for the same page again.
+ * number back, so the next end of the list asks for the same page again. A first page that fails is
+ * told apart from an empty answer (`failed`); `retry` asks for it again.
  */
 import { getAvailability } from '../../../search-model/availability';
 import { prepareFilterForRequest, type PreparedFilter } from '../../../search-model/filters-mapping';
@@ -21,7 +22,12 @@ import {
   type PageMeta,
   type PropertyRecord,
 } from '../../../services/listing-server';
-import { appendWithoutDuplicates, currentPage, hasFurtherPage } from './result-pages';
+import {
+  appendWithoutDuplicates,
+  currentPage,
+  hasFurtherPage,
+  pageBeforeFailed,
+} from '../../../search-model/result-pages';
 import { resultRequest, SearchType, viewKeyOf } from './result-requests';
 
 /** The route values of the result cards: the prepared filter with the move-in choice as its slug. */
@@ -52,6 +58,8 @@ export type SearchSessionState = {
   searchParams: string | undefined;
   /** Set by the first answer that reached the screen; never cleared. */
   answerArrived: boolean;
+  /** The newest first-page request failed; cleared when another starts. */
+  failed: boolean;
 };
 
 export type PageAnswer = { rows: (PropertyRecord | ListingRecord)[]; meta: PageMeta | null };
@@ -68,6 +76,8 @@ export type SearchSession = {
   setSearchType: (kind: SearchType, options?: { search?: boolean }) => void;
   /** Asks for the next page, unless a request is out, no answer came yet or the last page is shown. */
   loadMore: () => void;
+  /** Asks again for the first page of the filter in force, as its first request did. */
+  retry: () => void;
   /** Cancels the request in flight; nothing that arrives later changes the state. */
   dispose: () => void;
   /** Undoes `dispose` (a screen shown again by a development double mount). */
@@ -115,6 +125,7 @@ export function createSearchSession({
     ilpParams: undefined,
     searchParams: undefined,
     answerArrived: false,
+    failed: false,
   };
   const listeners = new Set<() => void>();
   let latest = 0;
@@ -146,6 +157,7 @@ export function createSearchSession({
         update({
           [kind]: { rows, meta: answer.meta, ...drawnWith },
           answerArrived: true,
+          failed: false,
           isEntitiesLoading: false,
           isMoreEntitiesLoading: false,
         } as Partial<SearchSessionState>);
@@ -157,10 +169,10 @@ export function createSearchSession({
           isEntitiesLoading: false,
           isMoreEntitiesLoading: false,
         };
+        if (!append) change.failed = true;
         if (append && state.filter.page === filterOfRequest.page) {
           // The page that failed is asked again at the next end of the list.
-          const page = currentPage(filterOfRequest.page) - 1;
-          change.filter = { ...state.filter, page: page > 1 ? page : null };
+          change.filter = { ...state.filter, page: pageBeforeFailed(filterOfRequest.page) };
         }
         update(change);
       },
@@ -183,6 +195,7 @@ export function createSearchSession({
       ilpParams: ilpParamsOf(next, updatedFilter),
       isEntitiesLoading: !append,
       isMoreEntitiesLoading: append,
+      ...(append ? null : { failed: false }),
     });
     if (!disposed) request(state.searchType, next, updatedFilter, append);
   };
@@ -204,6 +217,10 @@ export function createSearchSession({
       const { filter: current, searchType: kind } = state;
       if (!hasFurtherPage(state[kind].meta, current.page)) return;
       change({ ...current, page: currentPage(current.page) + 1 }, true);
+    },
+    retry() {
+      const current = state.filter;
+      change({ ...current, page: null }, false);
     },
     dispose() {
       disposed = true;

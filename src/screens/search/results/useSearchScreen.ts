@@ -78,7 +78,16 @@ export function useSearchScreen(params: RouteParams | undefined) {
   );
 
   const answer = state[searchType];
+  // A failed load is told apart from an empty answer only while there is nothing to show.
+  const loadFailed = (setup.failed || state.failed) && answer.rows.length === 0;
+  const { failed: setupFailed, retry: retrySetup } = setup;
+  const retryLoad = useCallback(() => {
+    if (setupFailed) retrySetup();
+    else session.retry();
+  }, [setupFailed, retrySetup, session]);
   return {
+    loadFailed,
+    retryLoad,
     filterContext,
     state,
     setup,

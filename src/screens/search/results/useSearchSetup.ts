@@ -1,16 +1,13 @@
 /**
  * The set-up of a Search screen: the filter its route names, on the location tree and the transit lines
  * of the country. It runs when the screen is shown and again for new route values or a new country;
- * a set-up that a newer one replaced changes nothing when it answers.
+ * a set-up that a newer one replaced changes nothing when it answers. After a failed set-up `retry`
+ * runs it again.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CountryCode } from '../../../foundation/constants';
 import type { CityData } from '../../../search-model/location-tree';
-import {
-  convertAreasForCheckboxes,
-  initSearchPage,
-  type LinesByType,
-} from '../../../search-model/search-setup';
+import { filterOnTree, initSearchPage, type LinesByType } from '../../../search-model/search-setup';
 import { defaultViewKey, kindOfViewKey } from './result-requests';
 import type { SearchSession } from './search-session';
 
@@ -20,6 +17,9 @@ export type SearchSetup = {
   initialRequestLoading: boolean;
   /** Goes up with each set-up; the list scrolls back to its top. */
   rerenderIndex: number;
+  /** The newest set-up failed. */
+  failed: boolean;
+  retry: () => void;
 };
 
 const EMPTY_CITY_DATA: CityData = { cities: [], flatCityAreas: [] };
@@ -38,6 +38,8 @@ export function useSearchSetup(
   const [lines, setLines] = useState<LinesByType | undefined>(undefined);
   const [initialRequestLoading, setInitialRequestLoading] = useState(true);
   const [rerenderIndex, setRerenderIndex] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const latest = useRef(0);
   const key = paramsKey(params);
 
@@ -51,25 +53,25 @@ export function useSearchSetup(
     if (kind) session.setSearchType(kind);
     setRerenderIndex((index) => index + 1);
     setInitialRequestLoading(true);
+    setFailed(false);
     getFiltersData()
       .then(
         (data) => {
           if (!isNewest()) return;
           setCityData({ cities: data.cities, flatCityAreas: data.flatCityAreas });
-          session.setFilter({
-            ...initialFilter,
-            areas: convertAreasForCheckboxes(initialFilter, data.flatCityAreas),
-          });
+          session.setFilter(filterOnTree(initialFilter, data.flatCityAreas, country));
           setLines(data.lines);
         },
         (error: unknown) => {
-          if (isNewest()) console.log(error, 'unable getting filters data');
+          if (!isNewest()) return;
+          console.log(error, 'unable getting filters data');
+          setFailed(true);
         },
       )
       .finally(() => {
         if (isNewest()) setInitialRequestLoading(false);
       });
-  }, [key, country, session]);
+  }, [key, country, session, attempt]);
 
   useEffect(
     () => () => {
@@ -78,5 +80,7 @@ export function useSearchSetup(
     [],
   );
 
-  return { cityData, lines, initialRequestLoading, rerenderIndex };
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+
+  return { cityData, lines, initialRequestLoading, rerenderIndex, failed, retry };
 }

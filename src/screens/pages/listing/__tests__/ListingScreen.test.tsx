@@ -9,7 +9,7 @@ import type { ListingScreenParams } from '../../../../foundation/route-params';
 import type { RootStackParamList } from '../../../../foundation/routes';
 import { showToast } from '../../../../foundation/toasts';
 import { withDemoServer } from '../../../../test-support/demo-server';
-import { Opened, recordRequests } from '../../../../test-support/page-test';
+import { Opened, recordRequests, requestsAnswered } from '../../../../test-support/page-test';
 import { inContexts } from '../../../../ui/cards/__tests__/render-card';
 import { trackWA } from '../../../../services/analytics';
 import { whatsappButtonHandler } from '../../../../services/whatsapp';
@@ -59,7 +59,7 @@ async function openListing(params: ListingScreenParams, country: CountryCode = '
 
 const listingRequests = () => requested().filter((url) => /^\/api\/v2\/listings\/\d+/.test(url));
 const stored = async () => JSON.parse((await AsyncStorage.getItem('viewedListings')) ?? 'null');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = requestsAnswered;
 
 /**
  * Holds back the answers to the requests whose decoded address matches until `release`, which hands them
@@ -124,6 +124,35 @@ describe('the listing a route names', () => {
     expect(await stored()).toBeNull();
   });
 
+  test.each([
+    ['an error answer', { status: 503 }],
+    ['a page of HTML', { body: '<!doctype html><h1>Bad gateway</h1>' }],
+    ['data null', { body: '{"data": null}' }],
+    ['no answer', { drop: true }],
+  ])('after %s the page says the load failed; "try again" shows the listing', async (_case, fault) => {
+    demo.server.faults.add({ match: '/api/v2/listings/57', times: 1, ...fault });
+    await openListing({ id: 57 });
+    await screen.findByText('try again');
+    expect(screen.getByText('An error has occurred. Please try again later')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('error', { title: 'An error has occurred. Please try again' });
+    await fireEvent.press(screen.getByText('try again'));
+    expect(await screen.findByTestId('listing-name')).toHaveTextContent('ensuite room');
+    expect(screen.queryByTestId('not-found')).toBeNull();
+    expect(listingRequests()).toHaveLength(2);
+  });
+
+  test('one null or mistyped row among the nested lists costs only that row', async () => {
+    const real = await (await fetch(`${demo.server.url}/api/v2/listings/57?include=homes`)).json();
+    demo.server.faults.add({
+      match: '/api/v2/listings/57',
+      times: 1,
+      body: JSON.stringify({ data: { ...real.data, homes: [null, ...real.data.homes], media: { x: 1 } } }),
+    });
+    await openListing({ id: 57 });
+    expect(await screen.findByTestId('listing-name')).toHaveTextContent('ensuite room');
+    expect(screen.queryByTestId('not-found')).toBeNull();
+  });
+
   test('only the newest listing reaches the screen when the id changes while the first still loads', async () => {
     const first = holdAnswers(/\/api\/v2\/listings\/12\?|filter\[property\.id\]=4/);
     await openListing({ id: 12 });
@@ -161,6 +190,15 @@ describe('recently viewed listings', () => {
     expect(requested().filter((url) => /filter\[id\]=\d+,/.test(url))).toEqual([
       expect.stringMatching(/filter\[id\]=13,12,6&per_page=20/),
     ]);
+  });
+
+  test('a visit left before the listing arrives is still stored once the listing arrives', async () => {
+    demo.server.faults.add({ match: '/api/v2/listings/12?', delayMs: 300 });
+    await AsyncStorage.setItem('viewedListings', JSON.stringify({ SG: [13] }));
+    await openListing({ id: 12 });
+    await waitFor(() => expect(listingRequests()).toHaveLength(1));
+    screen.unmount();
+    await waitFor(async () => expect(await stored()).toEqual({ SG: [12, 13] }));
   });
 
   test('a twenty-first listing drops the oldest id', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../../../../i18n';
 import type { PropertyScreenParams } from '../../../../foundation/route-params';
@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../../../foundation/routes';
 import { showToast } from '../../../../foundation/toasts';
 import { addDays, localDay, toDayText } from '../../../../search-model/dates';
 import { withDemoServer } from '../../../../test-support/demo-server';
-import { Opened, recordRequests } from '../../../../test-support/page-test';
+import { Opened, recordRequests, requestsAnswered } from '../../../../test-support/page-test';
 import { inContexts } from '../../../../ui/cards/__tests__/render-card';
 import { PropertyScreen } from '../PropertyScreen';
 
@@ -24,7 +24,7 @@ jest.mock('../../../../ui/map/MapSurface', () => ({
   },
 }));
 
-withDemoServer();
+const demo = withDemoServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const requested = recordRequests();
@@ -74,6 +74,14 @@ test('opened with only its slug: monthly rooms of the property, stored as viewed
   await waitFor(async () => expect(await stored()).toEqual({ SG: [10] }));
 });
 
+test('a visit left before the property arrives is still stored once the property arrives', async () => {
+  demo.server.faults.add({ match: '/api/v2/properties/tampines-08-39?', delayMs: 300 });
+  await openProperty({ slug: 'tampines-08-39' });
+  await waitFor(() => expect(asked('properties/tampines-08-39')).toHaveLength(1));
+  screen.unmount();
+  await waitFor(async () => expect(await stored()).toEqual({ SG: [10] }));
+});
+
 test('opened from the results with nightly dates: each card counts its homes free for the stay', async () => {
   const today = localDay();
   const stay = [toDayText(addDays(today, 30)), toDayText(addDays(today, 37))];
@@ -114,7 +122,19 @@ test('a slug the server does not know: the error toast, only the frame, nothing 
   await screen.findByTestId('not-found');
   expect(showToast).toHaveBeenCalledWith('error', { title: 'An error has occurred. Please try again' });
   expect(screen.queryByTestId('mosaic-gallery')).toBeNull();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await requestsAnswered();
   expect(asked('listings')).toEqual([]);
   expect(await stored()).toBeNull();
+});
+
+test('a failed property load says so in place of the page; "try again" shows the property', async () => {
+  demo.server.faults.add({ match: '/api/v2/properties/tampines-08-39', times: 1, body: '' });
+  await openProperty({ slug: 'tampines-08-39' });
+  await screen.findByText('try again');
+  expect(showToast).toHaveBeenCalledWith('error', { title: 'An error has occurred. Please try again' });
+  expect(screen.queryByTestId('mosaic-gallery')).toBeNull();
+  await fireEvent.press(screen.getByText('try again'));
+  expect(await screen.findByTestId('property-building')).toHaveTextContent('Banyan Lodge');
+  await roomsShown();
+  expect(screen.queryByTestId('not-found')).toBeNull();
 });

@@ -21,7 +21,8 @@ async function renderRegions(first: CountryCode | null) {
   return { answers, ...(await renderUnderCountry(() => useHomeRegions(), first)) };
 }
 
-const cityOf = (tree: ReturnType<typeof useHomeRegions>) => tree.cities.map((city) => city.slug);
+const cityOf = (regions: ReturnType<typeof useHomeRegions>) =>
+  regions.cityData.cities.map((city) => city.slug);
 
 beforeEach(() => jest.mocked(releaseSplash).mockClear());
 
@@ -62,5 +63,19 @@ test('a failed load keeps the tree and still releases the splash and asks for th
   expect(log).toHaveBeenCalledWith(failure);
   expect(releaseSplash).toHaveBeenCalledTimes(2);
   expect(setCheckVersion).toHaveBeenCalledTimes(2);
+  log.mockRestore();
+});
+
+test('a failed load is reported until a retry that succeeds brings the tree', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { hook, answers } = await renderRegions('SG');
+  await act(async () => answers.calls[0].reject(new Error('offline')));
+  expect(hook.result.current.failed).toBe(true);
+  await act(async () => hook.result.current.retry());
+  expect(answers.calls).toHaveLength(2);
+  expect(hook.result.current.failed).toBe(false);
+  await act(async () => answers.calls[1].resolve([regionOf(2, 'singapore')]));
+  expect(hook.result.current.failed).toBe(false);
+  expect(cityOf(hook.result.current)).toEqual(['singapore']);
   log.mockRestore();
 });

@@ -50,7 +50,7 @@ test('before a country is known nothing is asked; then its tabs come with its de
   expect(cityAsked(0)).toBe('greater-jakarta');
 });
 
-test('overlapping answers end with the cards of the chosen city; a failed request keeps the list', async () => {
+test('overlapping answers end with the cards of the chosen city; a failed request is reported', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const { hook, answers, cityAsked } = await renderRecommended('ID');
   await act(async () => hook.result.current.setCity('bali'));
@@ -62,7 +62,14 @@ test('overlapping answers end with the cards of the chosen city; a failed reques
 
   await act(async () => hook.result.current.setCity('bandung'));
   await act(async () => answers.calls[2].reject(new Error('offline')));
-  expect(hook.result.current.properties.map((property) => property.slug)).toEqual(['bali-home']);
+  expect(hook.result.current).toMatchObject({ failed: true, isLoading: false });
+
+  // A retry asks for the chosen city again; its answer replaces the failure.
+  await act(async () => hook.result.current.retry());
+  expect(cityAsked(3)).toBe('bandung');
+  expect(hook.result.current.failed).toBe(false);
+  await act(async () => answers.calls[3].resolve(answerOf('bandung-home')));
+  expect(hook.result.current.properties.map((property) => property.slug)).toEqual(['bandung-home']);
   log.mockRestore();
 });
 

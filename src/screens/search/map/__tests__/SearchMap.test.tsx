@@ -68,9 +68,31 @@ describe('map search', () => {
     await waitFor(() => expect(screen.queryByTestId('search-map-loading')).toBeNull());
     await act(async () => mockMap.ready?.());
     expect(mockMap.fits).toEqual([]);
-    await rerender(<Frame filter={{ term: 'long', sort: 'price' }}>{<SearchMap />}</Frame>);
+    await rerender(<Frame filter={{ term: 'short' }}>{<SearchMap />}</Frame>);
     await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('4'));
     await waitFor(() => expect(mockMap.fits).toHaveLength(1));
     expect(mockMap.fits[0]).toEqual([{ id: 4, latitude: 1.304, longitude: 103.8, label: 'b4' }]);
+  });
+
+  it('asks and fits once per search: a further page, another order or view asks nothing and keeps the zoom', async () => {
+    jest
+      .mocked(getBuildings)
+      .mockResolvedValueOnce(answer([4, 5]))
+      .mockResolvedValueOnce(answer([6]));
+    const search: SearchFilter = { term: 'long' };
+    const { rerender } = await render(<Frame filter={search}>{<SearchMap />}</Frame>);
+    await act(async () => mockMap.ready?.());
+    await waitFor(() => expect(mockMap.fits).toHaveLength(1));
+    for (const change of [{ page: 2 }, { page: 3 }, { sort: 'price' }, { view: 'prop' }]) {
+      await rerender(<Frame filter={{ ...search, ...change }}>{<SearchMap />}</Frame>);
+    }
+    await act(async () => undefined);
+    expect(getBuildings).toHaveBeenCalledTimes(1);
+    expect(mockMap.fits).toHaveLength(1);
+
+    await rerender(<Frame filter={{ ...search, term: 'short' }}>{<SearchMap />}</Frame>);
+    await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('6'));
+    expect(getBuildings).toHaveBeenCalledTimes(2);
+    expect(mockMap.fits).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 import type { ListingRecord } from '../../../../services/listing-server/records';
-import { appendWithoutDuplicates } from '../../results/result-pages';
+import { appendWithoutDuplicates } from '../../../../search-model/result-pages';
 import {
   buildingsQueryFilter,
   hasTermPrice,

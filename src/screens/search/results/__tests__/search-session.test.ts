@@ -119,6 +119,31 @@ describe('search session', () => {
     expect(calls[2].params.page).toBe(2);
   });
 
+  it('tells a failed first page from an empty answer; a retry asks the same search again', async () => {
+    const { search, calls, state } = session();
+    search.setFilter((f) => ({ ...f, sort: 'price' }));
+    calls[0].fail();
+    await settle();
+    expect(state()).toMatchObject({ failed: true, isEntitiesLoading: false });
+    search.retry();
+    expect(calls).toHaveLength(2);
+    expect(calls[1].params).toEqual(calls[0].params);
+    expect(state()).toMatchObject({ failed: false, isEntitiesLoading: true });
+    calls[1].answer([]);
+    await settle();
+    // An empty answer is no failure.
+    expect(state()).toMatchObject({ failed: false, isEntitiesLoading: false, answerArrived: true });
+    // A failed further page is not a failed search: the rows stay and the page is asked again.
+    search.setFilter((f) => ({ ...f, sort: 'priority' }));
+    calls[2].answer(ids(1, 15));
+    await settle();
+    search.loadMore();
+    calls[3].fail();
+    await settle();
+    expect(state().failed).toBe(false);
+    expect(rowIds(state().listings.rows)).toHaveLength(15);
+  });
+
   it('asks nothing at the end of the list before an answer or when the answer is the last page', async () => {
     const { search, calls } = session();
     search.loadMore();

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { prepareFilterForRequest } from '../../../../search-model/filters-mapping';
 import type { FiltersData } from '../../../../search-model/search-setup';
-import { tree } from '../../../../search-model/__tests__/tree-fixture';
+import { cityTree, tree } from '../../../../search-model/__tests__/tree-fixture';
 import type { SearchSession } from '../search-session';
 import { useSearchSetup } from '../useSearchSetup';
 
@@ -47,6 +48,18 @@ describe('search set-up', () => {
         .map((box: { value: string }) => box.value),
     ).toEqual(['orchard', 'orchard-one', 'orchard-two']);
     expect(result.current).toMatchObject({ initialRequestLoading: false, lines: { mrt: [] } });
+  });
+
+  it.each([
+    ["a region of another country's tree", { regions: '3' }],
+    ['an unknown city', { city: 'bandung' }],
+    ['unknown area slugs', { areas: 'kemang,nowhere' }],
+  ])('%s: the search goes to the default city, never without a location', async (_name, params) => {
+    const session = fakeSession();
+    await renderHook(() => useSearchSetup(params, 'SG', session));
+    await act(async () => pending[0].resolve({ ...data(), ...cityTree('singapore') }));
+    const { updatedFilter } = prepareFilterForRequest(session.setFilter.mock.calls[0][0]);
+    expect(updatedFilter).toMatchObject({ city: 'singapore', regions: null, areas: null });
   });
 
   it('a failed set-up searches nothing and keeps the filter', async () => {

@@ -1,5 +1,8 @@
-/** Paging rules of the results: when a further page may be asked, and how a page joins the rows held. */
-import type { PageMeta } from '../../../services/listing-server';
+/**
+ * Paging rules of a list read page by page (search results, favourites): when a further page may be
+ * asked, how a page joins the rows held, and which page is held after a further page failed.
+ */
+import type { PageMeta } from '../services/listing-server';
 
 type Row = { id?: unknown };
 
@@ -27,4 +30,13 @@ export function currentPage(page: number | null | undefined): number {
 export function hasFurtherPage(meta: PageMeta | null | undefined, page: number | null | undefined): boolean {
   const last = meta?.last_page;
   return typeof last === 'number' && last > currentPage(page);
+}
+
+/**
+ * The page to hold when a further page failed: the one before it, so that the next end of the list asks
+ * the failed page again (null stands for the first page).
+ */
+export function pageBeforeFailed(failedPage: number | null | undefined): number | null {
+  const page = currentPage(failedPage) - 1;
+  return page > 1 ? page : null;
 }

@@ -1,0 +1,351 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, it } from 'node:test';
+import { checkAccessibility } from '../a11y.mjs';
+import { useApp } from '../harness.mjs';
+import { resultsShown, until } from '../helpers.mjs';
+
+const app = useApp();
+
+const TRY_AGAIN = 'try again';
+const FAILED_TEXT = 'An error has occurred. Please try again later';
+
+/** Keeps a picture of the page for a look by eye (not compared with anything). */
+async function picture(page, name) {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+const api = (test) => (url) => url.pathname.startsWith('/api/v2/') && test(url);
+
+/**
+ * Answers the listing-server requests `match` picks with the real answer as `change` turns it; the other
+ * requests go on as they are.
+ */
+async function reshape(page, match, change) {
+  await page.route(api(match), async (route) => {
+    const real = await route.fetch();
+    const body = await real.json();
+    await route.fulfill({ response: real, body: JSON.stringify(change(body)) });
+  });
+}
+
+/**
+ * Makes the requests `match` picks fail with `failure` while `switch.failing` holds: a success answer that
+ * is not the expected JSON, an error answer, or no answer at all.
+ */
+async function failWhile(page, match, failure) {
+  const state = { failing: true, asked: 0 };
+  await page.route(api(match), async (route) => {
+    state.asked += 1;
+    if (!state.failing) return route.continue();
+    if (failure === 'reset') return route.abort('connectionreset');
+    return route.fulfill(failure);
+  });
+  return state;
+}
+
+const HTML_PAGE = { status: 200, contentType: 'text/html', body: '<!doctype html><h1>Bad gateway</h1>' };
+const BAD_GATEWAY = { status: 502, contentType: 'text/html', body: '<html><body>502</body></html>' };
+const CUT_OFF = { status: 200, contentType: 'application/json', body: '{"data": [{"id": 1, "na' };
+const EMPTY_BODY = { status: 200, contentType: 'application/json', body: '' };
+const DATA_NULL = { status: 200, contentType: 'application/json', body: '{"data": null, "meta": {}}' };
+
+/** The failure block is in view, with its message and its button, and the error toast came. */
+async function failureShown(page, testID) {
+  const block = page.getByTestId(testID);
+  await block.waitFor();
+  await block.getByText(FAILED_TEXT).waitFor();
+  await block.getByText(TRY_AGAIN, { exact: true }).waitFor();
+  await page.getByText('An error has occurred. Please try again', { exact: true }).first().waitFor();
+}
+
+const isRecommended = (url) =>
+  url.pathname === '/api/v2/properties' && url.search.includes('filter[priority]=1');
+const isRegions = (url) => url.pathname === '/api/v2/regions';
+const isResults = (url) => ['/api/v2/listings', '/api/v2/properties'].includes(url.pathname);
+const isFavorites = (url) => url.pathname === '/api/v2/listings' && url.search.includes('filter[id]=');
+const withNullRow = (body) => ({ ...body, data: [null, ...body.data] });
+
+describe('one bad row costs at most its own card', () => {
+  it('Home draws the recommended properties around a null row', async () => {
+    const page = await app.newPage();
+    await reshape(page, isRecommended, withNullRow);
+    await page.goto(app.url);
+    await page.getByTestId('recommended-card').first().waitFor();
+    assert.ok((await page.getByTestId('recommended-card').count()) >= 1);
+    await checkAccessibility(page);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('Search draws its results around a null row and a card whose homes are a text', async () => {
+    const page = await app.newPage();
+    await reshape(page, isResults, (body) => ({
+      ...body,
+      data: [null, { ...body.data[0], homes: 'bed' }, ...body.data.slice(1)],
+    }));
+    await page.goto(`${app.url}/listings`);
+    await resultsShown(page);
+    assert.ok((await page.locator('[data-testid^="result-card-"]').count()) >= 1);
+    await checkAccessibility(page);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('the Listing page draws around null homes and stations and an object in place of a list', async () => {
+    const page = await app.newPage();
+    await reshape(
+      page,
+      (url) => url.pathname === '/api/v2/listings/5',
+      ({ data }) => ({
+        data: {
+          ...data,
+          homes: [null, ...data.homes],
+          media: { small: 'x' },
+          property: {
+            ...data.property,
+            building: { ...data.property.building, stations: [null, ...data.property.building.stations] },
+          },
+        },
+      }),
+    );
+    await reshape(
+      page,
+      (url) => url.pathname === '/api/v2/listings' && url.search.includes('filter[property.id]'),
+      withNullRow,
+    );
+    await page.goto(`${app.url}/listings/5`);
+    await page.getByTestId('listing-name').waitFor();
+    await page.getByTestId('other-options').waitFor();
+    await checkAccessibility(page);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('the Property page draws around a null picture and rooms that are no list', async () => {
+    const page = await app.newPage();
+    await reshape(
+      page,
+      (url) => url.pathname === '/api/v2/properties/tampines-08-39',
+      ({ data }) => ({ data: { ...data, media: [null, ...data.media], listings: { id: 1 } } }),
+    );
+    await reshape(page, (url) => url.pathname === '/api/v2/listings', withNullRow);
+    await page.goto(`${app.url}/properties/tampines-08-39`);
+    await page.getByTestId('property-building').waitFor();
+    await page.getByTestId('rooms-list').waitFor();
+    await checkAccessibility(page);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('Favorites draws the rows around a null row', async () => {
+    const page = await app.newPage({
+      storage: { appCountry: 'SG', sliderShown: '1', favorites: '{"SG":[3,5]}' },
+    });
+    await reshape(page, isFavorites, withNullRow);
+    await page.goto(app.url);
+    await page.getByTestId('tab-Favorites').click();
+    await page.getByTestId('favorite-3').waitFor();
+    await page.getByTestId('favorite-5').waitFor();
+    await checkAccessibility(page);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+});
+
+describe('a failed load shows the failure block with "try again", never an empty answer', () => {
+  it('Home: the recommended properties ask again on "try again" and when the tab comes back', async () => {
+    const page = await app.newPage();
+    const recommended = await failWhile(page, isRecommended, HTML_PAGE);
+    await page.goto(app.url);
+    await failureShown(page, 'recommended-failed');
+    assert.equal(await page.getByText('nothing here yet').count(), 0);
+    await page.getByTestId('recommended-failed').scrollIntoViewIfNeeded();
+    await picture(page, 'home-recommended-failed');
+    await checkAccessibility(page, { include: '[data-testid="screen-Home"]' });
+
+    // Still failing: "try again" asks again and the block comes back.
+    const asked = recommended.asked;
+    await page.getByTestId('recommended-failed').getByText(TRY_AGAIN, { exact: true }).click();
+    await until(() => recommended.asked > asked, 'the recommended properties asked again');
+    await page.getByTestId('recommended-failed').waitFor();
+
+    // A tab switch and back asks again; this time the answer comes.
+    recommended.failing = false;
+    await page.getByTestId('tab-Favorites').click();
+    await page.getByTestId('screen-Favorites').waitFor();
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('recommended-card').first().waitFor();
+    assert.equal(await page.getByTestId('recommended-failed').count(), 0);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('Home: locations that did not load say so, and come on "try again"', async () => {
+    const page = await app.newPage({ storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' } });
+    const regions = await failWhile(page, isRegions, 'reset');
+    await page.goto(app.url);
+    const block = page.getByTestId('locations-failed');
+    await block.waitFor();
+    await block.getByText('coba lagi', { exact: true }).waitFor();
+    await block.getByText('Telah terjadi error. Mohon coba lagi nanti').waitFor();
+    await picture(page, 'home-locations-failed-id');
+    regions.failing = false;
+    await block.getByText('coba lagi', { exact: true }).click();
+    await block.waitFor({ state: 'detached' });
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('Search: a failed results request is no empty result; "try again" shows the results', async () => {
+    const page = await app.newPage();
+    const results = await failWhile(page, isResults, CUT_OFF);
+    await page.goto(`${app.url}/listings`);
+    await failureShown(page, 'results-failed');
+    assert.equal(await page.getByText('sorry, no result found').count(), 0);
+    assert.equal(await page.getByTestId('result-count').count(), 0);
+    await picture(page, 'search-failed');
+    await checkAccessibility(page, { include: '[data-testid="screen-Search"]' });
+    results.failing = false;
+    await page.getByText(TRY_AGAIN, { exact: true }).click();
+    await resultsShown(page);
+    assert.ok((await page.locator('[data-testid^="result-card-"]').count()) >= 1);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('Search: a failed set-up (the locations) asks the set-up again, then searches', async () => {
+    const page = await app.newPage({ viewport: { width: 820, height: 1180 } });
+    const regions = await failWhile(page, isRegions, BAD_GATEWAY);
+    await page.goto(`${app.url}/listings`);
+    await failureShown(page, 'results-failed');
+    assert.equal(await page.getByText('sorry, no result found').count(), 0);
+    await picture(page, 'search-setup-failed-tablet');
+    regions.failing = false;
+    await page.getByText(TRY_AGAIN, { exact: true }).click();
+    await resultsShown(page);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('the Listing page: "try again" shows the listing as a first load would', async () => {
+    const page = await app.newPage();
+    const listing = await failWhile(page, (url) => url.pathname === '/api/v2/listings/5', BAD_GATEWAY);
+    await page.goto(`${app.url}/listings/5`);
+    await failureShown(page, 'not-found');
+    assert.equal(await page.getByTestId('contact-bar').count(), 0);
+    await picture(page, 'listing-failed');
+    await checkAccessibility(page, { include: '[data-testid="screen-Listing"]' });
+    listing.failing = false;
+    await page.getByText(TRY_AGAIN, { exact: true }).click();
+    await page.getByTestId('listing-name').waitFor();
+    await page.getByTestId('contact-whatsapp').waitFor();
+    assert.equal(await page.getByTestId('not-found').count(), 0);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('the Property page: "try again" shows the property as a first load would', async () => {
+    const page = await app.newPage({ storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' } });
+    const property = await failWhile(
+      page,
+      (url) => url.pathname === '/api/v2/properties/kebon-jeruk-unit-3a',
+      EMPTY_BODY,
+    );
+    await page.goto(`${app.url}/properties/kebon-jeruk-unit-3a`);
+    const block = page.getByTestId('not-found');
+    await block.getByText('coba lagi', { exact: true }).waitFor();
+    await picture(page, 'property-failed-id');
+    await checkAccessibility(page, { include: '[data-testid="screen-Property"]' });
+    property.failing = false;
+    await block.getByText('coba lagi', { exact: true }).click();
+    await page.getByTestId('property-building').waitFor();
+    await page.getByTestId('rooms-list').waitFor();
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('Favorites: a failed first page is no empty list; "try again" shows the rows', async () => {
+    const page = await app.newPage({
+      storage: { appCountry: 'SG', sliderShown: '1', favorites: '{"SG":[3,5]}' },
+    });
+    const favorites = await failWhile(page, isFavorites, DATA_NULL);
+    await page.goto(app.url);
+    await page.getByTestId('tab-Favorites').click();
+    await failureShown(page, 'favorites-failed');
+    assert.equal(await page.getByText('looking a bit empty here').count(), 0);
+    await picture(page, 'favorites-failed');
+    await checkAccessibility(page, { include: '[data-testid="screen-Favorites"]' });
+    favorites.failing = false;
+    await page.getByText(TRY_AGAIN, { exact: true }).click();
+    await page.getByTestId('favorite-3').waitFor();
+    await page.getByTestId('favorite-5').waitFor();
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('Favorites: a further page that failed once is asked again, so no favourite is lost', async () => {
+    const filter = new URLSearchParams({
+      'filter[prices.type]': 'monthly',
+      'filter[property.building.area.region.country.code]': 'SG',
+      per_page: '60',
+    });
+    const { data } = await (await fetch(`${app.url}/api/v2/listings?${filter}`)).json();
+    const ids = data.map((listing) => listing.id);
+    assert.equal(ids.length, 60);
+    const page = await app.newPage({
+      storage: { appCountry: 'SG', sliderShown: '1', favorites: JSON.stringify({ SG: ids }) },
+    });
+    const pages = [];
+    let lastPageIds = [];
+    let secondPageFailed = false;
+    await page.route(api(isFavorites), async (route) => {
+      const number = new URL(route.request().url()).searchParams.get('page');
+      pages.push(number);
+      if (number === '2' && !secondPageFailed) {
+        secondPageFailed = true;
+        return route.fulfill(BAD_GATEWAY);
+      }
+      const real = await route.fetch();
+      const body = await real.json();
+      if (number === '3') lastPageIds = body.data.map((listing) => listing.id);
+      return route.fulfill({ response: real, body: JSON.stringify(body) });
+    });
+    await page.goto(app.url);
+    await page.getByTestId('tab-Favorites').click();
+    await page.locator('[data-testid^="favorite-"]').first().waitFor();
+    const list = page.getByTestId('favorites-list');
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await until(async () => {
+      await page.mouse.wheel(0, 4000);
+      return pages.includes('3') && lastPageIds.length > 0;
+    }, 'the third page of favourites asked');
+    assert.deepEqual(pages.slice(0, 4), ['1', '2', '2', '3']);
+    await until(async () => {
+      await page.mouse.wheel(0, 4000);
+      return (await page.getByTestId(`favorite-${lastPageIds.at(-1)}`).count()) === 1;
+    }, 'the last favourite drawn');
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  it('shows the failure block in its place, with the error toast; "try again" draws it anew', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/?showcase=failure`);
+    await page.getByTestId('load-failed').waitFor();
+    await page.getByTestId('load-failed').getByText(TRY_AGAIN, { exact: true }).click();
+    await page.getByText('retries asked: 1').waitFor();
+    await page.getByTestId('break-part').click();
+    await page.getByTestId('boundary-demo').getByTestId('screen-failed').waitFor();
+    await page.getByText(FAILED_TEXT).first().waitFor();
+    await picture(page, 'failure-kit');
+    await checkAccessibility(page, { include: '[data-testid="boundary-demo"]' });
+    await page.getByTestId('boundary-demo').getByText(TRY_AGAIN, { exact: true }).click();
+    await page.getByTestId('fragile-part').waitFor();
+    await page.context().close();
+  });
+});
