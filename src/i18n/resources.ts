@@ -13,9 +13,14 @@ export const DEFAULT_NAMESPACE: Namespace = 'common';
 
 export type LanguageTables = Record<Namespace, Table>;
 
+// A start in Indonesian asks for its tables while the start code is still running, before the bundler's
+// chunk loader is set up: the request goes out once that code has run.
 const loadTables: Record<LanguageCode, () => Promise<LanguageTables>> = {
   en: () => Promise.resolve(enTables),
-  id: () => import('./id/tables').then((module) => module.idTables),
+  id: () =>
+    Promise.resolve()
+      .then(() => import('./id/tables'))
+      .then((module) => module.idTables),
 };
 
 /** The tables that come with the first frame, as the library takes them. */
