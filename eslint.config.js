@@ -3,6 +3,14 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 
+// react-native-web draws no state from `accessibilityState`: states go in the `aria-*` props, which both
+// platforms read.
+const NO_ACCESSIBILITY_STATE = {
+  selector: ":matches(JSXAttribute[name.name='accessibilityState'], Property[key.name='accessibilityState'])",
+  message:
+    'Give states as aria-selected, aria-checked, aria-expanded, aria-disabled or aria-busy: the web build ignores accessibilityState.',
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -28,6 +36,7 @@ module.exports = tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': ['error', NO_ACCESSIBILITY_STATE],
     },
   },
   // Imports run one way: the shell (src/app), then screens, then the UI kit and the search model, then
@@ -57,6 +66,7 @@ module.exports = tseslint.config(
       // The same for modules loaded on first use (`import()`) and through `require`.
       'no-restricted-syntax': [
         'error',
+        NO_ACCESSIBILITY_STATE,
         ...layers.flatMap((layer) => {
           const source = `/^(\\.\\.\\/)+${layer}(\\/|$)/`;
           const message = `Imports run one way: nothing in src/${folder} reaches up into src/${layer}.`;

@@ -5,7 +5,30 @@
  * another rule) still fails.
  */
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { AxeBuilder } from '@axe-core/playwright';
+
+const require = createRequire(import.meta.url);
+
+/**
+ * The project's own axe-core, not the older copy the playwright wrapper carries with it (which would
+ * otherwise be the one injected into the page).
+ */
+export const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Rules run on top of axe's defaults. "Label in name" (WCAG 2.5.3) was experimental and off by default in
+ * earlier axe versions; it is named here so that it runs whatever axe's defaults are.
+ */
+export const EXTRA_RULES = ['label-content-name-mismatch'];
+
+/** An axe run on the page with the project's axe and rules. */
+export function axeFor(page) {
+  return new AxeBuilder({ page, axeSource: AXE_SOURCE }).options({
+    rules: Object.fromEntries(EXTRA_RULES.map((rule) => [rule, { enabled: true }])),
+  });
+}
 
 /**
  * Fixed-colour cases the design keeps. `selector` is matched by the element axe names; for colour
@@ -198,7 +221,7 @@ async function isKnown(page, violation, node) {
 
 /** The serious and critical findings on the page that KNOWN does not excuse, one line each. */
 export async function accessibilityFindings(page, { include } = {}) {
-  let builder = new AxeBuilder({ page });
+  let builder = axeFor(page);
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
   const found = [];

@@ -3,23 +3,13 @@
  * the build of these very sources and settings) and serves it together with the demo listing server on
  * localhost.
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { buildWeb } from './build-web.mjs';
+import { installMissingDependencies } from './dependencies.mjs';
 
 const require = createRequire(import.meta.url);
 
-function dependenciesMissing() {
-  if (!existsSync('node_modules/.package-lock.json')) return true;
-  return statSync('package-lock.json').mtimeMs > statSync('node_modules/.package-lock.json').mtimeMs;
-}
-
-if (dependenciesMissing()) {
-  console.log('Installing dependencies...');
-  const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
-  if (install.status !== 0) process.exit(install.status ?? 1);
-}
+installMissingDependencies();
 
 const { buildInputs, buildIsCurrent, noteBuild } = require('./build-inputs.js');
 const inputs = buildInputs(process.cwd());

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
-import { accessibilityFindings, checkAccessibility } from '../a11y.mjs';
+import { accessibilityFindings, axeFor, checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
 
 const app = useApp();
@@ -16,7 +15,7 @@ async function openHome() {
 describe('the accessibility check', () => {
   it('finds the inactive tab labels on Home and excuses them, with every other fixed colour there', async () => {
     const page = await openHome();
-    const { violations } = await new AxeBuilder({ page }).analyze();
+    const { violations } = await axeFor(page).analyze();
     const contrast = violations.find((violation) => violation.id === 'color-contrast');
     const labels = await Promise.all(
       (contrast?.nodes ?? []).map((node) =>
@@ -53,6 +52,24 @@ describe('the accessibility check', () => {
     });
     const rules = (await accessibilityFindings(page)).map((line) => line.split(' ')[0]);
     assert.deepEqual(rules.sort(), ['button-name', 'color-contrast']);
+    await page.context().close();
+  });
+
+  it('fails on a pressable whose name leaves out what it shows', async () => {
+    const page = await openHome();
+    await page.evaluate(() => {
+      const row = document.createElement('div');
+      row.setAttribute('role', 'button');
+      row.setAttribute('aria-label', 'budget');
+      row.textContent = 'monthly budget';
+      document.querySelector('[data-testid="screen-Home"]').prepend(row);
+    });
+    const found = await accessibilityFindings(page);
+    assert.deepEqual(
+      found.map((line) => line.split(' ')[0]),
+      ['label-content-name-mismatch'],
+      found.join('\n'),
+    );
     await page.context().close();
   });
 });

@@ -74,6 +74,43 @@ describe('cards', () => {
     await page.context().close();
   });
 
+  it("draws in the app's own faces", async () => {
+    const page = await openCards();
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/"/g, ''));
+    });
+    for (const family of ['medium', 'semibold', 'bold', 'montBlack']) {
+      assert.ok(loaded.includes(family), `${family} is loaded (loaded: ${loaded.join(', ')})`);
+    }
+    await page.context().close();
+  });
+
+  it('draws the stub of a card without pictures over the whole box, its caption inside it', async () => {
+    const page = await openCards();
+    const card = page.getByTestId('card-noPicture');
+    const stub = await card.getByTestId('stub-image').boundingBox();
+    const picture = await card.getByTestId('stub-image-picture').boundingBox();
+    for (const side of ['x', 'y', 'width', 'height']) {
+      assert.ok(
+        Math.abs(picture[side] - stub[side]) < 1,
+        `picture ${side} ${picture[side]} of ${stub[side]}`,
+      );
+    }
+    const caption = await card.getByText('photo will be available soon').boundingBox();
+    assert.ok(
+      caption.x >= stub.x && caption.x + caption.width <= stub.x + stub.width,
+      'caption within the width',
+    );
+    assert.ok(
+      caption.y >= stub.y && caption.y + caption.height <= stub.y + stub.height,
+      'caption within the height',
+    );
+    await page.context().close();
+  });
+
   it('keeps a bookmarked listing after a reload, and the page passes the accessibility check', async () => {
     const page = await openCards();
     const id = await listingOf(page, 'case-monthlySale');

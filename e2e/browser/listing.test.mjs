@@ -31,6 +31,12 @@ describe('the Listing screen', () => {
     }
     // A bed listing shows its room's size, read on the room that holds the beds.
     await page.getByTestId('parameter-size').waitFor();
+    // Its unit is "m" with a raised "2": the digit's box ends well above the line's foot.
+    const line = await page.getByTestId('parameter-size-text').getByText(/m$/).boundingBox();
+    const power = await page.getByTestId('parameter-size-text-power').boundingBox();
+    assert.ok(power.y <= line.y + 1, `the "2" starts at ${power.y}, the line at ${line.y}`);
+    assert.ok(power.y + power.height < line.y + line.height - 4, 'the "2" ends above the baseline');
+    assert.doesNotMatch(await page.getByTestId('parameter-size').innerText(), /²/);
     await page.getByTestId('flatmates').waitFor();
     await page.getByTestId('other-options').waitFor();
     await page.getByTestId('contact-whatsapp').waitFor();
@@ -44,7 +50,7 @@ describe('the Listing screen', () => {
     // Another listing of the property, opened from its strip, lists the first one as viewed before.
     const card = page.getByTestId('other-options').locator('[data-testid^="strip-card-"]').first();
     const otherId = Number((await card.getAttribute('data-testid')).replace('strip-card-', ''));
-    await card.click();
+    await card.getByTestId(`strip-card-${otherId}-cover`).click();
     await page.getByTestId('recently-viewed').last().waitFor();
     await page.waitForFunction(
       (id) => JSON.parse(localStorage.getItem('viewedListings')).SG[0] === id,
@@ -79,7 +85,7 @@ describe('the Listing screen', () => {
   it('a listing the server does not know keeps only the frame, with the error toast', async () => {
     const page = await openListing('/listings/999999');
     await page.getByTestId('not-found').waitFor({ state: 'attached' });
-    await page.getByText('An error has occurred. Please try again').waitFor();
+    await page.getByText('An error has occurred. Please try again', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('contact-bar').count(), 0);
     // The page's own frame; the toast keeps the design's red.
     await checkAccessibility(page, { include: '[data-testid="screen-Listing"]' });

@@ -88,7 +88,7 @@ describe('filter pickers in their sheets', () => {
     await applyAndClose(page);
     await filterLine(page, 'availability: in-around-a-month').waitFor();
 
-    await page.getByRole('button', { name: 'nightly' }).click();
+    await page.getByRole('radio', { name: 'nightly' }).click();
     await openPicker(page, 'Guests');
     const plus = page.getByRole('button', { name: 'number of guests +1' });
     await plus.click();
@@ -116,6 +116,15 @@ describe('filter pickers in their sheets', () => {
     assert.ok(min < max);
     assert.equal(await valueOf(lower), min);
     assert.equal(await valueOf(upper), max);
+    // At the bounds the thumbs stand 20 px from the window's edges, in line with the minimum and maximum boxes.
+    const [lowerBox, upperBox] = [await lower.boundingBox(), await upper.boundingBox()];
+    const minBox = await page.getByTestId('budget-min').locator('..').boundingBox();
+    const maxBox = await page.getByTestId('budget-max').locator('..').boundingBox();
+    const width = page.viewportSize().width;
+    assert.ok(Math.abs(lowerBox.x - 20) < 1, `the lower thumb starts at ${lowerBox.x}`);
+    assert.ok(Math.abs(width - (upperBox.x + upperBox.width) - 20) < 1, 'the upper thumb ends 20 px short');
+    assert.ok(Math.abs(lowerBox.x - minBox.x) < 1, `min box at ${minBox.x}`);
+    assert.ok(Math.abs(upperBox.x + upperBox.width - (maxBox.x + maxBox.width)) < 1, 'max box in line');
 
     await dragBy(page, lower, 80);
     const dragged = await valueOf(lower);
@@ -150,7 +159,7 @@ describe('filter pickers in their sheets', () => {
 
   it('chooses a stay in the calendar loaded on first opening, refusing an earlier check-out', async () => {
     const page = await openPage();
-    await page.getByRole('button', { name: 'nightly' }).click();
+    await page.getByRole('radio', { name: 'nightly' }).click();
     await page.waitForLoadState('networkidle');
     const before = page.scripts.length;
     await openPicker(page, 'Stay dates');

@@ -205,4 +205,21 @@ describe('search', () => {
     assert.match(requests.at(-1).url, /city\]=singapore/);
     await page.context().close();
   });
+
+  for (const [language, storage] of [
+    ['en', undefined],
+    ['id', { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' }],
+  ]) {
+    it(`a search that finds nothing shows its reset button on a phone's first screen (${language})`, async () => {
+      const page = await app.newPage({ storage });
+      await page.goto(`${app.url}/listings?max-price=1`);
+      const reset = page.getByTestId('reset-filters');
+      await reset.waitFor();
+      const { y, height } = await reset.boundingBox();
+      assert.ok(y + height <= page.viewportSize().height, `the button ends at ${y + height} px`);
+      await page.screenshot({ path: `e2e/artifacts/search-empty-${language}.png` });
+      await checkAccessibility(page);
+      await page.context().close();
+    });
+  }
 });

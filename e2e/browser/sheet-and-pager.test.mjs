@@ -209,4 +209,26 @@ describe('image pagers', () => {
     assert.equal(await page.getByTestId('stub-plain-picture').count(), 0);
     await page.context().close();
   });
+
+  it('wraps a stub caption inside a tile narrower than the caption', async () => {
+    const page = await openShowcase('pager');
+    const tile = page.getByTestId('stub-narrow');
+    await tile.scrollIntoViewIfNeeded();
+    const box = await tile.boundingBox();
+    const caption = tile.getByText('photo coming soon');
+    const text = await caption.boundingBox();
+    assert.ok(
+      text.x >= box.x && text.x + text.width <= box.x + box.width,
+      `caption ${text.width} px in ${box.width}`,
+    );
+    const lines = await caption.evaluate((element) => ({
+      cut: element.scrollWidth > element.clientWidth,
+      count: Math.round(
+        element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+      ),
+    }));
+    assert.equal(lines.cut, false);
+    assert.ok(lines.count >= 2, `wrapped into ${lines.count} lines`);
+    await page.context().close();
+  });
 });

@@ -2,7 +2,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { preloadWhenIdle } from '../ui/lazy/lazyPart';
 import type { CountryCode } from '../foundation/constants';
 import { GlobalContext, type GlobalState } from '../foundation/contexts';
@@ -14,7 +13,8 @@ import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from '../foundation/routes';
 import { useRouteTracking } from './navigation/useRouteTracking';
 import { style, useTokenWindow } from '../foundation/style';
-import { DEFAULT_TOAST_TIME, toastConfig } from '../foundation/toasts';
+import { toastConfig } from '../foundation/toasts';
+import { ToastLayer } from './ToastLayer';
 import { useStartCountry } from './useStartCountry';
 import { useStartTexts } from './useStartTexts';
 import { useVersionCheck } from './useVersionCheck';
@@ -71,7 +71,7 @@ export default function App() {
             {sheetVisible ? (
               <NewVersionSheet storeUrl={storeUrl} onClose={() => setSheetVisible(false)} />
             ) : null}
-            <Toast config={toastConfig} position="bottom" visibilityTime={DEFAULT_TOAST_TIME} />
+            <ToastLayer routeName={route?.name} />
           </NavigationContainer>
         </GlobalContext.Provider>
       </GestureRoot>

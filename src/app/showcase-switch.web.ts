@@ -3,6 +3,7 @@
  * `?showcase=<name>`; any other build ignores the parameter and leaves the UI kit pages out of its bundle.
  */
 import { createElement, type ComponentType } from 'react';
+import { useAppFonts } from './fonts';
 
 export function showcaseRoot(): ComponentType | null {
   // The setting is written into the build, so without it this whole branch, and the `require` that pulls
@@ -13,7 +14,9 @@ export function showcaseRoot(): ComponentType | null {
     if (!name) return null;
     const { UiShowcase } = require('../ui/showcase/UiShowcase') as typeof import('../ui/showcase/UiShowcase');
     return function ShowcaseRoot() {
-      return createElement(UiShowcase, { name });
+      // As the app does, the page waits for the faces its styles name, so it shows them and not a fallback.
+      const fontsSettled = useAppFonts();
+      return fontsSettled ? createElement(UiShowcase, { name }) : null;
     };
   }
   return null;

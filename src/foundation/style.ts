@@ -42,6 +42,14 @@ export function useTokenWindow(): void {
   setTokenWindowWidth(useWindowDimensions().width);
 }
 
+/**
+ * The width of the "container" column in a window of this width: the whole window, at most 768 px. Screens
+ * and sheets without a tablet layout of their own keep their content in this centred column.
+ */
+export function columnWidth(width: number): number {
+  return Math.min(width, TABLET_TOKEN_WIDTH);
+}
+
 function containerStyle(): AnyStyle {
   const wide = Dimensions.get('window').width >= TABLET_TOKEN_WIDTH;
   return {

@@ -10,7 +10,9 @@ export const DEFAULT_TOAST_TIME = 4000;
 const looks = StyleSheet.create({
   body: {
     borderLeftWidth: 0,
-    height: undefined,
+    // The layer's standard toast has a fixed height; 'auto' (not undefined, which the web build ignores)
+    // lets the box grow with a title or message on two or three lines.
+    height: 'auto',
     minHeight: 0,
     paddingVertical: 12,
     borderRadius: 8,

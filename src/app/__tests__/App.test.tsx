@@ -63,6 +63,20 @@ describe('version check', () => {
     expect(storeLookup).toHaveBeenCalledTimes(1);
   });
 
+  it('holds the check while a new visitor chooses a country, and offers the update after the choice', async () => {
+    storeLookup.mockResolvedValue({ version: '2.1.0', storeUrl: 'http://store/page' });
+    await render(<App />);
+    expect(await screen.findByTestId('screen-SelectingCountry')).toBeVisible();
+    await act(async () => {});
+    expect(storeLookup).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('new-version-sheet')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Singapore'));
+    expect(await screen.findByTestId('new-version-sheet')).toBeTruthy();
+    expect(storeLookup).toHaveBeenCalledTimes(1);
+    expect(storeLookup).toHaveBeenCalledWith('SG');
+  });
+
   test.each([['2.0.0'], ['1.9.9'], ['2.1'], ['2.1.0-beta']])(
     'store version %s offers nothing',
     async (version) => {

@@ -11,6 +11,7 @@ import { DoubleBookmark, Gear, SearchIcon } from '../../ui/icons';
 import { StyledIcon } from '../../ui/StyledIcon';
 import { withFailureBoundary } from '../../ui/failure/FailureBoundary';
 import { GlobalContext } from '../../foundation/contexts';
+import { TAB_BAR_HEIGHT } from '../../foundation/bottom-bars';
 import { colorPalette } from '../../foundation/palette';
 import { style } from '../../foundation/style';
 import type { TabParamList, TabRouteName } from '../../foundation/routes';
@@ -74,7 +75,7 @@ export function TabNavigation() {
         tabBarIconStyle: { height: 20, marginTop: -5 },
         tabBarStyle: {
           backgroundColor: '#fff',
-          height: 56 + insets.bottom,
+          height: TAB_BAR_HEIGHT + insets.bottom,
           paddingBottom: insets.bottom + 10,
         },
       }}

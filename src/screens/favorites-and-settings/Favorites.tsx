@@ -17,6 +17,9 @@ import { FavoritesHead } from './favorites/FavoritesHead';
 import { useFavoriteListings } from './favorites/useFavoriteListings';
 import { useSmallTitle } from './favorites/useSmallTitle';
 
+/** With each row's own 8 px, the rows, the head and its placeholders share one 16 px edge. */
+const LIST_SIDES = style('px-2');
+
 export function Favorites() {
   const { country } = useContext(GlobalContext);
   const { t } = useTranslation();
@@ -48,8 +51,7 @@ export function Favorites() {
           renderItem={({ item }) => (
             <FavoriteRow listing={item} term={term} onRemove={favorites.remove} wide={columns === 2} />
           )}
-          columnWrapperStyle={columns === 2 ? style('px-2') : undefined}
-          contentContainerStyle={columns === 1 ? style('px-2') : undefined}
+          contentContainerStyle={LIST_SIDES}
           ListHeaderComponent={<FavoritesHead loading={favorites.loading} wide={wide} />}
           ListEmptyComponent={
             favorites.failed ? (

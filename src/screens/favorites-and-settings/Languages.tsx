@@ -14,7 +14,7 @@ export function Languages() {
   return (
     <SafeAreaView style={style('flex-1 bg-white')} testID="screen-Languages">
       <CenteredHeader title={t('change_language')} />
-      <View accessibilityRole="radiogroup" style={style('px-6')}>
+      <View accessibilityRole="radiogroup" style={style('container px-6')}>
         {languageCodes.map((code) => (
           <ChoiceRow
             key={code}

@@ -12,7 +12,7 @@ export function SelectingCountry() {
   const { country, selectCountry } = useSelectingCountry();
   return (
     <SafeAreaView style={style('flex-1 bg-white')} testID="screen-SelectingCountry">
-      <ScrollView>
+      <ScrollView contentContainerStyle={style('container')}>
         <ScreenHeader title={t('select_country')} titleClassName="text-2xl" showBackButton={false} />
         <Countries selectedCountry={country} onPress={selectCountry} />
       </ScrollView>

@@ -11,7 +11,7 @@ export function Settings() {
   const { t } = useTranslation();
   return (
     <SafeAreaView edges={['top']} style={style('flex-1 bg-white')} testID="screen-Settings">
-      <ScrollView contentContainerStyle={style('pb-8')}>
+      <ScrollView contentContainerStyle={style('container pb-8')}>
         <ScreenHeader title={t('settings')} titleClassName="text-2xl" showBackButton={false} />
         <SettingsRows />
         <InformationBlock />

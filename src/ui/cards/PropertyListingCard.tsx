@@ -94,7 +94,6 @@ export function PropertyListingCard({
         coverImage={coverImage}
         coverLabel={name}
         to={to}
-        padding={48}
         pagerStyle="h-60"
         testID={testID}
       />

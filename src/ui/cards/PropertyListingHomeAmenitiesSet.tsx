@@ -5,6 +5,7 @@ import { style } from '../../foundation/style';
 import type { MergedHome } from '../../search-model/listing-utils';
 import { Angle } from '../icons';
 import { StyledIcon } from '../StyledIcon';
+import { SquareMetres } from '../widgets/SquareMetres';
 import { homeChips, sizeOf } from './home-chips';
 
 const S = {
@@ -12,7 +13,6 @@ const S = {
   chip: style('flex-row items-center rounded-lg bg-neutral-100 px-2 py-0.5 mr-1 mb-1'),
   sizeChip: style('flex-row items-center h-6 rounded-lg bg-neutral-100 px-2 mr-1 mb-1'),
   text: style('text-sm font-mont-medium text-neutral-600'),
-  power: style('text-[10px] font-mont-medium text-neutral-600'),
 };
 
 export function PropertyListingHomeAmenitiesSet({ home }: { home: MergedHome }) {
@@ -24,9 +24,7 @@ export function PropertyListingHomeAmenitiesSet({ home }: { home: MergedHome }) 
       {size ? (
         <View style={S.sizeChip} testID="home-chip-size">
           <StyledIcon icon={Angle} className="w-4 h-4 mr-1 fill-neutral-400" />
-          <Text style={S.text}>
-            {size} m<Text style={S.power}>2</Text>
-          </Text>
+          <SquareMetres amount={String(size)} spaced textStyle={S.text} testID="home-chip-size-text" />
         </View>
       ) : null}
       {chips.map((chip) => (

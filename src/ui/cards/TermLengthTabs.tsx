@@ -41,7 +41,7 @@ export function TermLengthTabs({ showTitle = true, ltsTabText, stsTabText, style
             <Pressable
               key={term}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`term-tab-${term}`}
               style={[S.half, active ? S.active : null]}
               onPress={() => {

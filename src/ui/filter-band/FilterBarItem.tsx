@@ -56,11 +56,11 @@ export function FilterBarItem({
   const { t } = useTranslation();
   const isSet = Boolean(selectedValue);
   // The reset button stands beside the row's pressable, not inside it, so its press goes no further.
+  // The row is named by what it shows (title, then caption or placeholder), so a name spoken is a name seen.
   return (
     <View style={[FRAME, style]} testID={testID}>
       <TouchableHighlight
         accessibilityRole="button"
-        accessibilityLabel={`${title}: ${isSet ? selectedValue : text}`}
         underlayColor={colorPalette.neutral50}
         activeOpacity={0.9}
         onPress={onPress}

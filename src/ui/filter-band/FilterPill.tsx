@@ -20,11 +20,10 @@ const SET = tokens('text-neutral-600');
 const UNSET = tokens('text-neutral-400');
 
 export function FilterPill({ lines, onPress }: Props) {
-  const label = [lines.first, ...lines.second.map((item) => item.text)].join(', ');
+  // Named by the lines it shows, in their order.
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={label}
       underlayColor={colorPalette.neutral50}
       onPress={onPress}
       style={[PILL, { marginRight: PILL_RIGHT_SPACE }]}

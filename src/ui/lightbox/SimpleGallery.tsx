@@ -21,14 +21,14 @@ export function SimpleGallery({ media, thumbs, style: outer }: Props) {
   const [hintWidth] = useState(() => windowAtLoad().width / 3 - 24);
   if (pictures.length === 0) return null;
   return (
-    <View style={[style('flex-row flex-wrap'), outer]} testID="simple-gallery">
+    <View style={[style('flex-row flex-wrap gap-2'), outer]} testID="simple-gallery">
       {(thumbs ?? []).map((thumb, index) => (
         <Pressable
           key={thumb.id ?? index}
           onPress={() => lightbox.open(index)}
           accessibilityRole="button"
           accessibilityLabel={t('open_photo', { number: index + 1 })}
-          style={[style('flex-1 px-1'), { maxWidth: 180 }]}
+          style={[style('flex-1'), { maxWidth: 180 }]}
           testID={`thumbnail-${index}`}
         >
           <Image

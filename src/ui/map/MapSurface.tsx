@@ -1,10 +1,12 @@
 /** The map on the phone: the platform map with the app's own marker grouping. */
 import { useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { colorPalette } from '../../foundation/palette';
 import { CircleWithNumber } from './CircleWithNumber';
 import type { MapSurfaceProps } from './map-surface-props';
+import { markerName } from './marker-name';
 import { useClusters } from './useClusters';
 
 export function MapSurface({
@@ -14,9 +16,11 @@ export function MapSurface({
   onPointPress,
   onReady,
   clustered = true,
+  pointMarker = 'badge',
   style,
   testID,
 }: MapSurfaceProps) {
+  const { t } = useTranslation();
   const map = useRef<MapView>(null);
   const [region, setRegion] = useState(initialRegion);
   const [width] = useState(() => Dimensions.get('window').width);
@@ -42,6 +46,7 @@ export function MapSurface({
             key={marker.key}
             coordinate={marker.coordinate}
             tracksViewChanges={false}
+            accessibilityLabel={markerName(marker, t)}
             onPress={() => map.current?.animateToRegion(expansionRegion(marker))}
           >
             <CircleWithNumber number={marker.count} />
@@ -51,10 +56,11 @@ export function MapSurface({
             key={marker.key}
             coordinate={marker.point}
             tracksViewChanges={false}
-            accessibilityLabel={marker.point.label}
+            accessibilityLabel={markerName(marker, t, { counted: pointMarker === 'badge' })}
             onPress={() => onPointPress?.(marker.point)}
           >
-            <CircleWithNumber number={1} />
+            {/* Without a view of its own the marker is the map's standard pin. */}
+            {pointMarker === 'badge' ? <CircleWithNumber number={1} /> : null}
           </Marker>
         ),
       )}

@@ -8,9 +8,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { style } from '../../foundation/style';
 import { CircleWithNumber } from './CircleWithNumber';
+import { StandardPin } from './StandardPin';
 import { regionFitting } from './clusters';
 import type { MapSurfaceProps } from './map-surface-props';
 import type { LatLng, Region } from './map-types';
+import { markerName } from './marker-name';
 import { useClusters } from './useClusters';
 
 const MARKER_SIZE = 32;
@@ -41,6 +43,7 @@ export function MapSurface({
   onPointPress,
   onReady,
   clustered = true,
+  pointMarker = 'badge',
   style: outerStyle,
   testID,
 }: MapSurfaceProps) {
@@ -75,10 +78,12 @@ export function MapSurface({
         ? markers.map((marker) => {
             const coordinate = marker.kind === 'cluster' ? marker.coordinate : marker.point;
             const { x, y } = projectOnPlane(coordinate, region, size);
+            const pin = marker.kind === 'point' && pointMarker === 'standard';
+            // A badge is centred on its place; a pin stands on it with its tip.
             const place = {
               position: 'absolute' as const,
               left: x - MARKER_SIZE / 2,
-              top: y - MARKER_SIZE / 2,
+              top: pin ? y - MARKER_SIZE : y - MARKER_SIZE / 2,
             };
             return marker.kind === 'cluster' ? (
               <Pressable
@@ -86,7 +91,7 @@ export function MapSurface({
                 style={place}
                 testID={`map-${marker.key}`}
                 accessibilityRole="button"
-                accessibilityLabel={t('map_group', { count: marker.count })}
+                accessibilityLabel={markerName(marker, t)}
                 onPress={() => setRegion(expansionRegion(marker))}
               >
                 <CircleWithNumber number={marker.count} />
@@ -97,10 +102,10 @@ export function MapSurface({
                 style={place}
                 testID={`map-marker-${marker.point.id}`}
                 accessibilityRole="button"
-                accessibilityLabel={marker.point.label ?? t('map_place')}
+                accessibilityLabel={markerName(marker, t, { counted: !pin })}
                 onPress={() => onPointPress?.(marker.point)}
               >
-                <CircleWithNumber number={1} />
+                {pin ? <StandardPin /> : <CircleWithNumber number={1} />}
               </Pressable>
             );
           })

@@ -25,6 +25,8 @@ export function ListingMedia({ listing }: { listing?: ListingRecord | null }) {
   const { t } = useTranslation();
   const [tab, setTab] = useState<MediaTab>('photos');
   const [window] = useState(windowAtLoad);
+  // The frame is the window's width on a phone and the page column's on a tablet.
+  const [frameWidth, setFrameWidth] = useState<number | null>(null);
   if (!listing || Object.keys(listing).length === 0) return null;
   const tablet = window.width >= TABLET_TOKEN_WIDTH;
   const frameHeight = tablet ? 240 : 372;
@@ -50,7 +52,7 @@ export function ListingMedia({ listing }: { listing?: ListingRecord | null }) {
             media={floorPlans}
             height={372}
             allowExceedingHeight
-            width={window.width}
+            width={frameWidth ?? window.width}
             imageClassName={tablet ? 'h-60' : 'h-[350px]'}
             stub={stub(Floorplan, soon('floorplan'), 'floorplan-stub')}
           />
@@ -84,19 +86,20 @@ export function ListingMedia({ listing }: { listing?: ListingRecord | null }) {
           tablet ? { borderTopLeftRadius: 8, borderTopRightRadius: 8 } : null,
           tab === 'video' ? style('bg-black') : null,
         ]}
+        onLayout={(event) => setFrameWidth(event.nativeEvent.layout.width)}
         testID={`media-frame-${tab}`}
       >
         {content()}
       </View>
-      <View style={style('border-b border-l border-r border-neutral-200 p-3')}>
+      <View style={style('border-b border-l border-r border-neutral-200 p-3')} accessibilityRole="tablist">
         {MEDIA_TABS.map((row, rowIndex) => (
           <View key={rowIndex} style={[style('flex-row'), rowIndex > 0 ? style('mt-3') : null]}>
             {row.map((key, index) => (
               <TouchableOpacity
                 key={key}
                 onPress={() => setTab(key)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: tab === key }}
+                accessibilityRole="tab"
+                aria-selected={tab === key}
                 style={[
                   style('h-12 flex-1 items-center justify-center rounded-lg'),
                   index > 0 ? style('ml-3') : null,

@@ -18,15 +18,24 @@ const PHONE = {
   tile: (position: number): ViewStyle => ({ flex: 1, height: 80, marginLeft: position === 0 ? 0 : 4 }),
 };
 
-const TABLET_TILE = { width: 172, height: 117, borderRadius: 8 };
+/** The gutter between the tiles on a tablet, across and down alike. */
+const TABLET_GUTTER = 6;
 
+/** A tile of the two-by-two block: the two of a row share its width, with one gutter between them. */
 function tabletTile(position: number): ViewStyle {
   return {
-    ...TABLET_TILE,
-    marginTop: position >= 2 ? 6 : 0,
+    flex: 1,
+    height: 117,
+    borderRadius: 8,
+    marginLeft: position % 2 === 1 ? TABLET_GUTTER : 0,
     ...(position === 3 ? { borderBottomRightRadius: 0 } : null),
   };
 }
+
+const TABLET = {
+  block: { flex: 1, marginLeft: TABLET_GUTTER } as ViewStyle,
+  row: (index: number): ViewStyle => ({ flexDirection: 'row', marginTop: index > 0 ? TABLET_GUTTER : 0 }),
+};
 
 export function ListingMosaicGallery({ media = [] }: { media?: readonly MediaItem[] }) {
   const { t } = useTranslation();
@@ -106,9 +115,17 @@ export function ListingMosaicGallery({ media = [] }: { media?: readonly MediaIte
           />
         </Pressable>
       ) : null}
-      <View style={tablet ? style('ml-1.5 w-1/2 flex-row flex-wrap justify-between') : PHONE.row}>
-        {tiles.map(tileView)}
-      </View>
+      {tablet ? (
+        <View style={TABLET.block} testID="mosaic-block">
+          {[0, 2].map((start, row) => (
+            <View key={start} style={TABLET.row(row)}>
+              {tiles.slice(start, start + 2).map((tile, offset) => tileView(tile, start + offset))}
+            </View>
+          ))}
+        </View>
+      ) : (
+        <View style={PHONE.row}>{tiles.map(tileView)}</View>
+      )}
       {lightbox.openAt !== null ? (
         <LazyLightbox visible onClose={lightbox.close} media={media} initialIndex={lightbox.openAt} />
       ) : null}

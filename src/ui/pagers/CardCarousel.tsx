@@ -3,7 +3,7 @@
  * the card's target screen, and a dark veil lies over them when every home is booked.
  */
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { RootRouteName, RootStackParamList } from '../../foundation/routes';
@@ -27,7 +27,7 @@ export type CardCarouselProps = {
   /** Date from which a home is free for the current term. */
   availableDate?: string | null;
   to: CardTarget;
-  /** Width taken off the window width to get the slide width. */
+  /** Width taken off the window width to get the slide width until the card has been laid out. */
   padding?: number;
   style?: CallerStyle;
   children?: ReactNode;
@@ -47,13 +47,21 @@ export function CardCarousel({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { width: windowWidth } = useWindowDimensions();
-  const slideWidth = cardSlideWidth(windowWidth, padding);
+  // The pictures fill the card they stand in: its width once laid out, the window rule until then.
+  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
+  const slideWidth = measuredWidth ?? cardSlideWidth(windowWidth, padding);
   const booked = isBookedOut(vacantHomesCount, availableDate);
   // A new screen each time, even when the same screen is already open.
   const openTarget = () => navigation.dispatch(StackActions.push(to.screen, to.params));
 
   return (
-    <View testID={`${testID}-card-media`}>
+    <View
+      onLayout={(event) => {
+        const { width } = event.nativeEvent.layout;
+        if (width > 0) setMeasuredWidth(width);
+      }}
+      testID={`${testID}-card-media`}
+    >
       <CardPictureStrip
         media={media}
         width={slideWidth}

@@ -33,7 +33,6 @@ export function Availability({ applyHandler }: Props) {
             key={state.slug}
             testID={`availability-${state.slug}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isHeld }}
             aria-checked={isHeld}
             onPress={() => setHeld(state.value)}
             style={[PILL, isHeld ? PILL_HELD : PILL_OTHER]}

@@ -14,6 +14,6 @@ export function busyProps() {
     accessible: true,
     accessibilityRole: 'progressbar' as const,
     accessibilityLabel: translations.t('loading'),
-    accessibilityState: { busy: true },
+    'aria-busy': true,
   };
 }

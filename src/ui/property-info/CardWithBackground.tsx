@@ -1,4 +1,7 @@
-/** A pressable picture card under a dark veil, with the caller's content laid over it. */
+/**
+ * A pressable picture card under a dark veil, with the caller's content laid over it. The card is named by
+ * the texts laid over it, in their order.
+ */
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style as tokens } from '../../foundation/style';
@@ -12,8 +15,6 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** Extra style tokens for the picture. */
   imageClassName?: string;
-  /** What a screen reader announces for the card. */
-  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -27,14 +28,12 @@ export function CardWithBackground({
   onPress,
   style,
   imageClassName,
-  accessibilityLabel,
   testID,
   children,
 }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.9}
       onPress={onPress}
       style={[CARD, style]}

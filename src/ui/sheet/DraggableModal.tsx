@@ -36,7 +36,7 @@ function SheetLayer({ onClose, accessibilityLabel, children }: LayerProps) {
           accessibilityLabel="close"
         />
         {children ? (
-          <View style={style('bg-white rounded-t-xl items-center p-6')} testID="lazy-part-failed">
+          <View style={style('container bg-white rounded-t-xl items-center p-6')} testID="lazy-part-failed">
             {children}
           </View>
         ) : null}

@@ -22,6 +22,11 @@ export type DraggableModalProps = {
   allowScrollTop?: boolean;
   /** What a screen reader calls the sheet; a generic name unless set. */
   accessibilityLabel?: string;
+  /**
+   * The panel spans the whole window, for content laid out for wide windows itself; otherwise it is the
+   * centred column of at most 768 px.
+   */
+  spansWindow?: boolean;
   children?: ReactNode | ((animatedClose: () => void) => ReactNode);
 };
 
@@ -30,6 +35,7 @@ export function DraggableModalBody({
   onClose,
   allowScrollTop = true,
   accessibilityLabel,
+  spansWindow = false,
   children,
 }: DraggableModalProps) {
   const { backdropShown, animatedClose, gesture, panelStyle, onPanelLayout } = useSheetMotion({
@@ -71,7 +77,7 @@ export function DraggableModalBody({
         ) : null}
         <GestureDetector gesture={gesture}>
           <Animated.View
-            style={[style('z-20 bg-white rounded-t-xl pt-4'), panelStyle]}
+            style={[style('z-20 bg-white rounded-t-xl pt-4', !spansWindow && 'container'), panelStyle]}
             onLayout={onPanelLayout}
             testID="sheet-panel"
           >

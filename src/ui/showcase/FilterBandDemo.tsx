@@ -99,7 +99,7 @@ export function FilterBandDemo() {
         <BandOnRoute route="Property" isShortened cityData={cityData} />
         <Text style={S.heading}>Property info cards</Text>
         {PROPERTIES.map((property) => (
-          <CardWithBackground key={property.id} style={style('mb-4')} accessibilityLabel={property.name}>
+          <CardWithBackground key={property.id} style={style('mb-4')}>
             <PropertyInfoCard property={property} title={property.building?.name} />
           </CardWithBackground>
         ))}

@@ -52,6 +52,7 @@ export function MapDemo() {
         initialRegion={{ ...CENTRES.SG, latitudeDelta: 0.01, longitudeDelta: 0.005 }}
         points={[{ id: 1, label: 'one building', ...CENTRES.SG }]}
         clustered={false}
+        pointMarker="standard"
         style={{ height: 200 }}
       />
     </ScrollView>

@@ -66,6 +66,14 @@ function PagerPage() {
         style="h-40 mt-3 rounded-lg"
         testID="stub-plain"
       />
+      <Text style={style('font-mont-bold mt-6 mb-2')}>Stub in a narrow tile</Text>
+      <StubImage
+        text="photo coming soon"
+        textClassName="text-xs"
+        iconClassName="hidden"
+        style="h-24 w-24 rounded-lg"
+        testID="stub-narrow"
+      />
     </ScrollView>
   );
 }

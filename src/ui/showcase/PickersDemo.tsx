@@ -14,11 +14,12 @@ import { AreaCheckboxes, Availability, GuestsFilter, RangeSlider, StsCalendar } 
 import { DraggableModal } from '../sheet/DraggableModal';
 import { showcaseGlobal } from './showcase-global';
 
+/** A button; given `active`, one of a set of choices (a radio) that is chosen or not. */
 function Choice({ label, onPress, active }: { label: string; onPress: () => void; active?: boolean }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(active) }}
+      accessibilityRole={active === undefined ? 'button' : 'radio'}
+      aria-checked={active}
       onPress={onPress}
       style={style('mr-2 mb-2 rounded-lg px-3 py-2', active ? 'bg-pelm-purple' : 'bg-neutral-600')}
     >

@@ -61,7 +61,6 @@ function ChevronButton({ turn, onPress, label, open }: ChevronProps) {
       testID="accordion-toggle"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ expanded: open }}
       aria-expanded={open}
       activeOpacity={0.8}
       hitSlop={CHEVRON_SLOP}
@@ -100,7 +99,7 @@ export function AccordionItem({ item, style, active = false }: ItemProps) {
         testID="accordion-header"
         accessibilityRole={item.headerHoldsControls ? undefined : 'button'}
         accessibilityLabel={item.accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={item.headerHoldsControls ? undefined : open}
         accessible={!item.headerHoldsControls}
         focusable={!item.headerHoldsControls}
         activeOpacity={0.8}

@@ -34,7 +34,7 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       onPress={onPress}
       disabled={disabled}
       activeOpacity={activeOpacity}

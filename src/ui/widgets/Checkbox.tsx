@@ -45,7 +45,6 @@ export function Checkbox<V>({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (text || undefined)}
-      accessibilityState={{ checked: indeterminate ? 'mixed' : Boolean(checked) }}
       aria-checked={indeterminate ? 'mixed' : Boolean(checked)}
       onPress={() => onChange?.(!checked, value)}
       onLayout={target.onLayout}

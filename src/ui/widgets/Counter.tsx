@@ -39,7 +39,7 @@ function StepButton({ icon, size, enabled, onPress, label, testID }: StepProps) 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       activeOpacity={0.9}
       hitSlop={STEP_SLOP}
       onPress={enabled ? onPress : undefined}

@@ -8,4 +8,5 @@ export { goBack, type BackNavigation } from './go-back';
 export { layoutAnimationPreset } from './layout-animation';
 export { MessageSection } from './MessageSection';
 export { ScreenHeader } from './ScreenHeader';
+export { SquareMetres } from './SquareMetres';
 export { MIN_TOUCH_SIZE, touchSlop, useTouchTarget } from './touch-target';

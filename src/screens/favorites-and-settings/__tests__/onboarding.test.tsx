@@ -1,5 +1,7 @@
 import { renderScreen } from './screen-harness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { openUrl } from '../../../services/open-url';
 import { NewAppVersionModal } from '../NewAppVersionModal';
 import { SlideControls } from '../onboarding/SlideControls';
@@ -49,6 +51,36 @@ describe('slide buttons', () => {
     );
     expect(present).toEqual(shown);
     expect(screen.getByTestId(`slide-dot-${index}-current`)).toBeTruthy();
+  });
+
+  it('leaving the last slide, "get started" fades out before "skip" and "next" come back', async () => {
+    jest.useFakeTimers();
+    try {
+      let showSlide: (index: number) => void = () => {};
+      function Host() {
+        const [index, setIndex] = useState(2);
+        showSlide = setIndex;
+        return <SlideControls index={index} count={3} onNext={jest.fn()} onClose={jest.fn()} />;
+      }
+      const opacity = () =>
+        StyleSheet.flatten(screen.getByTestId('onboarding-get-started-fade').props.style).opacity;
+      await renderScreen(<Host />);
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(opacity()).toBe(1);
+
+      await act(async () => showSlide(1));
+      await act(async () => jest.advanceTimersByTime(150));
+      expect(opacity()).toBeGreaterThan(0);
+      expect(opacity()).toBeLessThan(1);
+      expect(screen.queryByTestId('onboarding-next')).toBeNull();
+
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(screen.queryByTestId('onboarding-get-started')).toBeNull();
+      expect(screen.getByTestId('onboarding-skip')).toBeTruthy();
+      expect(screen.getByTestId('onboarding-next')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('skip on the first slide ends the slides: the flag is handed to the host, then the tabs open', async () => {

@@ -91,6 +91,16 @@ describe('information pages and version', () => {
     }
   });
 
+  it.each`
+    language | texts
+    ${'en'}  | ${['privacy policy', 'terms and conditions', 'about Pelm']}
+    ${'id'}  | ${['kebijakan privasi', 'syarat dan ketentuan', 'tentang Pelm']}
+  `('are titled in words ($language)', async ({ language, texts }) => {
+    await act(() => translations.changeLanguage(language));
+    await renderScreen(<Settings />, { country: 'ID' });
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('are hidden while no country gives a site', async () => {
     await renderScreen(<Settings />, { country: null });
     expect(screen.queryByTestId('information-privacy_policy')).toBeNull();

@@ -22,7 +22,6 @@ export function ChoiceRow({ title, subtitle, picture, checked, onPress, testID }
     <Pressable
       accessibilityRole="radio"
       aria-checked={checked}
-      accessibilityLabel={subtitle && subtitle !== title ? `${title}, ${subtitle}` : title}
       onPress={onPress}
       style={ROW}
       testID={testID}

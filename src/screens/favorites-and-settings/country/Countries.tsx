@@ -13,7 +13,7 @@ type Props = {
 
 export function Countries({ selectedCountry, onPress }: Props) {
   return (
-    <View accessibilityRole="radiogroup" style={style('px-6')} testID="countries">
+    <View accessibilityRole="radiogroup" style={style('container px-6')} testID="countries">
       {countryOptions.map((option) => (
         <ChoiceRow
           key={option.code}

@@ -8,11 +8,13 @@ import { PropertyListingCardLoader } from '../../../ui/placeholders';
 export function FavoritesHead({ loading, wide }: { loading: boolean; wide: boolean }) {
   const { t } = useTranslation();
   return (
-    <View style={style('px-4')}>
-      <Text accessibilityRole="header" style={style('mb-4 font-mont-black text-3xl text-neutral-600')}>
-        {t('favorites')}
-      </Text>
-      <TermLengthTabs />
+    <View>
+      <View style={style('px-2')}>
+        <Text accessibilityRole="header" style={style('mb-4 font-mont-black text-3xl text-neutral-600')}>
+          {t('favorites')}
+        </Text>
+        <TermLengthTabs />
+      </View>
       {loading ? (
         <View style={style('flex-row flex-wrap')} testID="favorites-loading">
           {[0, 1].map((key) => (

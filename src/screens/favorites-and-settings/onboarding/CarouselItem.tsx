@@ -9,7 +9,7 @@ export function CarouselItem({ item }: { item: Slide }) {
   const { t } = useTranslation();
   const sizes = slideSizes(windowAtLoad().height);
   return (
-    <View style={style('flex-1 items-center justify-center px-6')}>
+    <View style={style('container flex-1 items-center justify-center px-6')}>
       <Image
         source={item.image}
         style={{ width: sizes.picture, height: sizes.picture }}

@@ -1,8 +1,9 @@
 /** The dots and the buttons under the slides: skip and next, or get started on the last slide. */
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { style } from '../../../foundation/style';
+import { columnWidth, style } from '../../../foundation/style';
 import { windowAtLoad } from '../../../ui/sheet/windowAtLoad';
 import { Arrow } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/StyledIcon';
@@ -16,6 +17,13 @@ export function SlideControls({ index, count, onNext, onClose }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const last = index >= count - 1;
+  // Leaving the last slide, "get started" fades out before "skip" and "next" come back.
+  const [wasLast, setWasLast] = useState(last);
+  const [leaving, setLeaving] = useState(false);
+  if (wasLast !== last) {
+    setWasLast(last);
+    setLeaving(!last);
+  }
   return (
     <View style={{ paddingBottom: insets.bottom + 24 }}>
       <View style={style('mb-6 flex-row justify-center')} testID="slide-dots">
@@ -27,12 +35,17 @@ export function SlideControls({ index, count, onNext, onClose }: Props) {
           />
         ))}
       </View>
-      <View style={style('h-14 flex-row items-center justify-between px-6')}>
-        {last ? (
-          <FadeInView style={style('flex-1')}>
+      <View style={style('container h-14 flex-row items-center justify-between px-6')}>
+        {last || leaving ? (
+          <FadeInView
+            style={style('flex-1')}
+            visible={last}
+            onHidden={() => setLeaving(false)}
+            testID="onboarding-get-started-fade"
+          >
             <Button
               onPress={onClose}
-              style={{ width: windowAtLoad().width - 48 }}
+              style={{ width: columnWidth(windowAtLoad().width) - 48 }}
               testID="onboarding-get-started"
             >
               <Text style={LABEL}>{t('get_started')}</Text>

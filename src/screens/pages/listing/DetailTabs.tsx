@@ -42,7 +42,7 @@ export function DetailTabs({ listing, mergedHome, parentHome, active, onChange }
               key={tab}
               testID={`detail-tab-${tab}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onChange(tab)}
               style={style(
                 'h-12 flex-1 items-center justify-center rounded-t-lg',

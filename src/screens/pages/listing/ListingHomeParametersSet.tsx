@@ -33,6 +33,7 @@ import {
   type IconProps,
 } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/StyledIcon';
+import { SquareMetres } from '../../../ui/widgets';
 import { homeParameterRows, type ParameterKey } from './home-parameters';
 import type { ComponentType } from 'react';
 
@@ -68,7 +69,7 @@ type Props = {
   iconsClassName?: string;
 };
 
-const TEXT = style('ml-2 flex-1 font-mont-semibold text-sm text-neutral-600');
+const TEXT = style('font-mont-semibold text-sm text-neutral-600');
 
 export function ListingHomeParametersSet({
   listingHome,
@@ -89,10 +90,13 @@ export function ListingHomeParametersSet({
       {rows.map(({ key, text, squareMetres }) => (
         <View key={key} style={style('w-1/2 flex-row items-center py-2 pr-2')} testID={`parameter-${key}`}>
           <StyledIcon icon={ICONS[key]} className={`h-5 w-5 ${iconsClassName}`} />
-          <Text style={TEXT}>
-            {text}
-            {squareMetres ? 'm²' : null}
-          </Text>
+          {squareMetres ? (
+            <View style={style('ml-2 flex-1')}>
+              <SquareMetres amount={text} textStyle={TEXT} testID={`parameter-${key}-text`} />
+            </View>
+          ) : (
+            <Text style={[TEXT, style('ml-2 flex-1')]}>{text}</Text>
+          )}
         </View>
       ))}
     </View>

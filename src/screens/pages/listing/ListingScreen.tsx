@@ -126,7 +126,7 @@ export function ListingScreen({ route }: Props) {
         {status === 'failed' ? <LoadFailed onRetry={page.retry} testID="not-found" /> : null}
         {listing ? (
           <View style={style('pb-10')} testID="listing-loaded">
-            <View style={style('tablet:mt-4')}>
+            <View style={style('tablet:mt-4 tablet:px-4')}>
               <ListingMedia listing={listing} />
             </View>
             <ListingHeading listing={listing} titleRef={pinned.titleRef} />

@@ -15,24 +15,38 @@ const TAB_LINE = style('h-12 flex-1 rounded-full bg-neutral-200 mb-0');
 export function ListingMediaLoader() {
   const wide = useWindowDimensions().width >= TABLET_TOKEN_WIDTH;
   return (
-    <Fade testID="listing-media-loader">
+    <Fade testID="listing-media-loader" style={style('tablet:mt-4 tablet:px-4')}>
       <View
         style={style(wide ? 'flex-row' : 'flex-col')}
         testID={wide ? 'media-loader-wide' : 'media-loader-narrow'}
       >
-        <PlaceholderMedia style={style(wide ? 'w-1/2 h-60 mr-1' : 'w-full h-72 mb-1')} />
-        <View style={style(wide ? 'w-1/2 flex-row flex-wrap' : 'flex-row')}>
-          {SMALL_BLOCKS.map((index) => (
-            <PlaceholderMedia
-              key={index}
-              testID="media-loader-small"
-              style={style(
-                wide ? 'h-[117px] w-[172px] mr-1' : 'h-20 flex-1 mr-1',
-                wide && index > 1 && 'mt-1.5',
-              )}
-            />
-          ))}
-        </View>
+        <PlaceholderMedia style={style(wide ? 'w-1/2 h-60' : 'w-full h-72 mb-1')} />
+        {wide ? (
+          // The two-by-two block shares the other half with the same 6 px gutters as the mosaic.
+          <View style={style('flex-1 ml-1.5')}>
+            {[0, 2].map((start) => (
+              <View key={start} style={style('flex-row', start > 0 && 'mt-1.5')}>
+                {SMALL_BLOCKS.slice(start, start + 2).map((index) => (
+                  <PlaceholderMedia
+                    key={index}
+                    testID="media-loader-small"
+                    style={style('h-[117px] flex-1', index % 2 === 1 && 'ml-1.5')}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        ) : (
+          <View style={style('flex-row')}>
+            {SMALL_BLOCKS.map((index) => (
+              <PlaceholderMedia
+                key={index}
+                testID="media-loader-small"
+                style={style('h-20 flex-1', index > 0 && 'ml-1')}
+              />
+            ))}
+          </View>
+        )}
       </View>
       {[0, 1].map((row) => (
         <View key={row} style={style('flex-row px-4', row === 0 && 'mt-4')}>
@@ -57,7 +71,7 @@ export function ListingScreenLoader() {
   return (
     <View testID="listing-screen-loader">
       <ListingMediaLoader />
-      <View style={style('mt-1 pt-4 px-6 border-t border-neutral-200 items-start')}>
+      <View style={style('mt-1 pt-4 px-4 border-t border-neutral-200 items-start')}>
         {BARS.map((bar) => (
           <RectLoader
             key={bar}

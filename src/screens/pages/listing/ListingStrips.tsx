@@ -10,6 +10,8 @@ import { ListingCard, PropertyListingCard } from '../../../ui/cards';
 import { CardStrip } from '../shared/CardStrip';
 
 const CARD = style('w-80');
+/** The strip's room cards bring no top margin or side space of their own; the strip spaces them. */
+const ROOM_CARD = style('mt-0 px-0 w-80');
 const keyOf = (listing: ListingRecord, index: number) => String(listing.id ?? index);
 
 export function OtherOptionsStrip({ listings }: { listings: readonly ListingRecord[] }) {
@@ -24,7 +26,7 @@ export function OtherOptionsStrip({ listings }: { listings: readonly ListingReco
       renderCard={(listing) => (
         <PropertyListingCard
           testID={`strip-card-${listing.id}`}
-          style={CARD}
+          style={ROOM_CARD}
           listing={listing}
           homes={listing.homes}
           vacantHomesCount={listing.vacant_homes_count_monthly}

@@ -23,7 +23,6 @@ export function PropertyRecentlyViewed({ properties }: { properties: readonly Pr
           testID={`viewed-property-${property.id}`}
           style={style('w-72')}
           imageUri={property.media?.[0]?.small}
-          accessibilityLabel={property.building?.name ?? property.name}
           onPress={() => property.slug && navigation.push('Property', { slug: property.slug })}
         >
           <PropertyInfoCard property={property} title={property.building?.name} />

@@ -49,6 +49,7 @@ export function LocationOnMap({ building, showAddress, titleClassName, style: ou
             initialRegion={place.region}
             points={place.points}
             clustered={false}
+            pointMarker="standard"
           />
         </View>
       ) : null}

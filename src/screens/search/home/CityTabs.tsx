@@ -35,7 +35,7 @@ export function CityTabs({ country, cities, chosen, onChoose }: Props) {
           <Pressable
             key={city}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isChosen }}
+            aria-selected={isChosen}
             onPress={() => onChoose(city)}
             style={[TAB, isChosen ? CHOSEN : OTHER]}
             testID={`city-tab-${city}`}

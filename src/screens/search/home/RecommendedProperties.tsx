@@ -11,13 +11,12 @@ import { RectLoader } from '../../../ui/placeholders';
 import { CardWithBackground, PropertyInfoCard } from '../../../ui/property-info';
 import { MessageSection } from '../../../ui/widgets';
 import { CityTabs } from './CityTabs';
+import { HOME_COLUMN } from './home-column';
 import { RECOMMENDED_COUNT, useRecommendedProperties } from './useRecommendedProperties';
 import { useRetryOnFocus } from './useRetryOnFocus';
 
 const noSearchResult = require('../../../../assets/images/no-search-result.png');
 
-/** Side space on a phone; from the tablet width the container's own margins do. */
-const SIDES = tokens('px-6');
 const HALF = { width: '50%', paddingHorizontal: 8 } as const;
 const PLACEHOLDERS = Array.from({ length: RECOMMENDED_COUNT }, (_, index) => index);
 
@@ -28,7 +27,6 @@ export function RecommendedProperties() {
   const { country, cities, city, setCity, isLoading, properties, failed, retry } = useRecommendedProperties();
   useRetryOnFocus(failed, retry);
   const cell = wide ? HALF : null;
-  const sides = wide ? null : SIDES;
 
   let content;
   if (isLoading) {
@@ -53,7 +51,6 @@ export function RecommendedProperties() {
         <CardWithBackground
           imageUri={property.media?.[0]?.small}
           style={tokens('mb-4')}
-          accessibilityLabel={property.building?.name ?? property.name}
           onPress={() => {
             if (property.slug) navigation.navigate('Property', { slug: property.slug });
           }}
@@ -68,14 +65,14 @@ export function RecommendedProperties() {
   return (
     <View style={tokens('bg-white')} testID="recommended-properties">
       <View style={tokens('border-b border-neutral-200')}>
-        <View style={[tokens('container pt-4'), sides]}>
+        <View style={tokens(HOME_COLUMN, 'pt-4')}>
           <Text style={tokens('font-mont-black text-xl text-neutral-600')} accessibilityRole="header">
             {t('recommended_properties')}
           </Text>
           <CityTabs country={country} cities={cities} chosen={city} onChoose={setCity} />
         </View>
       </View>
-      <View style={[tokens('container py-4'), sides]}>
+      <View style={tokens(HOME_COLUMN, 'py-4')}>
         <View style={wide ? tokens('-mx-2 flex-row flex-wrap') : null}>{content}</View>
       </View>
     </View>

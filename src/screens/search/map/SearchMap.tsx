@@ -56,7 +56,12 @@ export function SearchMap() {
           <ActivityIndicator color={colorPalette.pelmPurple} />
         </View>
       ) : null}
-      <DraggableModal visible={sheetOpen} onClose={() => setSheetOpen(false)} allowScrollTop={false}>
+      <DraggableModal
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        allowScrollTop={false}
+        spansWindow
+      >
         {(animatedClose) =>
           buildingId !== null ? <MapListingCard buildingId={buildingId} onClose={animatedClose} /> : null
         }

@@ -13,6 +13,8 @@ export function EmptyResults({ onResetFilters }: { onResetFilters: () => void })
       image={NO_RESULTS_PICTURE}
       title={t('no_results_found')}
       description={t('no_results_found_description')}
+      // A picture of fixed height (drawn whole inside it), so that "reset filters" stays on a phone's first screen.
+      imageClassName="h-48"
       style={style('px-4')}
     >
       <Button onPress={onResetFilters} style={style('mt-4 px-8')} testID="reset-filters">

@@ -16,7 +16,12 @@ export function ModeButton({ mode, onPress }: { mode: ResultsMode; onPress: () =
   const toMap = mode === 'list';
   return (
     <Pressable accessibilityRole="button" style={BUTTON} onPress={onPress} testID="results-mode">
-      <StyledIcon icon={toMap ? Map : List} className="w-4 h-4 fill-white" />
+      {/* The list icon is bare lines: it shows only through its stroke. */}
+      <StyledIcon
+        icon={toMap ? Map : List}
+        className={toMap ? 'w-4 h-4 fill-white' : 'w-4 h-4 stroke-white stroke-2'}
+        testID="results-mode-icon"
+      />
       <Text style={LABEL}>{toMap ? 'map' : 'list'}</Text>
     </Pressable>
   );

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { GlobalContext } from '../../../foundation/contexts';
 import { style } from '../../../foundation/style';
+import { HOME_SIDES } from '../home/home-column';
 import type { SavedSearchItem } from '../home/saved-search-items';
 import { itemsOfCountry } from './saved-search-lines';
 import { SearchItem } from './SearchItem';
 
 const S = {
   section: style('container bg-white py-4'),
-  title: style('px-4 mb-3 text-xl font-mont-black text-neutral-600'),
-  row: style('px-4'),
+  title: style('mb-3 text-xl font-mont-black text-neutral-600'),
 };
 
 export function SavedSearches({ items }: { items: readonly SavedSearchItem[] | null | undefined }) {
@@ -19,12 +19,14 @@ export function SavedSearches({ items }: { items: readonly SavedSearchItem[] | n
   const { country } = useContext(GlobalContext);
   const shown = itemsOfCountry(items, country);
   if (shown.length === 0) return null;
+  // Resolved on each draw: the side space follows the window width.
+  const sides = style(HOME_SIDES);
   return (
     <View style={S.section} testID="saved-searches">
-      <Text accessibilityRole="header" style={S.title}>
+      <Text accessibilityRole="header" style={[S.title, sides]}>
         {t('saved_searches')}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={S.row}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={sides}>
         {shown.map((item, index) => (
           <SearchItem key={`${index}-${item.urlParams}`} item={item} testID={`saved-search-${index}`} />
         ))}

@@ -38,8 +38,7 @@ export function SecondaryFilters() {
         underlayColor={colorPalette.neutral50}
         activeOpacity={0.9}
         accessibilityRole="button"
-        accessibilityLabel={t('filters')}
-        accessibilityState={{ selected: active }}
+        accessibilityLabel={active ? t('filters_applied') : t('filters')}
         style={[
           style('absolute right-2 top-6 h-12 w-12 items-center justify-center rounded-full border bg-white'),
           active ? SET : UNSET,
@@ -59,7 +58,7 @@ export function SecondaryFilters() {
         aria-label={t('filters')}
       >
         <SafeAreaView style={style('flex-1 bg-white')} testID="secondary-filters-sheet">
-          <View style={style('flex-row justify-end bg-white px-4 py-3')}>
+          <View style={style('container flex-row justify-end bg-white px-4 py-3')}>
             <Pressable
               onPress={() => setOpen(false)}
               accessibilityRole="button"
@@ -70,12 +69,11 @@ export function SecondaryFilters() {
               <StyledIcon icon={Close} className="h-4 w-4 fill-neutral-600" />
             </Pressable>
           </View>
-          <ScrollView contentContainerStyle={style('px-4 pb-4')}>
+          <ScrollView contentContainerStyle={style('container px-4 pb-4')}>
             <View style={[BOX, held.discounted !== 0 ? SET : UNSET]}>
               <Checkbox
                 checked={held.discounted === 1}
                 onChange={() => change('discounted')(held.discounted === 1 ? 0 : 1)}
-                accessibilityLabel={t('promoted_filter')}
                 testID="secondary-promoted"
               >
                 <View style={style('ml-2.5 shrink')}>
@@ -119,33 +117,33 @@ export function SecondaryFilters() {
             <LinesFilter held={held.stations} setHeld={change('stations')} />
             {country === 'SG' ? <SelectingTiers held={held.tier} setHeld={change('tier')} /> : null}
           </ScrollView>
-          <View
-            style={style(
-              'flex-row items-center justify-between border-t border-neutral-200 bg-white px-4 py-3',
-            )}
-          >
-            <Pressable
-              onPress={() => {
-                reset();
-                setOpen(false);
-              }}
-              accessibilityRole="button"
-              testID="secondary-reset"
-            >
-              <Text style={[style('font-mont-medium text-neutral-600'), { textDecorationLine: 'underline' }]}>
-                {t('reset')}
-              </Text>
-            </Pressable>
-            <Button
-              onPress={() => {
-                apply();
-                setOpen(false);
-              }}
-              style={style('h-11 px-6 py-0')}
-              testID="secondary-apply"
-            >
-              <Text style={style('font-mont-black text-white')}>{t('apply')}</Text>
-            </Button>
+          <View style={style('border-t border-neutral-200 bg-white py-3')}>
+            <View style={style('container flex-row items-center justify-between px-4')}>
+              <Pressable
+                onPress={() => {
+                  reset();
+                  setOpen(false);
+                }}
+                accessibilityRole="button"
+                testID="secondary-reset"
+              >
+                <Text
+                  style={[style('font-mont-medium text-neutral-600'), { textDecorationLine: 'underline' }]}
+                >
+                  {t('reset')}
+                </Text>
+              </Pressable>
+              <Button
+                onPress={() => {
+                  apply();
+                  setOpen(false);
+                }}
+                style={style('h-11 px-6 py-0')}
+                testID="secondary-apply"
+              >
+                <Text style={style('font-mont-black text-white')}>{t('apply')}</Text>
+              </Button>
+            </View>
           </View>
         </SafeAreaView>
       </Modal>

@@ -79,6 +79,7 @@ describe('home chips', () => {
     ]);
     await render(<PropertyListingHomeAmenitiesSet home={merged} />);
     expect(screen.getByTestId('home-chip-size')).toHaveTextContent('18 m2');
+    expect(screen.getByTestId('home-chip-size-text-power')).toHaveStyle({ fontSize: 10 });
     const order = screen.getAllByTestId(/^home-chip-(?!size)/).map((chip) => chip.props.testID);
     expect(order).toEqual(['home-chip-floor', 'home-chip-bathroom', 'home-chip-window', 'home-chip-tv']);
     expect(screen.getByTestId('home-chip-window')).toHaveTextContent('internal window');

@@ -35,7 +35,7 @@ describe('web map stand-in', () => {
     await layOut();
     await layOut();
     expect(onReady).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByLabelText('Pelm Tower'));
+    await fireEvent.press(screen.getByLabelText('1 building, Pelm Tower'));
     expect(onPointPress).toHaveBeenCalledWith(LONE);
     const group = screen.getByLabelText('3 buildings');
     await fireEvent.press(group);
@@ -56,5 +56,23 @@ describe('web map stand-in', () => {
     await act(async () => ref.current!.fitToCoordinates([LONE], { edgePadding: padding, animated: false }));
     // Centred: the badge sits in the middle of the 400 x 552 box.
     expect(screen.getByTestId('map-marker-9')).toHaveStyle({ left: 184, top: 260 });
+  });
+
+  it('draws a lone place as a standard pin standing on it when asked, groups still as counts', async () => {
+    await render(
+      <MapSurface
+        testID="map"
+        initialRegion={{ ...REGION, latitude: LONE.latitude, longitude: LONE.longitude }}
+        points={[LONE, ...GROUP]}
+        pointMarker="standard"
+      />,
+    );
+    await layOut();
+    const pin = screen.getByTestId('map-marker-9');
+    expect(screen.getByTestId('map-standard-pin')).toBeTruthy();
+    expect(screen.queryByText('1')).toBeNull();
+    // The pin's tip, the middle of its bottom edge, is on the centre of the 400 x 552 box.
+    expect(pin).toHaveStyle({ left: 184, top: 244 });
+    expect(screen.getByLabelText('3 buildings')).toBeTruthy();
   });
 });

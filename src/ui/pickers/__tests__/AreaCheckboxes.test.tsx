@@ -17,7 +17,8 @@ const openCities = () =>
         header.props.accessibilityLabel === 'Singapore' ||
         header.props.accessibilityLabel === 'Greater Jakarta',
     )
-    .filter((header) => header.props.accessibilityState?.expanded)
+    // The header holds the city's checkbox; its chevron is the button that tells whether it is open.
+    .filter((header) => within(header).getByTestId('accordion-toggle').props.accessibilityState?.expanded)
     .map((header) => header.props.accessibilityLabel);
 
 async function openItem(label: string) {

@@ -8,7 +8,7 @@ import { formatPrice } from '../../../search-model/prices';
 import { windowAtLoad } from '../../sheet/windowAtLoad';
 import { RangeSlider } from '../budget/RangeSlider';
 import { positionOf } from '../budget/slider-geometry';
-import { THUMB_GAP } from '../budget/TwoThumbSlider';
+import { THUMB_GAP, THUMB_WIDTH } from '../budget/TwoThumbSlider';
 import { renderPicker } from './picker-harness';
 
 const NOW = Date.parse('2027-01-01T10:00:00.000Z');
@@ -133,12 +133,26 @@ describe('RangeSlider', () => {
     expect(applyHandler).toHaveBeenCalledWith([100000, 900000]);
   });
 
+  it('keeps the thumbs inside the track: at the bounds their outer edges meet its ends', async () => {
+    answer(null, null);
+    await open({ term: 'long' });
+    await settle();
+    const length = windowAtLoad().width - 40;
+    expect(screen.getByTestId('budget-slider')).toHaveStyle({ width: length });
+    expect(screen.getByTestId('budget-thumb-lower')).toHaveStyle({ left: 0, width: THUMB_WIDTH });
+    expect(screen.getByTestId('budget-thumb-upper')).toHaveStyle({ left: length - THUMB_WIDTH });
+    expect(screen.getByTestId('budget-slider-stretch')).toHaveStyle({
+      left: THUMB_WIDTH / 2,
+      width: length - THUMB_WIDTH,
+    });
+  });
+
   it('follows a thumb drag and the adjust actions, keeping the thumbs apart', async () => {
     answer(null, null);
     const { applyHandler } = await open({ term: 'long' });
     await settle();
-    // 500 to 7000 by 100 over the track: 65 steps.
-    const length = windowAtLoad().width - 40;
+    // 500 to 7000 by 100 over the thumbs' travel (the track less a thumb's width): 65 steps.
+    const length = windowAtLoad().width - 40 - THUMB_WIDTH;
     const dragged = 500 + Math.round((50 / length) * 65) * 100;
     await dragThumb('lower', 50);
     expect(shown()).toEqual([`SGD ${formatPrice(dragged)}`, 'SGD 7,000']);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { DEFAULT_CURRENCY_BY_COUNTRY, isCountryCode } from '../../../foundation/constants';
 import { FilterContext, GlobalContext } from '../../../foundation/contexts';
-import { style as tokens } from '../../../foundation/style';
+import { columnWidth, style as tokens } from '../../../foundation/style';
 import { formatPrice } from '../../../search-model/prices';
 import { windowAtLoad } from '../../sheet/windowAtLoad';
 import { ApplyButton } from '../ApplyButton';
@@ -50,7 +50,7 @@ export function RangeSlider({ title, applyHandler, onSetInitialPrices }: Props) 
   const { country } = useContext(GlobalContext);
   const { bounds, pair, step, setPair } = useBudgetRange(filter, country, onSetInitialPrices);
   const currency = isCountryCode(country) ? DEFAULT_CURRENCY_BY_COUNTRY[country] : '';
-  const length = windowAtLoad().width - 40;
+  const length = columnWidth(windowAtLoad().width) - 40;
 
   return (
     <View style={tokens('w-full')} testID="budget-picker">

@@ -48,7 +48,12 @@ export function TwoThumbSliderBody({
   labels,
   valueText,
 }: TwoThumbSliderProps) {
-  const track: Track = useMemo(() => ({ min, max, step, length, gap: THUMB_GAP }), [min, max, step, length]);
+  // The thumbs stay inside the track's ends: their centres travel a thumb's width less than the track.
+  const travel = Math.max(0, length - THUMB_WIDTH);
+  const track: Track = useMemo(
+    () => ({ min, max, step, length: travel, gap: THUMB_GAP }),
+    [min, max, step, travel],
+  );
   // Gestures read the newest values and callback through refs, so they are built once per track.
   const latest = useRef({ values, onValuesChange, track });
   latest.current = { values, onValuesChange, track };
@@ -116,7 +121,7 @@ export function TwoThumbSliderBody({
           }
           {...thumbKeyProps((how) => stepThumb(thumb, how))}
           hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
-          style={[THUMB, { left: position - THUMB_WIDTH / 2 }]}
+          style={[THUMB, { left: position }]}
         >
           <StyledIcon icon={Stripe} className="w-3 h-4 fill-neutral-400" />
         </View>
@@ -139,7 +144,7 @@ export function TwoThumbSliderBody({
           {
             top: TRACK_TOP,
             height: TRACK_HEIGHT,
-            left: lowerPosition,
+            left: lowerPosition + THUMB_WIDTH / 2,
             width: Math.max(0, upperPosition - lowerPosition),
             backgroundColor: colorPalette.pelmCoral,
           },

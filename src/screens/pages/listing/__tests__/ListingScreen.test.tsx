@@ -258,7 +258,9 @@ describe('the contact bar', () => {
 test('a bed listing reads its room from the parent home and shows the flatmates and other options', async () => {
   await openListing({ id: 5 });
   await screen.findByTestId('listing-name');
-  expect(await screen.findByTestId('parameter-size')).toBeTruthy();
+  // The size's unit: "m" and a raised 10 px "2", the same form as the cards' chips.
+  expect(await screen.findByTestId('parameter-size-text-power')).toHaveStyle({ fontSize: 10 });
+  expect(screen.getByTestId('parameter-size')).not.toHaveTextContent(/²/);
   expect(requested().some((url) => url.startsWith('/api/v2/homes?filter[id]=12'))).toBe(true);
   expect(await screen.findByTestId('flatmates')).toBeTruthy();
   expect(await screen.findByTestId('other-options')).toBeTruthy();

@@ -35,9 +35,7 @@ export function PriceSlabs({ selectedLengthOfStay, onPress }: Props) {
             <Pressable
               key={slab.lengthOfStay}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
-              accessibilityLabel={`${label} ${t('months')}`}
               testID={`price-slab-${slab.lengthOfStay}`}
               style={[S.slab, chosen ? S.chosen : null]}
               onPress={() => onPress(slab)}

@@ -20,17 +20,28 @@ export type BuildingStationsProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const CARD = style('w-full tablet:w-1/2');
+/**
+ * A card's cell: the full width, half of it from the tablet width. Compact cards keep 8 px between them
+ * and none at the outer edges, so they line up with the page's text.
+ */
+function cellStyle(compact: boolean, index: number) {
+  return style(
+    'w-full tablet:w-1/2',
+    compact && 'mb-2',
+    compact && (index % 2 === 0 ? 'tablet:pr-1' : 'tablet:pl-1'),
+  );
+}
 
 export function BuildingStations({ stations, type = 'default', style: outer }: BuildingStationsProps) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const { defaultStations, sortedStations } = useMemo(() => getStations(stations), [stations]);
   if (defaultStations.length === 0) return null;
-  const Card = type === 'default' ? DefaultStationCard : CompactStationCard;
+  const compact = type !== 'default';
+  const Card = compact ? CompactStationCard : DefaultStationCard;
   const cards = (list: StationRecord[]) =>
     list.map((station, index) => (
-      <View key={station.id ?? `at-${index}`} style={CARD}>
+      <View key={station.id ?? `at-${index}`} style={cellStyle(compact, index)}>
         <Card station={station} />
       </View>
     ));
@@ -49,7 +60,7 @@ export function BuildingStations({ stations, type = 'default', style: outer }: B
         <Pressable
           testID="stations-toggle"
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => setExpanded((value) => !value)}
           style={style(
             'mt-3 h-10 flex-row items-center justify-center rounded-full border-2 border-neutral-200 bg-white',

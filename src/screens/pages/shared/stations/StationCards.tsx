@@ -62,30 +62,33 @@ export function CompactStationCard({ station }: Props) {
   const minutes = station.mins_walking;
   const showMinutes = typeof minutes === 'number' && minutes > 0;
   return (
-    <View style={style('p-1')} testID={`station-${station.id}`}>
-      <View style={style('h-20 flex-row items-center rounded-lg border border-neutral-200 bg-white px-3')}>
-        <View style={style('flex-1')}>
-          <Text numberOfLines={1} style={style('font-mont-semibold text-sm text-neutral-600')}>
-            {getHeaderDetail(station.type, station.name, t).name}
-          </Text>
-          <View style={style('mt-1 flex-row flex-wrap')}>
-            {(station.lines ?? []).map((line, index) => (
-              <View key={line.id ?? index} style={style('mr-2')}>
-                <LineMark line={line} label={line.code ?? ''} textClassName="text-sm" />
-              </View>
-            ))}
-          </View>
-        </View>
-        {showMinutes ? (
-          <View style={style('ml-2 flex-row items-center')} testID="station-minutes">
-            <View style={style('items-center')}>
-              <Text style={style('font-mont-medium text-xl text-neutral-600')}>{minutes}</Text>
-              <Text style={style('font-mont-semibold text-xs text-neutral-400')}>mins</Text>
+    <View
+      style={style(
+        'min-h-[80px] flex-1 flex-row items-center rounded-lg border border-neutral-200 bg-white px-3 py-2',
+      )}
+      testID={`station-${station.id}`}
+    >
+      <View style={style('flex-1')}>
+        <Text style={style('font-mont-semibold text-sm text-neutral-600')}>
+          {getHeaderDetail(station.type, station.name, t).name}
+        </Text>
+        <View style={style('mt-1 flex-row flex-wrap')}>
+          {(station.lines ?? []).map((line, index) => (
+            <View key={line.id ?? index} style={style('mr-2')}>
+              <LineMark line={line} label={line.code ?? ''} textClassName="text-sm" />
             </View>
-            <StyledIcon icon={WalkingMan} className="ml-1 h-4 w-4 fill-neutral-400" />
-          </View>
-        ) : null}
+          ))}
+        </View>
       </View>
+      {showMinutes ? (
+        <View style={style('ml-2 flex-row items-center')} testID="station-minutes">
+          <View style={style('items-center')}>
+            <Text style={style('font-mont-medium text-xl text-neutral-600')}>{minutes}</Text>
+            <Text style={style('font-mont-semibold text-xs text-neutral-400')}>mins</Text>
+          </View>
+          <StyledIcon icon={WalkingMan} className="ml-1 h-4 w-4 fill-neutral-400" />
+        </View>
+      ) : null}
     </View>
   );
 }

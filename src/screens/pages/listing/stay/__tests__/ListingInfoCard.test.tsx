@@ -305,7 +305,7 @@ describe('the nightly term', () => {
   it('the dates row opens the stay calendar in a sheet; closing it without applying changes nothing', async () => {
     await renderPanel({ filter: { term: 'short' } });
     await answerListing(0, withCounts(LISTING));
-    await act(async () => fireEvent.press(screen.getByLabelText('check in / check out: add dates')));
+    await act(async () => fireEvent.press(screen.getByText('add dates')));
     expect(await screen.findByTestId('stay-calendar')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('sheet-backdrop-press')));
     expect(screen.queryByTestId('sheet-panel')).toBeNull();

@@ -1,10 +1,15 @@
 /**
- * The test command's own set-up: the browser tests need Chromium. Where it is missing this installs
- * Debian's `chromium` when it can (as root, or through sudo that asks for no password) and otherwise stops
- * at once with one line that says what to install.
+ * The test command's own set-up: the npm packages when they are missing, as the demo command does, and
+ * Chromium for the browser tests. Where Chromium is missing this installs Debian's `chromium` when it can
+ * (as root, or through sudo that asks for no password) and otherwise stops at once with one line that says
+ * what to install.
  */
 import { spawnSync } from 'node:child_process';
-import { CHROMIUM_MISSING, chromiumPath } from '../e2e/chromium.mjs';
+import { installMissingDependencies } from './dependencies.mjs';
+
+installMissingDependencies();
+// Only now can the browser's finder and its package load.
+const { CHROMIUM_MISSING, chromiumPath } = await import('../e2e/chromium.mjs');
 
 const succeeds = (command, args, options = {}) =>
   spawnSync(command, args, { stdio: 'ignore', ...options }).status === 0;
