@@ -7,10 +7,8 @@
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
-const fs = require('node:fs');
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { CACHE_PATH_PATTERN, bundlerCacheDir } = require('./scripts/bundler-cache');
+const { keepCacheInProject } = require('./scripts/bundler-cache');
 const { watchStyleTable, writeStyleTable } = require('./scripts/style-table');
 
 // The style tokens' table, from the tokens in src as they are now (a token the table cannot hold stops here);
@@ -24,12 +22,5 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
 
-const cacheDir = bundlerCacheDir(__dirname);
-// The store kind Expo picks, at a folder of the project's own.
-const Store = config.cacheStores[0].constructor;
-config.cacheStores = [new Store({ root: path.join(cacheDir, 'transforms') })];
-config.fileMapCacheDirectory = path.join(cacheDir, 'file-map');
-fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
-// The bundler looks at no file of its own cache.
-config.resolver.blockList = [...[config.resolver.blockList].flat(), CACHE_PATH_PATTERN];
+keepCacheInProject(config, __dirname);
 module.exports = config;

@@ -17,6 +17,7 @@ const readOr = (file, missing) => (fs.existsSync(file) ? fs.readFileSync(file) :
 function buildInputs(projectRoot, env = process.env) {
   const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
     cwd: projectRoot,
+    env,
     encoding: 'buffer',
   });
   if (listed.status !== 0) return null;

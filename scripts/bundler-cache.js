@@ -4,6 +4,7 @@
  * builds with different values must never share a folder, or one build takes the other's transformed files.
  */
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const CACHE_ROOT = '.cache/bundler';
@@ -30,4 +31,17 @@ function bundlerCacheDir(projectRoot, env = process.env) {
   return path.join(projectRoot, CACHE_ROOT, `${flavour}-${hash}`);
 }
 
-module.exports = { CACHE_PATH_PATTERN, bundlerCacheDir, inlinedSettings };
+/** Points a bundler config's caches at the project's folder for the current settings. */
+function keepCacheInProject(config, projectRoot) {
+  const cacheDir = bundlerCacheDir(projectRoot);
+  // The store kind Expo picks, at a folder of the project's own.
+  const Store = config.cacheStores[0].constructor;
+  config.cacheStores = [new Store({ root: path.join(cacheDir, 'transforms') })];
+  config.fileMapCacheDirectory = path.join(cacheDir, 'file-map');
+  fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+  // The bundler looks at no file of its own cache.
+  config.resolver.blockList = [...[config.resolver.blockList].flat(), CACHE_PATH_PATTERN];
+  return config;
+}
+
+module.exports = { CACHE_PATH_PATTERN, bundlerCacheDir, inlinedSettings, keepCacheInProject };

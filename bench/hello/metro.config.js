@@ -1,9 +1,11 @@
-// The baseline app borrows the project's installed packages.
+// The baseline app borrows the project's installed packages, and keeps its bundler cache in its own folder.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { keepCacheInProject } = require('../../scripts/bundler-cache');
 
 const repoRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+keepCacheInProject(config, __dirname);
 module.exports = config;

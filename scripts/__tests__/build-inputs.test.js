@@ -44,7 +44,8 @@ describe('build inputs', () => {
 
   it('are unknown outside a git checkout', () => {
     fs.rmSync(path.join(root, '.git'), { recursive: true });
-    expect(buildInputs(root, settings)).toBeNull();
+    // The temp folder itself may lie in a checkout: git is kept from looking above it.
+    expect(buildInputs(root, { ...settings, GIT_CEILING_DIRECTORIES: path.dirname(root) })).toBeNull();
     expect(buildIsCurrent(root, 'dist', null)).toBe(false);
   });
 });

@@ -22,12 +22,13 @@ export type BuildingStationsProps = {
 
 /**
  * A card's cell: the full width, half of it from the tablet width. Compact cards keep 8 px between them
- * and none at the outer edges, so they line up with the page's text.
+ * and none at the outer edges, so they line up with the page's text, and fill their cell across (a row
+ * cell, so that two side by side share the taller one's height).
  */
 function cellStyle(compact: boolean, index: number) {
   return style(
     'w-full tablet:w-1/2',
-    compact && 'mb-2',
+    compact && 'mb-2 flex-row',
     compact && (index % 2 === 0 ? 'tablet:pr-1' : 'tablet:pl-1'),
   );
 }
