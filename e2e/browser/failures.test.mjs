@@ -139,15 +139,17 @@ describe('one bad row costs at most its own card', () => {
     await page.context().close();
   });
 
-  it('Favorites draws the rows around a null row', async () => {
+  it('Favorites draws the rows around a null row and a row with pictures and homes of the wrong kind', async () => {
     const page = await app.newPage({
-      storage: { appCountry: 'SG', sliderShown: '1', favorites: '{"SG":[3,5]}' },
+      storage: { appCountry: 'SG', sliderShown: '1', favorites: '{"SG":[3,5,7]}' },
     });
-    await reshape(page, isFavorites, withNullRow);
+    await reshape(page, isFavorites, (body) => {
+      const [first, ...rest] = body.data;
+      return { ...body, data: [null, { ...first, media: 'none', homes: { 0: null } }, ...rest] };
+    });
     await page.goto(app.url);
     await page.getByTestId('tab-Favorites').click();
-    await page.getByTestId('favorite-3').waitFor();
-    await page.getByTestId('favorite-5').waitFor();
+    for (const id of [3, 5, 7]) await page.getByTestId(`favorite-${id}`).waitFor();
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
     await page.context().close();

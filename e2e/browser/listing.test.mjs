@@ -82,10 +82,11 @@ describe('the Listing screen', () => {
     await page.context().close();
   });
 
-  it('a listing the server does not know keeps only the frame, with the error toast', async () => {
+  it('a listing the server does not know shows the failure block under the frame, with the error toast', async () => {
     const page = await openListing('/listings/999999');
     await page.getByTestId('not-found').waitFor({ state: 'attached' });
     await page.getByText('An error has occurred. Please try again', { exact: true }).waitFor();
+    await page.getByTestId('not-found').getByText('try again', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('contact-bar').count(), 0);
     // The page's own frame; the toast keeps the design's red.
     await checkAccessibility(page, { include: '[data-testid="screen-Listing"]' });
