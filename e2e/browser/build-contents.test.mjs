@@ -62,6 +62,12 @@ describe('the shipped web build', () => {
     assert.equal(inChunks(chunks, /\/src\/foundation\/style-table\.generated\.js$/).length, 1);
   });
 
+  it('loads the Indonesian tables apart, for an Indonesian visitor or a switch', () => {
+    const start = chunks.filter((chunk) => chunk.atStart);
+    assert.deepEqual(inChunks(start, /\/src\/i18n\/id\//), []);
+    assert.ok(inChunks(chunks, /\/src\/i18n\/id\/common\.ts$/).length === 1);
+  });
+
   it('serves the used font faces as woff2 and no TTF file', () => {
     const fonts = readdirSync(path.join(dist, 'assets/assets/fonts'), { recursive: true }).map(String);
     assert.deepEqual(

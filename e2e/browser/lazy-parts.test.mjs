@@ -8,7 +8,7 @@ const app = useApp({ storeVersion: '2.1.0' });
 const MOTION_CHUNK = /\/motion-kit-[0-9a-f]+\.js$/;
 
 describe('parts loaded after the first frame', () => {
-  it('starts without an error or a failed request, and fetches the sheet code while idle', async () => {
+  it('starts without an error or a failed request, and fetches the sheet code for the sheet it opens', async () => {
     const page = await app.newPage();
     const problems = [];
     page.on('console', (message) => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
-import { drag } from '../helpers.mjs';
+import { drag, until } from '../helpers.mjs';
 
 const app = useApp();
 
@@ -146,6 +146,31 @@ describe('image pagers', () => {
       if (paged) break;
     }
     await page.getByText('slide 2 of 4').waitFor();
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  it('pages a card strip the browser scrolls and snaps, by its arrows both ways, wrapping around', async () => {
+    const page = await openShowcase('pager');
+    const strip = page.getByTestId('card-pager');
+    await strip.getByTestId('card-pager-slide-0').waitFor();
+    const slideInView = () =>
+      strip.evaluate((frame) => {
+        const scroller = [...frame.querySelectorAll('*')].find((node) =>
+          getComputedStyle(node).scrollSnapType.startsWith('x'),
+        );
+        return scroller ? Math.round(scroller.scrollLeft / scroller.clientWidth) : null;
+      });
+    assert.equal(await slideInView(), 0);
+    const stepTo = async (side, slide) => {
+      await strip.getByTestId(`pager-arrow-${side}`).click();
+      await until(async () => (await slideInView()) === slide, `slide ${slide} in view`);
+    };
+    await stepTo('right', 1);
+    await stepTo('left', 0);
+    await stepTo('left', 3);
+    await stepTo('right', 0);
+    await strip.getByTestId('card-pager-slide-0-picture').waitFor();
     assert.deepEqual(page.errors, []);
     await page.context().close();
   });

@@ -42,6 +42,29 @@ describe('start-up', () => {
     await page.context().close();
   });
 
+  it('fetches the animation code when a sheet first needs it, not with Home nor while idle', async () => {
+    const page = await app.newPage();
+    const motion = [];
+    page.on('request', (request) => {
+      if (/\/motion-kit-[0-9a-f]+\.js$/.test(request.url())) motion.push(request.url());
+    });
+    // The idle fetches go out together; the new-version sheet's code is the last of them.
+    const idleDone = page.waitForResponse((response) =>
+      /\/NewVersionSheet-[0-9a-f]+\.js$/.test(response.url()),
+    );
+    await page.goto(app.url);
+    await page.getByTestId('screen-Home').waitFor();
+    await idleDone;
+    assert.deepEqual(motion, []);
+
+    const fetched = page.waitForRequest((request) => /\/motion-kit-[0-9a-f]+\.js$/.test(request.url()));
+    await page.getByTestId('filter-row-price').getByRole('button').first().click();
+    await fetched;
+    await page.getByTestId('sheet-panel').waitFor();
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
   it('asks for a country on the first run', async () => {
     const page = await app.newPage({ storage: {} });
     await page.goto(app.url);

@@ -16,13 +16,17 @@ import { style, useTokenWindow } from '../foundation/style';
 import { toastConfig } from '../foundation/toasts';
 import { ToastLayer } from './ToastLayer';
 import { useStartCountry } from './useStartCountry';
+import { useStartTexts } from './useStartTexts';
 import { useVersionCheck } from './useVersionCheck';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export default function App() {
   useTokenWindow();
+  // The first frame waits for its fonts (or their failure) and its texts, so that no key shows in place of one.
   const fontsSettled = useAppFonts();
+  const textsReady = useStartTexts();
+  const started = fontsSettled && textsReady;
   const [country, setCountry] = useState<CountryCode | null>(null);
   const [storeUrl, setStoreUrl] = useState('');
   const [checkVersion, setCheckVersion] = useState(false);
@@ -49,9 +53,9 @@ export default function App() {
   );
 
   // The sheet, the pagers and the new-version sheet are fetched after the first frame, while idle.
-  useEffect(() => (fontsSettled ? preloadWhenIdle(idlePreloads) : undefined), [fontsSettled]);
+  useEffect(() => (started ? preloadWhenIdle(idlePreloads) : undefined), [started]);
 
-  if (!fontsSettled) return null;
+  if (!started) return null;
 
   return (
     <SafeAreaProvider>

@@ -1,10 +1,9 @@
 /**
  * Parts kept off the first frame and fetched once it is drawn, while the phone is idle, so that the first
- * search, listing, sheet or pager a visitor opens does not wait for its code. A screen or part that is often
- * opened soon after start-up adds its lazy part here.
+ * search or listing a visitor opens does not wait for its code. A screen or part that is often opened soon
+ * after start-up adds its lazy part here. The animation code (sheets, the image pager) is not among them:
+ * it is fetched when a sheet or pager first needs it.
  */
-import { Carousel } from '../ui/pagers/Carousel';
-import { DraggableModal } from '../ui/sheet/DraggableModal';
 import { lazyPart } from '../ui/lazy/lazyPart';
 import { ListingScreen } from '../screens/pages/Listing';
 import { Search } from '../screens/search/Search';
@@ -16,4 +15,4 @@ export const NewVersionSheet = lazyPart(
   },
 );
 
-export const idlePreloads = [Search, ListingScreen, DraggableModal, Carousel, NewVersionSheet];
+export const idlePreloads = [Search, ListingScreen, NewVersionSheet];

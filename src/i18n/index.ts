@@ -1,7 +1,8 @@
 /**
  * The translation layer, set up when this module is first imported (before any screen draws): the start
  * language comes from the device; the language stored by the visitor is applied right after, and every
- * text on screen redraws when it lands.
+ * text on screen redraws when it lands. A language's tables are fetched before any text switches to it;
+ * `startTextsReady` settles once the texts of the first frame are in.
  */
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
@@ -9,7 +10,7 @@ import { getLanguage } from '../services/storage';
 import { countedTextLookup } from './counted-texts';
 import { deviceLanguageCodes } from './device-languages';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from './languages';
-import { DEFAULT_NAMESPACE, libraryResources, NAMESPACES } from './resources';
+import { DEFAULT_NAMESPACE, libraryResources, NAMESPACES, tablesOnFirstUse } from './resources';
 import { chooseStartLanguage } from './start-language';
 
 export { SUPPORTED_LANGUAGES, isLanguageCode, type LanguageCode } from './languages';
@@ -19,11 +20,13 @@ export const translations = i18n;
 
 export const startLanguage: LanguageCode = chooseStartLanguage(deviceLanguageCodes());
 
-translations
+const setUp = translations
   .use(initReactI18next)
   .use(countedTextLookup)
+  .use(tablesOnFirstUse)
   .init({
     resources: libraryResources(),
+    partialBundledLanguages: true,
     lng: startLanguage,
     supportedLngs: [...SUPPORTED_LANGUAGES],
     load: 'languageOnly',
@@ -35,7 +38,10 @@ translations
     returnNull: false,
     initAsync: false,
   })
-  .catch((error: unknown) => console.log('unable to set up translations', error));
+  .then(
+    () => undefined,
+    (error: unknown) => console.log('unable to set up translations', error),
+  );
 
 /**
  * Switches to the stored language when one is stored, unless the language was switched while the store
@@ -59,6 +65,7 @@ export async function applyStoredLanguage(): Promise<void> {
   }
 }
 
-void applyStoredLanguage();
+/** Settles once the start language's texts and the stored language's are in (or could not be had). */
+export const startTextsReady: Promise<void> = setUp.then(applyStoredLanguage);
 
 export default translations;

@@ -1,28 +1,48 @@
-/** The four translation tables, as the translation layer loads them. */
-import type { Resource } from 'i18next';
+/**
+ * The translation tables, as the translation layer loads them: English comes with the first frame, another
+ * language's tables are fetched the first time that language is needed, before any text switches to it.
+ */
+import type { BackendModule, ReadCallback, Resource } from 'i18next';
 import { toLibraryTable, type Table } from './counted-texts';
-import enCommon from './en/common';
-import enFacilities from './en/facilities';
-import idCommon from './id/common';
-import idFacilities from './id/facilities';
+import { enTables } from './en/tables';
 import type { LanguageCode } from './languages';
 
 export const NAMESPACES = ['common', 'facilities'] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 export const DEFAULT_NAMESPACE: Namespace = 'common';
 
-/** The tables as written, by language and namespace. */
-export const tables: Record<LanguageCode, Record<Namespace, Table>> = {
-  en: { common: enCommon, facilities: enFacilities },
-  id: { common: idCommon, facilities: idFacilities },
+export type LanguageTables = Record<Namespace, Table>;
+
+// A start in Indonesian asks for its tables while the start code is still running, before the bundler's
+// chunk loader is set up: the request goes out once that code has run.
+const loadTables: Record<LanguageCode, () => Promise<LanguageTables>> = {
+  en: () => Promise.resolve(enTables),
+  id: () =>
+    Promise.resolve()
+      .then(() => import('./id/tables'))
+      .then((module) => module.idTables),
 };
 
+/** The tables that come with the first frame, as the library takes them. */
 export function libraryResources(): Resource {
-  const resources: Resource = {};
-  for (const [language, namespaces] of Object.entries(tables)) {
-    resources[language] = Object.fromEntries(
-      NAMESPACES.map((namespace) => [namespace, toLibraryTable(namespaces[namespace])]),
-    );
-  }
-  return resources;
+  return {
+    en: Object.fromEntries(NAMESPACES.map((namespace) => [namespace, toLibraryTable(enTables[namespace])])),
+  };
 }
+
+/** Hands the library a language's table when it first needs it. */
+export const tablesOnFirstUse: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language: string, namespace: string, callback: ReadCallback) {
+    const load = loadTables[language as LanguageCode];
+    if (!load) {
+      callback(null, {});
+      return;
+    }
+    load().then(
+      (tables) => callback(null, toLibraryTable(tables[namespace as Namespace] ?? {})),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};

@@ -3,8 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { applyStoredLanguage, translations } from '..';
-import { tables } from '../resources';
+import { enTables } from '../en/tables';
+import { idTables } from '../id/tables';
 import { chooseStartLanguage } from '../start-language';
+
+const tables = { en: enTables, id: idTables };
 
 const ENGLISH_ONLY = ['min_stay_6_days', 'singapore', 'product_tier'];
 
@@ -54,13 +57,36 @@ describe('start language', () => {
     ${'the first supported code'}                | ${[{ languageCode: 'fr' }, { languageCode: null }, { languageCode: 'id' }]}
     ${'Indonesian as Android reports it ("in")'} | ${[{ languageCode: 'in', languageTag: 'id-ID' }]}
     ${'the old code alone, without a tag'}       | ${[{ languageCode: 'in', languageTag: '' }]}
-  `('is taken from the device when the set-up loads: $name', ({ locales }) => {
+  `('is taken from the device when the set-up loads: $name', async ({ locales }) => {
+    let fresh: typeof import('..') | undefined;
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
-      const fresh = require('..') as typeof import('..');
-      expect(fresh.translations.language).toBe('id');
-      expect(fresh.translations.t('search')).toBe('cari');
+      fresh = require('..') as typeof import('..');
     });
+    expect(fresh?.translations.language).toBe('id');
+    await fresh?.startTextsReady;
+    expect(fresh?.translations.t('search')).toBe('cari');
+  });
+});
+
+describe('a language fetched on first use', () => {
+  it('switches only once its tables are in: no key shows meanwhile', async () => {
+    let fresh: typeof import('..') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
+      fresh = require('..') as typeof import('..');
+    });
+    const layer = fresh!.translations;
+    await fresh?.startTextsReady;
+    expect(layer.hasResourceBundle('id', 'common')).toBe(false);
+    const switching = layer.changeLanguage('id');
+    expect([layer.language, layer.t('try_again')]).toEqual(['en', 'try again']);
+    await switching;
+    expect([layer.language, layer.t('try_again'), layer.t('facilities:washer')]).toEqual([
+      'id',
+      'coba lagi',
+      'pencuci',
+    ]);
   });
 });
 
@@ -100,6 +126,8 @@ describe('tables', () => {
 });
 
 describe('lookup', () => {
+  beforeAll(() => translations.loadLanguages('id'));
+
   it.each`
     language | key                   | count  | text
     ${'en'}  | ${'room_available'}   | ${1}   | ${'only 1 room left'}

@@ -11,10 +11,9 @@ import { style } from '../../foundation/style';
 import type { MediaItem } from '../../services/listing-server/records';
 import { BookedVeil } from './BookedVeil';
 import { type CallerStyle, callerStyle } from './caller-style';
-import { Carousel } from './Carousel';
+import { CardPictureStrip } from './CardPictureStrip';
 import { cardSlideWidth, isBookedOut, MAX_SLIDE_HEIGHT, SLIDE_SIDE_SPACE } from './pager-rules';
 import { StubImage } from './StubImage';
-import { useSwipeGuard } from './useSwipeGuard';
 
 /** A stack screen and its route parameters. */
 export type CardTarget = {
@@ -54,7 +53,6 @@ export function CardCarousel({
   const booked = isBookedOut(vacantHomesCount, availableDate);
   // A new screen each time, even when the same screen is already open.
   const openTarget = () => navigation.dispatch(StackActions.push(to.screen, to.params));
-  const { onScrollStart, onSnapToItem, guardedPress } = useSwipeGuard(openTarget);
 
   return (
     <View
@@ -64,16 +62,15 @@ export function CardCarousel({
       }}
       testID={`${testID}-card-media`}
     >
-      <Carousel
+      <CardPictureStrip
         media={media}
         width={slideWidth}
         style={[style('rounded-lg overflow-hidden'), callerStyle(given)]}
         testID={testID}
-        onScrollStart={onScrollStart}
-        onSnapToItem={onSnapToItem}
-        renderItem={({ item, index }) => (
+        onPress={openTarget}
+        renderSlide={(item, index, onPress) => (
           <Pressable
-            onPress={guardedPress}
+            onPress={onPress}
             accessibilityRole="imagebutton"
             testID={`${testID}-slide-${index}`}
             style={style('overflow-hidden')}

@@ -2,8 +2,8 @@
  * Horizontal pager showing one slide at a time, paging by whole slides and wrapping around when it holds
  * more than one item. It has a gesture root of its own so it can page inside modal layers too.
  *
- * Its paging and gesture code is fetched with the first pager that has slides to show, or before, while the
- * phone is idle (`Carousel.preload`); until then the first slide is drawn in its place.
+ * Its paging and gesture code is fetched with the first pager that has slides to show (or earlier through
+ * `Carousel.preload`); until then the first slide is drawn in its place.
  * Without slides the caller's stub is drawn at once.
  */
 import type { ComponentType, ReactNode } from 'react';

@@ -3,7 +3,6 @@
  * more than one item. It has a gesture root of its own so it can page inside modal layers too.
  */
 import { type ReactElement, type ReactNode, useCallback, useRef } from 'react';
-import { Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   Carousel as ReanimatedCarousel,
@@ -11,23 +10,20 @@ import {
   type CarouselProps,
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
-import { style } from '../../foundation/style';
 import { windowAtLoad } from '../sheet/windowAtLoad';
-import { StyledIcon } from '../StyledIcon';
 import { type CallerStyle, callerStyle } from './caller-style';
-import { Chevron } from '../icons';
+import { PagerArrow } from './PagerArrow';
 import {
   absoluteProgress,
   defaultSlideSize,
   firstPosition,
   loops,
+  RENDER_WINDOW,
   reportsPosition,
   showsArrows,
   slideHeight,
 } from './pager-rules';
 
-/** Slides kept drawn on each side of the one in view. */
-const RENDER_WINDOW = 2;
 const NO_FRAME_STYLE = {} as const;
 // One array for every pager: the facility rebuilds its pan gesture whenever the configuring callback changes.
 const DEFAULT_ACTIVE_OFFSET_X: [number, number] = [-10, 10];
@@ -134,25 +130,3 @@ export function CarouselBody<Item>({
     </GestureHandlerRootView>
   );
 }
-
-function PagerArrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={side === 'left' ? 'previous' : 'next'}
-      testID={`pager-arrow-${side}`}
-      style={[style('absolute z-50 bg-transparent', side === 'left' ? 'left-3' : 'right-3'), arrowPlace]}
-    >
-      <View>
-        <StyledIcon
-          icon={Chevron}
-          className={side === 'right' ? 'w-6 h-6 fill-white rotate-180' : 'w-6 h-6 fill-white'}
-        />
-      </View>
-    </Pressable>
-  );
-}
-
-/** Top of the arrows: half the frame's height, moved up 8 px. */
-const arrowPlace = { top: '50%', marginTop: -8 } as const;

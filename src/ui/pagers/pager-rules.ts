@@ -55,3 +55,35 @@ export function isBookedOut(
 ) {
   return vacantHomesCount === 0 && !availableDate;
 }
+
+/** Slides drawn on each side of the one in view (around the ends too, where the pager loops). */
+export const RENDER_WINDOW = 2;
+
+/** The slide a strip scrolled to `offset` stands on (the nearest one), kept to the slides there are. */
+export function slideAtOffset(offset: number, slideWidth: number, count: number): number {
+  if (count <= 0 || !(slideWidth > 0) || !Number.isFinite(offset)) return 0;
+  return Math.min(Math.max(Math.round(offset / slideWidth), 0), count - 1);
+}
+
+/** The slide an arrow goes to: the next or the previous one, the first after the last and back. */
+export function steppedSlide(current: number, step: 1 | -1, count: number): number {
+  if (count <= 0) return 0;
+  return (((current + step) % count) + count) % count;
+}
+
+/** Whether a slide is drawn: it is within the render window of the one in view. */
+export function drawsSlide(index: number, current: number, count: number): boolean {
+  const apart = Math.abs(index - current);
+  const around = loops(count) ? Math.min(apart, count - apart) : apart;
+  return around <= RENDER_WINDOW;
+}
+
+/** Share of a slide's width a drag must pass to page on. */
+export const DRAG_PAGE_SHARE = 0.2;
+
+/** The slide a drag by `dragged` px (leftwards positive) from slide `start` comes to rest on. */
+export function slideAfterDrag(start: number, dragged: number, slideWidth: number, count: number): number {
+  if (count <= 0 || !(slideWidth > 0)) return 0;
+  const step = Math.abs(dragged) > slideWidth * DRAG_PAGE_SHARE ? Math.sign(dragged) : 0;
+  return Math.min(Math.max(start + step, 0), count - 1);
+}

@@ -2,10 +2,14 @@ import {
   absoluteProgress,
   cardSlideWidth,
   defaultSlideSize,
+  drawsSlide,
   firstPosition,
   isBookedOut,
   reportsPosition,
+  slideAfterDrag,
+  slideAtOffset,
   slideHeight,
+  steppedSlide,
 } from '../pager-rules';
 
 describe('slide sizes', () => {
@@ -78,5 +82,51 @@ describe('isBookedOut', () => {
     [2, '', false],
   ])('vacant %p, available %p: %p', (count, date, expected) => {
     expect(isBookedOut(count, date)).toBe(expected);
+  });
+});
+
+describe('the browser picture strip', () => {
+  it.each([
+    [0, 300, 4, 0],
+    [149, 300, 4, 0],
+    [151, 300, 4, 1],
+    [1200, 300, 4, 3],
+    [-40, 300, 4, 0],
+    [300, 0, 4, 0],
+    [300, 300, 0, 0],
+  ])('scrolled to %p by %p px slides of %p stands on slide %p', (offset, width, count, slide) => {
+    expect(slideAtOffset(offset, width, count)).toBe(slide);
+  });
+
+  it.each([
+    [0, 1, 4, 1],
+    [3, 1, 4, 0],
+    [0, -1, 4, 3],
+    [0, 1, 1, 0],
+    [0, 1, 0, 0],
+  ] as const)('an arrow from slide %p by %p of %p goes to %p', (current, step, count, next) => {
+    expect(steppedSlide(current, step, count)).toBe(next);
+  });
+
+  it.each([
+    [0, 59, 0],
+    [0, 61, 1],
+    [1, 61, 2],
+    [3, -61, 2],
+    [3, 61, 3],
+    [0, -61, 0],
+  ])('a drag from slide %p by %p px of a 300 px slide rests on slide %p', (start, dragged, rest) => {
+    expect(slideAfterDrag(start, dragged, 300, 4)).toBe(rest);
+  });
+
+  it.each([
+    [0, 0, 6, true],
+    [2, 0, 6, true],
+    [3, 0, 6, false],
+    [5, 0, 6, true],
+    [4, 0, 6, true],
+    [3, 0, 1, false],
+  ])('slide %p with slide %p in view of %p is drawn: %p', (index, current, count, drawn) => {
+    expect(drawsSlide(index, current, count)).toBe(drawn);
   });
 });

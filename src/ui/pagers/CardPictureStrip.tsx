@@ -1,0 +1,45 @@
+/**
+ * A card's picture strip: its pictures page like `Carousel` (a swipe or an arrow, wrapping around), and a
+ * press on a picture, never the end of a swipe, calls `onPress`.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { MediaItem } from '../../services/listing-server/records';
+import { Carousel } from './Carousel';
+import { useSwipeGuard } from './useSwipeGuard';
+
+export type CardPictureStripProps = {
+  media?: readonly MediaItem[] | null;
+  width: number;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  onPress: () => void;
+  /** One slide; a press on it calls the `onPress` it is given. */
+  renderSlide: (item: MediaItem, index: number, onPress: () => void) => ReactElement;
+  /** Drawn in place of the strip when there are no pictures. */
+  stub: ReactNode;
+};
+
+export function CardPictureStrip({
+  media,
+  width,
+  style,
+  testID,
+  onPress,
+  renderSlide,
+  stub,
+}: CardPictureStripProps) {
+  const { onScrollStart, onSnapToItem, guardedPress } = useSwipeGuard(onPress);
+  return (
+    <Carousel
+      media={media}
+      width={width}
+      style={style}
+      testID={testID}
+      onScrollStart={onScrollStart}
+      onSnapToItem={onSnapToItem}
+      renderItem={({ item, index }) => renderSlide(item, index, guardedPress)}
+      stub={stub}
+    />
+  );
+}
