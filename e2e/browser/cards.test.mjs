@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
+import { PHONE, useApp } from '../harness.mjs';
 
 const app = useApp();
 
@@ -86,6 +86,25 @@ describe('cards', () => {
       assert.ok(loaded.includes(family), `${family} is loaded (loaded: ${loaded.join(', ')})`);
     }
     await page.context().close();
+  });
+
+  it('fits each picture of a card strip into the strip, at a phone and a tablet width', async () => {
+    for (const viewport of [PHONE, { width: 820, height: 1180 }]) {
+      const page = await app.newPage({ viewport });
+      await page.goto(`${app.url}/?showcase=cards`);
+      await page.getByTestId('cards-demo').waitFor();
+      for (const card of ['card-monthlyPlain', 'card-indonesian']) {
+        const strip = await page.getByTestId(`${card}-pager`).boundingBox();
+        const picture = await page.getByTestId(`${card}-pager-slide-0-picture`).boundingBox();
+        for (const side of ['x', 'y', 'width', 'height']) {
+          assert.ok(
+            Math.abs(picture[side] - strip[side]) < 1,
+            `${viewport.width} px, ${card}: picture ${side} ${picture[side]} of ${strip[side]}`,
+          );
+        }
+      }
+      await page.context().close();
+    }
   });
 
   it('draws the stub of a card without pictures over the whole box, its caption inside it', async () => {

@@ -12,7 +12,7 @@ import type { MediaItem } from '../../services/listing-server/records';
 import { BookedVeil } from './BookedVeil';
 import { type CallerStyle, callerStyle } from './caller-style';
 import { CardPictureStrip } from './CardPictureStrip';
-import { cardSlideWidth, isBookedOut, MAX_SLIDE_HEIGHT, SLIDE_SIDE_SPACE } from './pager-rules';
+import { cardSlideWidth, isBookedOut, SLIDE_SIDE_SPACE } from './pager-rules';
 import { StubImage } from './StubImage';
 
 /** A stack screen and its route parameters. */
@@ -73,13 +73,14 @@ export function CardCarousel({
             onPress={onPress}
             accessibilityRole="imagebutton"
             testID={`${testID}-slide-${index}`}
-            style={style('overflow-hidden')}
+            style={style('flex-1 overflow-hidden')}
           >
             {booked ? <BookedVeil /> : null}
+            {/* The picture fills its slide, whose height the strip sets. */}
             <Image
               source={{ uri: item.small }}
               resizeMode="cover"
-              style={[style('bg-neutral-100'), { width: slideWidth, height: MAX_SLIDE_HEIGHT }]}
+              style={[style('bg-neutral-100'), { width: slideWidth, height: '100%' }]}
               testID={`${testID}-slide-${index}-picture`}
             />
           </Pressable>

@@ -44,7 +44,7 @@ describe('CardCarousel', () => {
   ])('in a %d px window with padding %p, slides are %d px wide', async (windowWidth, padding, expected) => {
     await setWindowWidth(windowWidth);
     await renderCard({ padding });
-    expect(screen.getByTestId('card-pager-slide-0-picture')).toHaveStyle({ width: expected, height: 256 });
+    expect(screen.getByTestId('card-pager-slide-0-picture')).toHaveStyle({ width: expected, height: '100%' });
   });
 
   it('follows a change of the window width', async () => {
