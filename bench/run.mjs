@@ -128,23 +128,24 @@ function goals(figures) {
     goal,
     met,
   });
+  /** A figure whose goal is at most `most` times the hello world's. */
+  const timesHello = (figure, appValue, helloValue, unit, most) =>
+    row(figure, appValue, helloValue, unit, `<= ${most}x`, appValue <= most * helloValue);
   const rows = [
-    row(
+    timesHello(
       'first result card from a cold Home press, vs hello start',
       card.ms.median,
       hello.startMs.median,
       'ms',
-      `<= ${GOALS.firstCardVsHelloStart}x`,
-      ratio(card.ms.median, hello.startMs.median) <= GOALS.firstCardVsHelloStart,
+      GOALS.firstCardVsHelloStart,
     ),
     row('React commits from that press to the card', card.commits.median, null, 'commits', 'no loop', null),
-    row(
+    timesHello(
       'start JS gzip',
       sizes.app.startGzipBytes,
       sizes.hello.startGzipBytes,
       'bytes',
-      `<= ${GOALS.startGzip}x`,
-      ratio(sizes.app.startGzipBytes, sizes.hello.startGzipBytes) <= GOALS.startGzip,
+      GOALS.startGzip,
     ),
     row(
       `JS fetched within ${JS_WINDOW_MS / 1000} s, gzip`,
@@ -154,21 +155,13 @@ function goals(figures) {
       null,
       null,
     ),
-    row(
-      'first contentful paint',
-      app.fcpMs.median,
-      hello.fcpMs.median,
-      'ms',
-      `<= ${GOALS.fcp}x`,
-      ratio(app.fcpMs.median, hello.fcpMs.median) <= GOALS.fcp,
-    ),
-    row(
+    timesHello('first contentful paint', app.fcpMs.median, hello.fcpMs.median, 'ms', GOALS.fcp),
+    timesHello(
       'blocking time to ready',
       app.blockingToReadyMs.median,
       hello.blockingToReadyMs.median,
       'ms',
-      `<= ${GOALS.blockingToReady}x`,
-      app.blockingToReadyMs.median <= GOALS.blockingToReady * hello.blockingToReadyMs.median,
+      GOALS.blockingToReady,
     ),
     row('start (ready)', app.startMs.median, hello.startMs.median, 'ms', null, null),
     row(
