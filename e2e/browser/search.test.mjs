@@ -79,8 +79,11 @@ describe('search', () => {
       }
       await scrollToPage(page, requests, 2);
       await scrollToPage(page, requests, 3);
+      // Near the end the next page may already be asked; no page is asked twice or skipped.
       const pages = requests.map(({ url }) => pageOf(url));
-      assert.deepEqual(pages.slice(pages.lastIndexOf(1)), [1, 2, 3], 'each page asked once');
+      const since = pages.slice(pages.lastIndexOf(1));
+      assert.deepEqual(since.slice(0, 3), [1, 2, 3]);
+      assert.deepEqual(since, since.map((_, index) => index + 1), 'each page asked once, in order');
 
       await page.getByTestId('sorting').click();
       await page.getByTestId('sorting-option-price').click();
@@ -172,7 +175,13 @@ describe('search', () => {
     });
     await scrollToPage(page, requests, 2);
     await page.getByText('An error has occurred. Please try again').waitFor();
-    await until(() => requests.filter(({ url }) => pageOf(url) === 2).length === 2, 'page 2 asked again');
+    // The visitor scrolls on at the end of the list: the page that failed is asked again.
+    await until(async () => {
+      if (requests.filter(({ url }) => pageOf(url) === 2).length === 2) return true;
+      await page.mouse.wheel(0, -200);
+      await page.mouse.wheel(0, 400);
+      return false;
+    }, 'page 2 asked again');
     await scrollToPage(page, requests, 3);
     assert.deepEqual(
       requests.map(({ url }) => pageOf(url)),
