@@ -31,8 +31,9 @@ onUnknownToken((token) => {
   throw new Error(`style token "${token}" is not in the table: write it out in full in src`);
 });
 
-// Queries that wait (findBy…, waitFor) get room for lazily loaded parts while the whole suite runs at once.
-configure({ asyncUtilTimeout: 5000 });
+// Queries that wait (findBy…, waitFor) wait for what they look for; the limit only has to hold lazily loaded
+// parts and demo-server answers while the whole suite runs at once on a machine that is busy besides.
+configure({ asyncUtilTimeout: 20000 });
 
 // Parts that load on first use (src/ui/lazy/lazyPart.tsx) are fetched before a file's tests run, as the app
 // fetches them while idle after its first frame, so that tests draw them at once.

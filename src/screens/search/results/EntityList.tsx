@@ -21,6 +21,7 @@ import type { SearchFilter } from '../../../search-model/search-filter';
 import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { EmptyResults } from './EmptyResults';
+import { isNearTheEnd } from './list-end';
 import { ListHeader } from './ListHeader';
 import { ModeButton, type ResultsMode } from './ModeButton';
 import { ResultRow } from './ResultRow';
@@ -78,6 +79,16 @@ export function EntityList(props: EntityListProps) {
   }, [columns, width, searchType, ilpParams, term]);
 
   const loading = initialRequestLoading || isEntitiesLoading;
+  const { onScroll: reportScroll, loadMore } = props;
+  // Near the end with nothing loading, the next page is asked from the scroll position as well.
+  const pageAskable = mode === 'list' && !loading && !isMoreEntitiesLoading;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      reportScroll(event);
+      if (pageAskable && isNearTheEnd(event.nativeEvent, END_THRESHOLD)) loadMore();
+    },
+    [reportScroll, loadMore, pageAskable],
+  );
   const header = (
     <ListHeader
       mode={mode}
@@ -126,7 +137,7 @@ export function EntityList(props: EntityListProps) {
         onEndReached={mode === 'list' ? props.loadMore : undefined}
         onEndReachedThreshold={END_THRESHOLD}
         scrollEnabled={mode === 'list'}
-        onScroll={props.onScroll}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         windowSize={WINDOW_SIZE}
         initialNumToRender={2}

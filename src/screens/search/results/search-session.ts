@@ -6,9 +6,11 @@
  * before it. Only the newest request counts: an answer or a failure of a request that a newer one
  * replaced changes nothing when it arrives, even when the cancel did not reach it, so neither stale rows
  * nor a stale end of loading reach the screen. A request started by "load more" appends its rows (ids
- * already held are not added twice); any other replaces them. A further page that fails puts the page
- * number back, so the next end of the list asks for the same page again. A first page that fails is
- * told apart from an empty answer (`failed`); `retry` asks for it again.
+ * already held are not added twice); any other replaces them. A "load more" that comes while a further page
+ * is out is kept and answered once that page has arrived: the list reports its end once per length, so a
+ * dropped call would leave it short of the last page. A further page that fails puts the page number back,
+ * so the next end of the list asks for the same page again. A first page that fails is told apart from an
+ * empty answer (`failed`); `retry` asks for it again.
  */
 import { getAvailability } from '../../../search-model/availability';
 import { prepareFilterForRequest, type PreparedFilter } from '../../../search-model/filters-mapping';
@@ -74,7 +76,10 @@ export type SearchSession = {
   setFilter: (action: FilterAction) => void;
   /** Shows another kind; with `search`, writes its view key into the filter, which asks for it. */
   setSearchType: (kind: SearchType, options?: { search?: boolean }) => void;
-  /** Asks for the next page, unless a request is out, no answer came yet or the last page is shown. */
+  /**
+   * Asks for the next page, unless no answer came yet, a first page is out or the last page is shown; while
+   * a further page is out, asks once that page has arrived.
+   */
   loadMore: () => void;
   /** Asks again for the first page of the filter in force, as its first request did. */
   retry: () => void;
@@ -131,6 +136,8 @@ export function createSearchSession({
   let latest = 0;
   let controller: AbortController | null = null;
   let disposed = false;
+  /** A "load more" came while a further page was out. */
+  let moreWanted = false;
 
   const update = (change: Partial<SearchSessionState>) => {
     state = { ...state, ...change };
@@ -161,10 +168,15 @@ export function createSearchSession({
           isEntitiesLoading: false,
           isMoreEntitiesLoading: false,
         } as Partial<SearchSessionState>);
+        if (append && moreWanted) {
+          moreWanted = false;
+          loadMore();
+        }
       },
       (error: unknown) => {
         log(error, FAILURE_LINES[kind]);
         if (!counts()) return;
+        moreWanted = false;
         const change: Partial<SearchSessionState> = {
           isEntitiesLoading: false,
           isMoreEntitiesLoading: false,
@@ -188,6 +200,7 @@ export function createSearchSession({
     if (!append && typeof page === 'number' && page >= 2 && page === previous.page) {
       next = { ...next, page: null };
     }
+    if (!append) moreWanted = false;
     const { updatedFilter, searchParams } = prepareFilterForRequest(next);
     update({
       filter: next,
@@ -198,6 +211,17 @@ export function createSearchSession({
       ...(append ? null : { failed: false }),
     });
     if (!disposed) request(state.searchType, next, updatedFilter, append);
+  };
+
+  const loadMore = () => {
+    if (!state.answerArrived || state.isEntitiesLoading) return;
+    if (state.isMoreEntitiesLoading) {
+      moreWanted = true;
+      return;
+    }
+    const { filter: current, searchType: kind } = state;
+    if (!hasFurtherPage(state[kind].meta, current.page)) return;
+    change({ ...current, page: currentPage(current.page) + 1 }, true);
   };
 
   return {
@@ -212,18 +236,14 @@ export function createSearchSession({
       update({ searchType: kind });
       if (search) change((previous) => ({ ...previous, view: viewKeyOf(kind) }), false);
     },
-    loadMore() {
-      if (!state.answerArrived || state.isEntitiesLoading || state.isMoreEntitiesLoading) return;
-      const { filter: current, searchType: kind } = state;
-      if (!hasFurtherPage(state[kind].meta, current.page)) return;
-      change({ ...current, page: currentPage(current.page) + 1 }, true);
-    },
+    loadMore,
     retry() {
       const current = state.filter;
       change({ ...current, page: null }, false);
     },
     dispose() {
       disposed = true;
+      moreWanted = false;
       controller?.abort();
       controller = null;
       latest += 1;

@@ -85,8 +85,6 @@ describe('search session', () => {
     calls[0].answer(ids(1, 15), 3);
     await settle();
     search.loadMore();
-    // The end of the list fires again while the page is out: nothing more is asked.
-    search.loadMore();
     expect(calls).toHaveLength(2);
     expect(calls[1].params.page).toBe(2);
     expect(state().isMoreEntitiesLoading).toBe(true);
@@ -100,6 +98,53 @@ describe('search session', () => {
     search.loadMore();
     expect(calls).toHaveLength(3);
     expect(state().filter.page).toBe(3);
+  });
+
+  it('answers the end of the list reached while a further page is out once that page arrives', async () => {
+    const { search, calls, state } = session();
+    search.setFilter((f) => ({ ...f }));
+    calls[0].answer(ids(1, 15), 4);
+    await settle();
+    search.loadMore();
+    // Fast scrolling reaches the end again and again while page 2 is out: one more page, asked after it.
+    search.loadMore();
+    search.loadMore();
+    expect(calls).toHaveLength(2);
+    calls[1].answer(ids(16, 15), 4);
+    await settle();
+    expect(calls).toHaveLength(3);
+    expect(calls[2].params.page).toBe(3);
+    expect(rowIds(state().listings.rows)).toEqual(rowIds(ids(1, 30)));
+    // Nothing was asked meanwhile: page 3 arrives and the list waits for its next end.
+    calls[2].answer(ids(31, 15), 4);
+    await settle();
+    expect(calls).toHaveLength(3);
+    search.loadMore();
+    search.loadMore();
+    calls[3].answer(ids(46, 15), 4);
+    await settle();
+    // The last page: the kept call asks nothing more.
+    expect(calls).toHaveLength(4);
+    expect(rowIds(state().listings.rows)).toEqual(rowIds(ids(1, 60)));
+    expect(state().isMoreEntitiesLoading).toBe(false);
+  });
+
+  it.each([
+    ['fails', (call: Call) => call.fail()],
+    ['is replaced by a filter change', () => undefined],
+  ])('forgets the end reached during a further page that %s', async (what, end) => {
+    const { search, calls } = session();
+    search.setFilter((f) => ({ ...f }));
+    calls[0].answer(ids(1, 15), 4);
+    await settle();
+    search.loadMore();
+    search.loadMore();
+    if (what === 'fails') end(calls[1]);
+    else search.setFilter((f) => ({ ...f, sort: 'price' }));
+    await settle();
+    calls.at(-1)?.answer(ids(100, 15), 4);
+    await settle();
+    expect(calls).toHaveLength(what === 'fails' ? 2 : 3);
   });
 
   it('asks a failed further page again at the next end of the list', async () => {
