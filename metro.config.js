@@ -1,26 +1,20 @@
 /**
  * Bundler set-up: the web build's fonts are woff2 files (assets/fonts/web), production builds drop the
- * exports nobody imports (import/export kept through the transform, then tree shaking over the whole graph),
- * the cache lives in the project, one folder per set of inlined settings (scripts/bundler-cache.js), and the
- * style tokens' table is made before anything is bundled.
+ * exports nobody imports (scripts/tree-shaking.js), the cache lives in the project, one folder per set of
+ * inlined settings (scripts/bundler-cache.js), and the style tokens' table is made before anything is bundled.
  */
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
-
 const { getDefaultConfig } = require('expo/metro-config');
 const { keepCacheInProject } = require('./scripts/bundler-cache');
 const { watchStyleTable, writeStyleTable } = require('./scripts/style-table');
+const { withTreeShaking } = require('./scripts/tree-shaking');
 
 // The style tokens' table, from the tokens in src as they are now (a token the table cannot hold stops here);
 // the development server keeps it in step with the files as they are edited.
 writeStyleTable();
 if (process.argv.includes('start')) watchStyleTable();
 
-const config = getDefaultConfig(__dirname);
+const config = withTreeShaking(getDefaultConfig(__dirname));
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'woff2'), 'woff2'];
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true },
-});
 
 keepCacheInProject(config, __dirname);
 module.exports = config;

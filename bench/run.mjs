@@ -1,36 +1,37 @@
 /**
- * Size and speed figures of the web build, side by side with a hello-world Expo app of the same versions,
- * built and measured in the same run. Prints JSON.
+ * Size and speed figures of the web build, side by side with a hello-world Expo app of the same versions and
+ * the same build settings, built and measured in the same run. The two take turns: every round measures the
+ * app, then the hello world, so that a busy moment of the machine weighs on both. Each figure is the median of
+ * its rounds with their range; `BENCH_ROUNDS` sets the number of rounds (7 unless told).
  *
- * - startGzipBytes: gzip size of the JS chunks the page loads at start; allChunksGzipBytes: of every chunk,
- *   those fetched later included; startModules / allModules: modules in them;
- * - fcp: first contentful paint under a mobile profile (150 ms latency, 1.6 Mbps, 4x CPU slowdown) in headless
- *   Chromium, median of 5 cold loads;
- * - cpuOnly: 4x CPU slowdown, no network throttle, gzip served, median of 7 cold loads: from navigation start
- *   until the app shows its three tab labels and the Home tab, or the hello world its text;
- * - search: the Search screen's requests per filter change, time to its first result card and cards mounted
- *   while scrolling (bench/search.mjs).
+ * Prints the goals (each figure with its ratio to the hello world) to stderr, then every figure as JSON.
+ *
+ * - start JS: gzip bytes of the chunks the page's script tags load, and of every JS chunk asked for within
+ *   4 s of navigation start (bench/start.mjs);
+ * - fcp, start, blocking time to ready, requests at ready (bench/start.mjs);
+ * - first result card from a cold Home press, the Search screen's requests per filter change and the scroll
+ *   through 300 results (bench/search.mjs);
+ * - Lighthouse mobile performance of Home and of the hello world, median of 3 (bench/lighthouse.mjs).
  */
 import { rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { launchChromium } from '../e2e/chromium.mjs';
-import { buildWeb } from '../scripts/build-web.mjs';
-import { chunkFigures } from '../scripts/web-chunks.mjs';
-import { measureSearch } from './search.mjs';
+import { buildWebAsync } from '../scripts/build-web.mjs';
+import { chunkFigures, webChunks } from '../scripts/web-chunks.mjs';
+import { openLighthouse } from './lighthouse.mjs';
+import { PROFILE } from './page.mjs';
+import { coldFirstCard, measureFilterChanges, scrolling } from './search.mjs';
+import { firstContentfulPaint, JS_WINDOW_MS, start } from './start.mjs';
+import { ratio, summary } from './stats.mjs';
 
 const require = createRequire(import.meta.url);
 const { startWebServer } = require('../scripts/web-server.js');
 
 const WORK = path.resolve('bench/.work');
-const FCP_RUNS = 5;
-const CPU_RUNS = 7;
-const PROFILE = {
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-  cpuSlowdown: 4,
-};
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const SCROLL_ROUNDS = Math.min(ROUNDS, 3);
+const LIGHTHOUSE_RUNS = 3;
 
 /** What each build shows once it has started. */
 const READY = {
@@ -38,120 +39,234 @@ const READY = {
   hello: { texts: ['Hello, world'], testId: null },
 };
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const GOALS = {
+  firstCardVsHelloStart: 2,
+  startGzip: 3,
+  fcp: 3,
+  blockingToReady: 4,
+  lighthouse: 85,
+  framesDroppedPercent: 20,
+  longestTaskMs: 200,
+};
+
+const chunkBytesOf = (distDir) => new Map(webChunks(distDir).map((chunk) => [chunk.name, chunk.gzipBytes]));
+
+/** Runs `rounds` rounds of `step(round)`, collecting each round's answer under its name. */
+async function rounds(count, step) {
+  const collected = {};
+  for (let round = 0; round < count; round += 1) {
+    for (const [name, value] of Object.entries(await step(round))) (collected[name] ??= []).push(value);
+  }
+  return collected;
 }
 
-async function coldPage(browser, { network }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    localStorage.setItem('appCountry', 'SG');
-    localStorage.setItem('sliderShown', '1');
+const pick = (list, key) => list.map((item) => item[key]);
+
+async function measure(browser, builds) {
+  const { app, hello } = builds;
+  const taken = await rounds(ROUNDS, async () => ({
+    appFcp: await firstContentfulPaint(browser, app.url),
+    helloFcp: await firstContentfulPaint(browser, hello.url),
+    appStart: await start(browser, app.url, READY.app, app.chunkBytes),
+    helloStart: await start(browser, hello.url, READY.hello, hello.chunkBytes),
+    firstCard: await coldFirstCard(browser, app.url, READY.app),
+  }));
+  const scroll = [];
+  for (let round = 0; round < SCROLL_ROUNDS; round += 1) scroll.push(await scrolling(browser, app.url));
+  const startFigures = (runs) => ({
+    startMs: summary(pick(runs, 'startMs')),
+    blockingToReadyMs: summary(pick(runs, 'blockingToReadyMs')),
+    requestsAtReady: summary(pick(runs, 'requestsAtReady')),
+    jsWithin4sGzipBytes: summary(pick(runs, 'jsWithin4sGzipBytes')),
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (network) {
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: PROFILE.latency,
-      downloadThroughput: PROFILE.downloadThroughput,
-      uploadThroughput: PROFILE.uploadThroughput,
-    });
-  }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
-  return { context, page };
-}
-
-async function firstContentfulPaint(browser, url) {
-  const { context, page } = await coldPage(browser, { network: true });
-  await page.goto(url, { waitUntil: 'load', timeout: 120000 });
-  const fcp = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const found = read();
-        if (found !== undefined) return resolve(found);
-        new PerformanceObserver(() => {
-          const value = read();
-          if (value !== undefined) resolve(value);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-  await context.close();
-  return fcp;
-}
-
-/** Milliseconds from navigation start until every ready text (and the ready element) is drawn. */
-async function cpuOnlyStart(browser, url, ready) {
-  const { context, page } = await coldPage(browser, { network: false });
-  await page.goto(url, { waitUntil: 'commit', timeout: 120000 });
-  const handle = await page.waitForFunction(
-    ({ texts, testId }) => {
-      if (testId && !document.querySelector(`[data-testid="${testId}"]`)) return false;
-      const shown = document.body?.innerText ?? '';
-      return texts.every((text) => shown.includes(text)) ? performance.now() : false;
+  return {
+    app: { fcpMs: summary(taken.appFcp), ...startFigures(taken.appStart) },
+    hello: { fcpMs: summary(taken.helloFcp), ...startFigures(taken.helloStart) },
+    coldFirstCard: {
+      ms: summary(pick(taken.firstCard, 'ms')),
+      commits: summary(pick(taken.firstCard, 'commits')),
+      requestAfterMs: summary(pick(taken.firstCard, 'requestAfterMs').filter((value) => value !== null)),
     },
-    ready,
-    { polling: 'raf', timeout: 120000 },
-  );
-  const ms = await handle.jsonValue();
-  await context.close();
-  return ms;
+    scrolling: {
+      rounds: scroll.length,
+      reachedTheLastPage: scroll.filter((run) => run.reachedTheLastPage).length,
+      pagesAsked: summary(pick(scroll, 'pagesAsked')),
+      duplicatePages: summary(pick(scroll, 'duplicatePages')),
+      framesDroppedPercent: summary(pick(scroll, 'framesDroppedPercent'), 1),
+      longTasks: summary(pick(scroll, 'longTasks')),
+      longTaskSharePercent: summary(pick(scroll, 'longTaskSharePercent'), 1),
+      longestTaskMs: summary(pick(scroll, 'longestTaskMs')),
+      peakMountedCards: summary(pick(scroll, 'peakMountedCards')),
+    },
+  };
 }
 
-async function measure(browser, distDir, ready) {
-  const server = await startWebServer({ distDir });
+async function lighthouseScores(builds) {
+  const lighthouse = await openLighthouse();
   try {
-    const fcp = [];
-    for (let run = 0; run < FCP_RUNS; run += 1) fcp.push(await firstContentfulPaint(browser, server.url));
-    const cpu = [];
-    for (let run = 0; run < CPU_RUNS; run += 1) cpu.push(await cpuOnlyStart(browser, server.url, ready));
-    return {
-      fcpMs: Math.round(median(fcp)),
-      fcpSamplesMs: fcp.map(Math.round),
-      cpuOnlyMs: Math.round(median(cpu)),
-      cpuOnlySamplesMs: cpu.map(Math.round),
-    };
+    await lighthouse.seed(builds.app.url);
+    const taken = await rounds(LIGHTHOUSE_RUNS, async () => ({
+      app: await lighthouse.score(builds.app.url),
+      hello: await lighthouse.score(builds.hello.url),
+    }));
+    return { runs: LIGHTHOUSE_RUNS, app: summary(taken.app), hello: summary(taken.hello) };
   } finally {
-    await server.close();
+    await lighthouse.close();
   }
 }
 
-const ratio = (a, b) => Number((a / b).toFixed(2));
+function goals(figures) {
+  const { app, hello, sizes, lighthouse } = figures;
+  const card = figures.coldFirstCard;
+  const scroll = figures.scrolling;
+  const row = (figure, appValue, helloValue, unit, goal, met) => ({
+    figure,
+    app: appValue,
+    hello: helloValue,
+    unit,
+    ratio: helloValue === null ? null : ratio(appValue, helloValue),
+    goal,
+    met,
+  });
+  /** A figure whose goal is at most `most` times the hello world's. */
+  const timesHello = (figure, appValue, helloValue, unit, most) =>
+    row(figure, appValue, helloValue, unit, `<= ${most}x`, appValue <= most * helloValue);
+  const rows = [
+    timesHello(
+      'first result card from a cold Home press, vs hello start',
+      card.ms.median,
+      hello.startMs.median,
+      'ms',
+      GOALS.firstCardVsHelloStart,
+    ),
+    row('React commits from that press to the card', card.commits.median, null, 'commits', 'no loop', null),
+    timesHello(
+      'start JS gzip',
+      sizes.app.startGzipBytes,
+      sizes.hello.startGzipBytes,
+      'bytes',
+      GOALS.startGzip,
+    ),
+    row(
+      `JS fetched within ${JS_WINDOW_MS / 1000} s, gzip`,
+      app.jsWithin4sGzipBytes.median,
+      hello.jsWithin4sGzipBytes.median,
+      'bytes',
+      null,
+      null,
+    ),
+    timesHello('first contentful paint', app.fcpMs.median, hello.fcpMs.median, 'ms', GOALS.fcp),
+    timesHello(
+      'blocking time to ready',
+      app.blockingToReadyMs.median,
+      hello.blockingToReadyMs.median,
+      'ms',
+      GOALS.blockingToReady,
+    ),
+    row('start (ready)', app.startMs.median, hello.startMs.median, 'ms', null, null),
+    row(
+      'requests at ready',
+      app.requestsAtReady.median,
+      hello.requestsAtReady.median,
+      'requests',
+      null,
+      null,
+    ),
+    row(
+      'Lighthouse mobile performance',
+      lighthouse.app.median,
+      lighthouse.hello.median,
+      'score',
+      `>= ${GOALS.lighthouse}`,
+      lighthouse.app.median >= GOALS.lighthouse,
+    ),
+    row(
+      'scroll: rounds that reached the last page',
+      scroll.reachedTheLastPage,
+      null,
+      `of ${scroll.rounds}`,
+      'every time',
+      scroll.reachedTheLastPage === scroll.rounds,
+    ),
+    row(
+      'scroll: frames dropped',
+      scroll.framesDroppedPercent.median,
+      null,
+      '%',
+      `<= ${GOALS.framesDroppedPercent}`,
+      scroll.framesDroppedPercent.max <= GOALS.framesDroppedPercent,
+    ),
+    row(
+      'scroll: longest task',
+      scroll.longestTaskMs.max,
+      null,
+      'ms',
+      `<= ${GOALS.longestTaskMs}`,
+      scroll.longestTaskMs.max <= GOALS.longestTaskMs,
+    ),
+  ];
+  return rows;
+}
+
+function printGoals(rows) {
+  const cell = (value) => (value === null || value === undefined ? '-' : String(value));
+  const lines = rows.map((item) =>
+    [
+      item.figure.padEnd(58),
+      `${cell(item.app)} ${item.unit}`.padEnd(18),
+      `hello ${cell(item.hello)}`.padEnd(14),
+      `x${cell(item.ratio)}`.padEnd(8),
+      `goal ${cell(item.goal)}`.padEnd(16),
+      item.met === null ? '' : item.met ? 'met' : 'NOT met',
+    ].join(' '),
+  );
+  process.stderr.write(`\n${lines.join('\n')}\n\n`);
+}
 
 rmSync(WORK, { recursive: true, force: true });
 const appDist = path.join(WORK, 'app');
 const helloDist = path.join(WORK, 'hello');
-buildWeb({ outDir: appDist, sourceMaps: true });
-buildWeb({ outDir: path.relative('bench/hello', helloDist), cwd: 'bench/hello', sourceMaps: true });
+// The builds talk on stderr: stdout carries the figures alone.
+const toStderr = ['ignore', 2, 2];
+await Promise.all([
+  buildWebAsync({ outDir: appDist, sourceMaps: true, stdio: toStderr }),
+  buildWebAsync({
+    outDir: path.relative('bench/hello', helloDist),
+    cwd: 'bench/hello',
+    sourceMaps: true,
+    stdio: toStderr,
+  }),
+]);
 
+const servers = {
+  app: await startWebServer({ distDir: appDist }),
+  hello: await startWebServer({ distDir: helloDist }),
+};
+const builds = {
+  app: { url: servers.app.url, chunkBytes: chunkBytesOf(appDist) },
+  hello: { url: servers.hello.url, chunkBytes: chunkBytesOf(helloDist) },
+};
 const browser = await launchChromium();
 try {
-  const app = { ...chunkFigures(appDist), ...(await measure(browser, appDist, READY.app)) };
-  const hello = { ...chunkFigures(helloDist), ...(await measure(browser, helloDist, READY.hello)) };
+  const sizes = { app: chunkFigures(appDist), hello: chunkFigures(helloDist) };
+  const measured = await measure(browser, builds);
   const figures = {
     profile: {
       latencyMs: PROFILE.latency,
       downloadMbps: 1.6,
       cpuSlowdown: PROFILE.cpuSlowdown,
-      fcpRuns: FCP_RUNS,
-      cpuOnlyRuns: CPU_RUNS,
+      rounds: ROUNDS,
     },
-    app,
-    baseline: hello,
-    search: await measureSearch(browser, appDist),
-    ratios: {
-      startGzip: ratio(app.startGzipBytes, hello.startGzipBytes),
-      allChunksGzip: ratio(app.allChunksGzipBytes, hello.allChunksGzipBytes),
-      startModules: ratio(app.startModules, hello.startModules),
-      fcp: ratio(app.fcpMs, hello.fcpMs),
-      cpuOnly: ratio(app.cpuOnlyMs, hello.cpuOnlyMs),
-    },
+    sizes,
+    ...measured,
+    search: await measureFilterChanges(browser, appDist),
+    lighthouse: await lighthouseScores(builds),
   };
-  console.log(JSON.stringify(figures, null, 2));
+  const rows = goals(figures);
+  printGoals(rows);
+  console.log(JSON.stringify({ goals: rows, ...figures }, null, 2));
 } finally {
   await browser.close();
+  await servers.app.close();
+  await servers.hello.close();
 }

@@ -4,11 +4,19 @@
  * - requests: result requests over a scripted run of 20 filter changes (14 one at a time, then 3 pairs in
  *   quick succession over slow answers, whose first request the second cancels), per change, cancelled, and
  *   pages asked twice by the same search;
- * - firstCard: time from a filter change (the press) to the first result card drawn of the new answer, under
- *   the 4x CPU profile, median and slowest of the one-at-a-time changes;
- * - scrolling: the most result cards mounted at once while scrolling through 300 results (20 pages).
+ * - cardAfterFilterChange: time from a filter change (the press) on an open Search screen to the first result
+ *   card drawn of the new answer, 4x CPU, over the one-at-a-time changes;
+ * - coldFirstCard: on a cold load, time from the Home search press (as soon as Home is ready, the Search code
+ *   not asked for by the visitor yet) to the first result card drawn, 4x CPU, with React's commits meanwhile
+ *   and when the first result request went out;
+ * - scrolling: 300 results (20 pages) scrolled by the wheel, 900 px every 30 ms, 4x CPU: whether the last
+ *   page was reached, the pages asked, the frames dropped, the long tasks and the most cards mounted at once.
  */
 import { createRequire } from 'node:module';
+import { MANY, pageOf, serveManyListings, wheelToTheLastCard } from '../e2e/many-listings.mjs';
+import { coldPage } from './page.mjs';
+import { summary } from './stats.mjs';
+import { readyAt } from './start.mjs';
 
 const require = createRequire(import.meta.url);
 const { startWebServer } = require('../scripts/web-server.js');
@@ -16,16 +24,11 @@ const { startWebServer } = require('../scripts/web-server.js');
 const CHANGES_ONE_AT_A_TIME = 14;
 const QUICK_PAIRS = 3;
 const SLOW_ANSWER_MS = 400;
-const SCROLL_PAGES = 20;
-const PER_PAGE = 15;
 const RESULT_PAGE = /\/api\/v2\/(listings|properties)\?.*per_page=15/;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+const RESULT_CARD = '[data-testid^="result-card-"]:not([data-testid="result-card-loader"])';
+const FRAME_MS = 1000 / 60;
 
-const pageOf = (url) => Number(/[?&]page=(\d+)/.exec(url)?.[1] ?? 1);
 /** The request without its page: the search it belongs to. */
 const searchOf = (url) => url.replace(/([?&])page=\d+&?/, '$1');
 
@@ -139,52 +142,35 @@ async function filterChanges(browser, url) {
         cancelled: asked.filter((entry) => entry.cancelled).length,
         duplicatePages: duplicatePages(asked.map((entry) => entry.url)),
       },
-      firstCard: {
-        cpuSlowdown: 4,
-        medianMs: Math.round(median(times)),
-        slowestMs: Math.round(Math.max(...times)),
-        samplesMs: times.map(Math.round),
-      },
+      cardAfterFilterChangeMs: summary(times),
     };
   } finally {
     await context.close();
   }
 }
 
-/** Serves 300 listings: the demo server's first page, repeated with new ids, 20 pages of 15. */
-async function serveManyListings(page, url) {
-  const real = await (
-    await fetch(
-      `${url}/api/v2/listings?filter[property.building.area.region.city]=singapore&per_page=${PER_PAGE}` +
-        '&include=property.building.area,property.media,media,homes,homes_count,vacant_homes_count_monthly',
-    )
-  ).json();
-  await page.route(/\/api\/v2\/listings\?/, async (route) => {
-    const number = pageOf(decodeURIComponent(route.request().url()));
-    const data = real.data.map((listing, index) => ({ ...listing, id: number * 1000 + index }));
-    await route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({
-        data,
-        meta: {
-          current_page: number,
-          last_page: SCROLL_PAGES,
-          per_page: PER_PAGE,
-          total: SCROLL_PAGES * PER_PAGE,
-        },
-      }),
-    });
+/** Notes, in the page, every animation frame from now on (`window.__frames`). */
+const countFrames = (page) =>
+  page.evaluate(() => {
+    window.__frames = [];
+    const tick = (time) => {
+      window.__frames.push(time);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
   });
-}
 
-async function scrolling(browser, url) {
-  const { context, page, requests, open } = await openSearch(browser, url, '/listings');
+/** One scroll through 300 results at 4x CPU. */
+export async function scrolling(browser, url) {
+  const { context, page } = await coldPage(browser);
+  const urls = [];
+  page.on('request', (request) => {
+    if (RESULT_PAGE.test(request.url())) urls.push(decodeURIComponent(request.url()));
+  });
   try {
-    await serveManyListings(page, url);
-    await open();
-    await page.getByTestId('result-count').waitFor({ timeout: 120000 });
-    const list = await page.getByTestId('results-list').boundingBox();
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await serveManyListings(page, url, MANY);
+    await page.goto(`${url}/listings`, { timeout: 120000 });
+    await page.locator(RESULT_CARD).first().waitFor({ timeout: 120000 });
     const mountedCards = () =>
       page.evaluate(
         () =>
@@ -192,21 +178,37 @@ async function scrolling(browser, url) {
             /^result-card-\d+$/.test(node.dataset.testid),
           ).length,
       );
+    await countFrames(page);
+    const from = await page.evaluate(() => performance.now());
     let peak = 0;
-    let lastCard = null;
-    for (let step = 0; step < 600; step += 1) {
-      await page.mouse.wheel(0, 900);
-      await page.waitForTimeout(30);
-      peak = Math.max(peak, await mountedCards());
-      lastCard = await page.getByTestId(`result-card-${SCROLL_PAGES * 1000 + PER_PAGE - 1}`).count();
-      if (lastCard > 0) break;
-    }
-    const urls = requests.map((entry) => entry.url);
+    const { reached, turns } = await wheelToTheLastCard(page, {
+      onTurn: async () => {
+        peak = Math.max(peak, await mountedCards());
+      },
+    });
+    const { to, frames, longTasks } = await page.evaluate((start) => {
+      const end = performance.now();
+      return {
+        to: end,
+        frames: window.__frames.filter((time) => time >= start && time <= end).length,
+        longTasks: window.__longTasks.filter((task) => task.start >= start && task.start < end),
+      };
+    }, from);
+    const expectedFrames = Math.max(1, Math.round((to - from) / FRAME_MS));
+    const longest = Math.max(0, ...longTasks.map((task) => task.duration));
+    const inLongTasks = longTasks.reduce((total, task) => total + task.duration, 0);
     return {
-      results: SCROLL_PAGES * PER_PAGE,
-      reachedTheEnd: lastCard > 0,
-      pagesAsked: urls.length,
+      reachedTheLastPage: reached,
+      wheelTurns: turns,
+      pagesAsked: new Set(urls.map(pageOf)).size,
       duplicatePages: duplicatePages(urls),
+      framesDroppedPercent: Number(
+        ((100 * Math.max(0, expectedFrames - frames)) / expectedFrames).toFixed(1),
+      ),
+      longTasks: longTasks.length,
+      longTaskSharePercent: Number(((100 * inLongTasks) / (to - from)).toFixed(1)),
+      longestTaskMs: Math.round(longest),
+      scrollMs: Math.round(to - from),
       peakMountedCards: peak,
     };
   } finally {
@@ -214,11 +216,53 @@ async function scrolling(browser, url) {
   }
 }
 
-export async function measureSearch(browser, distDir) {
+/** One cold load: Home ready, the search press at once, until the first result card is drawn. */
+export async function coldFirstCard(browser, url, ready) {
+  const { context, page } = await coldPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit', timeout: 120000 });
+    await readyAt(page, ready);
+    const commitsBefore = await page.evaluate(() => window.__commits);
+    await page.getByTestId('home-search-button').click();
+    const drawnAt = await page.evaluate(
+      (selector) =>
+        new Promise((resolve) => {
+          const done = () => requestAnimationFrame(() => resolve(performance.now()));
+          if (document.querySelector(selector)) return done();
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector(selector)) return;
+            observer.disconnect();
+            done();
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+      RESULT_CARD,
+    );
+    const { pressAt, commits, requestAt } = await page.evaluate(
+      (pattern) => ({
+        pressAt: window.__lastPress,
+        commits: window.__commits,
+        requestAt: performance
+          .getEntriesByType('resource')
+          .find((entry) => new RegExp(pattern).test(entry.name))?.startTime,
+      }),
+      RESULT_PAGE.source,
+    );
+    return {
+      ms: drawnAt - pressAt,
+      commits: commits - commitsBefore,
+      requestAfterMs: requestAt === undefined ? null : requestAt - pressAt,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The filter-change figures, on an open Search screen. */
+export async function measureFilterChanges(browser, distDir) {
   const server = await startWebServer({ distDir, faults: true });
   try {
-    const changes = await filterChanges(browser, server.url);
-    return { ...changes, scrolling: await scrolling(browser, server.url) };
+    return await filterChanges(browser, server.url);
   } finally {
     await server.close();
   }

@@ -33,3 +33,37 @@ export async function serveManyListings(page, url, { pages, perPage, answerDelay
     });
   });
 }
+
+/** Where the result list stands: its scroll position, its content height and whether a page is loading. */
+const listPlace = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="results-list"]');
+    const loading = document.querySelector('[data-testid="more-results-loading"]') !== null;
+    return `${list?.scrollTop}:${list?.scrollHeight}:${loading}`;
+  });
+
+/**
+ * Turns the mouse wheel over the result list, 900 px every 30 ms as a visitor in a hurry does, until the last
+ * card of the long list is drawn, or until the list stands still (same place, same height, nothing loading)
+ * for `stillTurns` turns in a row: it will not get further. `onTurn` runs after every turn.
+ * @returns {Promise<{ reached: boolean, turns: number }>}
+ */
+export async function wheelToTheLastCard(page, { stillTurns = 100, onTurn = async () => {} } = {}) {
+  const box = await page.getByTestId('results-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const lastCard = page.getByTestId(`result-card-${lastListingId()}`);
+  let turns = 0;
+  let still = 0;
+  let place = null;
+  while (still < stillTurns) {
+    if ((await lastCard.count()) > 0) return { reached: true, turns };
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(30);
+    turns += 1;
+    await onTurn();
+    const now = await listPlace(page);
+    still = now === place ? still + 1 : 0;
+    place = now;
+  }
+  return { reached: (await lastCard.count()) > 0, turns };
+}

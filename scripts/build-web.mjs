@@ -12,12 +12,18 @@ import { pathToFileURL } from 'node:url';
 /** Where the browser tests' build (with the UI kit pages) goes: never `dist`, which `npm run demo` serves. */
 export const TEST_BUILD_DIR = 'e2e/build';
 
-function exportCommand({ outDir = 'dist', cwd = process.cwd(), env = {}, sourceMaps = false }) {
+function exportCommand({
+  outDir = 'dist',
+  cwd = process.cwd(),
+  env = {},
+  sourceMaps = false,
+  stdio = 'inherit',
+}) {
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   const options = {
     cwd,
-    stdio: 'inherit',
+    stdio,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
   };
   return ['npx', args, options];

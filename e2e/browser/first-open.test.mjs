@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { checkAccessibility } from '../a11y.mjs';
+import { countCommits } from '../commit-counter.mjs';
 import { useApp } from '../harness.mjs';
 import { resultsShown } from '../helpers.mjs';
 
@@ -17,26 +18,6 @@ const FRAMES = 30;
  * and the screen beneath may still finish a few of its own (a picture arriving).
  */
 const STRAY_COMMITS = FRAMES / 3;
-
-/**
- * Counts React commits through the hook React offers developer tools: `window.__commits` grows by one at
- * every commit of any root.
- */
-function countCommits() {
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    isDisabled: false,
-    inject: () => 1,
-    checkDCE: () => undefined,
-    onCommitFiberRoot: () => {
-      window.__commits += 1;
-    },
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-  };
-}
 
 /** Commits made over the next `frames` animation frames of the page. */
 const commitsOver = (page, frames) =>

@@ -23,6 +23,8 @@ describe('secondary filters and the map search', () => {
       // Secondary filters: tick a room type, apply, and the search runs again with fewer results.
       await page.getByTestId('secondary-filters-button').click();
       await page.getByTestId('secondary-filters-sheet').waitFor();
+      // The sheet is a dialog once its fade-in has ended; the check reads the settled screen.
+      await page.getByRole('dialog', { name: 'filters' }).waitFor();
       await page.getByLabel('room types', { exact: true }).click();
       await page.getByTestId('group-room-type-studio').click();
       await checkAccessibility(page);

@@ -1,12 +1,21 @@
 /** The Favorites tab: the country's favourite listings for the tab's own term, page by page. */
-import { useContext, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { listColumns, TABLET_TOKEN_WIDTH } from '../../foundation/constants';
 import { FilterContext, GlobalContext } from '../../foundation/contexts';
 import { colorPalette } from '../../foundation/palette';
 import { style } from '../../foundation/style';
+import { isNearTheEnd } from '../../search-model/list-end';
 import type { SearchFilter } from '../../search-model/search-filter';
 import type { ListingRecord } from '../../services/listing-server';
 import { LoadFailed } from '../../ui/failure/LoadFailed';
@@ -16,6 +25,9 @@ import { FavoritesEmpty } from './favorites/FavoritesEmpty';
 import { FavoritesHead } from './favorites/FavoritesHead';
 import { useFavoriteListings } from './favorites/useFavoriteListings';
 import { useSmallTitle } from './favorites/useSmallTitle';
+
+/** How near the end, in visible heights, the next page is asked. */
+const END_THRESHOLD = 0.5;
 
 /** With each row's own 8 px, the rows, the head and its placeholders share one 16 px edge. */
 const LIST_SIDES = style('px-2');
@@ -31,6 +43,19 @@ export function Favorites() {
   const smallTitle = useSmallTitle();
   const columns = listColumns(width);
   const wide = width >= TABLET_TOKEN_WIDTH;
+
+  // The list reports its end once per length: a further page that failed, or an end reached while a page
+  // loaded, is asked from the scroll position as well, once nothing is loading.
+  const { onScroll: reportScroll } = smallTitle;
+  const { loadMore, loading, loadingMore } = favorites;
+  const pageAskable = !loading && !loadingMore;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      reportScroll(event);
+      if (pageAskable && isNearTheEnd(event.nativeEvent, END_THRESHOLD)) void loadMore();
+    },
+    [reportScroll, loadMore, pageAskable],
+  );
 
   return (
     <FilterContext.Provider value={{ filter, setFilter }}>
@@ -72,8 +97,8 @@ export function Favorites() {
             </View>
           }
           onEndReached={() => void favorites.loadMore()}
-          onEndReachedThreshold={0.5}
-          onScroll={smallTitle.onScroll}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={onScroll}
           scrollEventThrottle={16}
           initialNumToRender={6}
           maxToRenderPerBatch={8}
