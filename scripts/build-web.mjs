@@ -1,9 +1,13 @@
 /**
- * Exports the web build (offline, no outside network) into the given folder. The bundler cache is kept per
+ * Exports the web build (offline, no outside network) into the given folder, and has its page preload the
+ * font faces. The bundler cache is kept per
  * set of build-time settings (metro.config.js), so a build reuses what an earlier build of the same settings
  * transformed and never what one of other settings did.
  */
 import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 /** Where the browser tests' build (with the UI kit pages) goes: never `dist`, which `npm run demo` serves. */
 export const TEST_BUILD_DIR = 'e2e/build';
@@ -27,9 +31,31 @@ function exportCommand({
 
 const failure = (status) => new Error(`web export failed (exit ${status})`);
 
+const FONTS_DIR = 'assets/assets/fonts/web';
+
+/** The page asks for the font faces with itself: a preload line per face, ahead of the scripts. */
+export function preloadFonts(outDir) {
+  const fonts = path.join(outDir, FONTS_DIR);
+  if (!existsSync(fonts)) return;
+  const faces = readdirSync(fonts).filter((name) => name.endsWith('.woff2'));
+  const links = faces
+    .map(
+      (name) => `<link rel="preload" href="/${FONTS_DIR}/${name}" as="font" type="font/woff2" crossorigin>`,
+    )
+    .join('');
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8').replace(/<link rel="preload"[^>]+as="font"[^>]*>/g, '');
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+}
+
+function finish(options) {
+  preloadFonts(path.resolve(options.cwd ?? process.cwd(), options.outDir ?? 'dist'));
+}
+
 export function buildWeb(options = {}) {
   const result = spawnSync(...exportCommand(options));
   if (result.status !== 0) throw failure(result.status);
+  finish(options);
 }
 
 /** The same, without blocking: for builds that run side by side. */
@@ -37,6 +63,14 @@ export function buildWebAsync(options = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(...exportCommand(options));
     child.on('error', reject);
-    child.on('exit', (status) => (status === 0 ? resolve() : reject(failure(status))));
+    child.on('exit', (status) => {
+      if (status !== 0) return reject(failure(status));
+      finish(options);
+      return resolve();
+    });
   });
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  buildWeb({ outDir: process.argv[2] ?? 'dist' });
 }

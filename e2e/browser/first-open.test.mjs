@@ -8,7 +8,7 @@ import { resultsShown } from '../helpers.mjs';
 const app = useApp();
 
 const SEARCH_CHUNK = /\/SearchScreen-[0-9a-f]+\.js$/;
-const LISTING_CHUNK = /\/ListingScreen-[0-9a-f]+\.js$/;
+const LISTING_CHUNK = /\/page-screens-[0-9a-f]+\.js$/;
 const RESULT_CARD = '[data-testid^="result-card-"]:not([data-testid="result-card-loader"])';
 const RESULT_REQUEST = /\/api\/v2\/(listings|properties)\?.*per_page=15/;
 /** Animation frames watched while a screen's placeholder stands. */

@@ -65,6 +65,31 @@ describe('start-up', () => {
     await page.context().close();
   });
 
+  it('asks for the font faces with the page, and draws before they are in', async () => {
+    const page = await app.newPage();
+    const html = await (await page.request.get(app.url)).text();
+    const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+\.woff2)" as="font"/g)];
+    assert.equal(preloaded.length, 4);
+    let release;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\.woff2$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The held faces keep the page's load event back; the app draws without them.
+    await page.goto(app.url, { waitUntil: 'commit' });
+    await page.getByTestId('screen-Home').waitFor();
+    assert.equal(await page.evaluate(() => document.fonts.check('16px "bold"')), false);
+    release();
+    await page.waitForFunction(() =>
+      ['medium', 'semibold', 'bold', 'montBlack'].every((face) => document.fonts.check(`16px "${face}"`)),
+    );
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
   it('asks for a country on the first run', async () => {
     const page = await app.newPage({ storage: {} });
     await page.goto(app.url);

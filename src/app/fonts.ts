@@ -16,3 +16,6 @@ export function useAppFonts(): boolean {
   }, [error]);
   return loaded || error !== null;
 }
+
+/** True once the faces are in (or could not be had): here the same as the app's own wait. */
+export const useFacesLoaded = useAppFonts;

@@ -3,7 +3,7 @@
  * `?showcase=<name>`; any other build ignores the parameter and leaves the UI kit pages out of its bundle.
  */
 import { createElement, type ComponentType } from 'react';
-import { useAppFonts } from './fonts';
+import { useFacesLoaded } from './fonts';
 
 export function showcaseRoot(): ComponentType | null {
   // The setting is written into the build, so without it this whole branch, and the `require` that pulls
@@ -15,7 +15,7 @@ export function showcaseRoot(): ComponentType | null {
     const { UiShowcase } = require('../ui/showcase/UiShowcase') as typeof import('../ui/showcase/UiShowcase');
     return function ShowcaseRoot() {
       // As the app does, the page waits for the faces its styles name, so it shows them and not a fallback.
-      const fontsSettled = useAppFonts();
+      const fontsSettled = useFacesLoaded();
       return fontsSettled ? createElement(UiShowcase, { name }) : null;
     };
   }

@@ -13,7 +13,7 @@ import { ListingScreenLoader } from './listing/ListingScreenLoader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Listing'>;
 
-export const ListingScreen = lazyPart<Props>(() => import('./listing/ListingScreen').then((m) => m.ListingScreen), {
+export const ListingScreen = lazyPart<Props>(() => import('./page-screens').then((m) => m.ListingScreen), {
   fallback: (
     <View style={style('flex-1 bg-white pt-14')} testID="listing-screen-code-loading">
       <ListingScreenLoader />

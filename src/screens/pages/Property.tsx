@@ -13,17 +13,14 @@ import { PropertyLoader } from './property/PropertyLoader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Property'>;
 
-const PropertyScreen = lazyPart<Props>(
-  () => import('./property/PropertyScreen').then((m) => m.PropertyScreen),
-  {
-    fallback: (
-      <View style={style('flex-1 bg-white px-4 pt-72')} testID="property-screen-code-loading">
-        <PropertyLoader />
-      </View>
-    ),
-    name: 'Property screen',
-  },
-);
+const PropertyScreen = lazyPart<Props>(() => import('./page-screens').then((m) => m.PropertyScreen), {
+  fallback: (
+    <View style={style('flex-1 bg-white px-4 pt-72')} testID="property-screen-code-loading">
+      <PropertyLoader />
+    </View>
+  ),
+  name: 'Property screen',
+});
 
 export function Property(props: Props) {
   useEffect(() => releaseSplash(), []);

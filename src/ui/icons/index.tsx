@@ -1,6 +1,7 @@
 /**
- * The icon set: every pictogram of the app, general icons first, then one per amenity. Each icon draws
- * in the size, colour, stroke and rotation its caller gives (see StyledIcon).
+ * The icon set: every general pictogram of the app. Each icon draws in the size, colour, stroke and rotation
+ * its caller gives (see StyledIcon). The amenity pictograms, drawn on the listing and property pages only,
+ * are imported from './amenity-icons' by those pages, so that they load with them.
  */
 export {
   Angle,
@@ -57,49 +58,4 @@ export {
 } from './general-icons';
 export { WeChatLogo, Whatsapp } from './brand-marks';
 export { WindowIcon } from './general-icons';
-export {
-  Ac,
-  BadmintonCourt,
-  BasketballCourt,
-  BbqPits,
-  BedsideTable,
-  CarParking,
-  CeilingFan,
-  Desk,
-  DiningArea,
-  Dryer,
-  ElectricHob,
-  Fridge,
-  FunctionRoom,
-  Garden,
-  GasHob,
-  Gym,
-  IroningBoard,
-  Kitchen,
-  Kitchennette,
-  Laundry,
-  LaundryRoom,
-  Lobby,
-  Lounge,
-  Microwave,
-  MotoParking,
-  Oven,
-  Patio,
-  PetFriendly,
-  PingPong,
-  Playground,
-  RooftopTerrace,
-  Sauna,
-  Security,
-  SingleBed,
-  SquashCourt,
-  SwimmingPool,
-  TennisCourt,
-  Tv,
-  Wardrobe,
-  Washer,
-  WaterDispensers,
-  WaterHeater,
-  Wifi,
-} from './amenity-icons';
 export type { IconProps } from './draw';

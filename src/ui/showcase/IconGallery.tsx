@@ -3,7 +3,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { style } from '../../foundation/style';
-import * as Icons from '../icons';
+import * as GeneralIcons from '../icons';
+import * as AmenityIcons from '../icons/amenity-icons';
 import { StyledIcon } from '../StyledIcon';
 
 const FILLED = 'w-10 h-10 fill-neutral-600';
@@ -32,47 +33,51 @@ type Variant = { label: string; icon: ComponentType<SvgProps>; className: string
 const VARIANTS: Variant[] = [
   {
     label: 'SearchIcon, no disc',
-    icon: Icons.SearchIcon,
+    icon: GeneralIcons.SearchIcon,
     className: FILLED,
     extra: { showFilledCircleInTheCenter: false },
   },
   {
     label: 'DoubleBookmark, filled',
-    icon: Icons.DoubleBookmark,
+    icon: GeneralIcons.DoubleBookmark,
     className: 'w-10 h-10 fill-pelm-purple',
     extra: { showFilling: true },
   },
   {
     label: 'Gear, filled',
-    icon: Icons.Gear,
+    icon: GeneralIcons.Gear,
     className: 'w-10 h-10 fill-pelm-purple',
     extra: { showFilling: true },
   },
   {
     label: 'Star, yellow inside',
-    icon: Icons.Star,
+    icon: GeneralIcons.Star,
     className: FILLED,
     extra: { activeClassName: 'fill-pelm-yellow' },
   },
   {
     label: 'Star, empty inside',
-    icon: Icons.Star,
+    icon: GeneralIcons.Star,
     className: FILLED,
     extra: { activeClassName: 'fill-transparent' },
   },
   {
     label: 'Whatsapp, outline',
-    icon: Icons.Whatsapp as ComponentType<SvgProps>,
+    icon: GeneralIcons.Whatsapp as ComponentType<SvgProps>,
     className: 'w-10 h-10 fill-whatsapp-green',
     extra: { stroke: true },
   },
-  { label: 'Bookmark, favourite', icon: Icons.Bookmark, className: 'w-10 h-10 fill-pelm-red' },
-  { label: 'Chevron, turned', icon: Icons.Chevron, className: 'w-10 h-10 fill-neutral-600 rotate-180' },
-  { label: 'List, filled only', icon: Icons.List, className: FILLED },
+  { label: 'Bookmark, favourite', icon: GeneralIcons.Bookmark, className: 'w-10 h-10 fill-pelm-red' },
+  {
+    label: 'Chevron, turned',
+    icon: GeneralIcons.Chevron,
+    className: 'w-10 h-10 fill-neutral-600 rotate-180',
+  },
+  { label: 'List, filled only', icon: GeneralIcons.List, className: FILLED },
 ];
 
 /** Every icon of the index, by name. */
-const iconEntries = Object.entries(Icons as Record<string, unknown>).filter(
+const iconEntries = Object.entries({ ...GeneralIcons, ...AmenityIcons } as Record<string, unknown>).filter(
   (entry): entry is [string, ComponentType<SvgProps>] => typeof entry[1] === 'function',
 );
 

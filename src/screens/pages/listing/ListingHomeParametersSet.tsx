@@ -7,31 +7,33 @@ import { style } from '../../../foundation/style';
 import { isNightlyTerm, type HomeRecord } from '../../../services/listing-server';
 import type { MergedHome } from '../../../search-model/listing-utils';
 import {
-  Ac,
   Angle,
   Balcony,
   Bathroom,
+  Floor,
+  Scenery,
+  TwoSilhouettes,
+  WindowIcon,
+  type IconProps,
+} from '../../../ui/icons';
+import {
+  Ac,
   BedsideTable,
   CeilingFan,
   Desk,
   Dryer,
   ElectricHob,
-  Floor,
   Fridge,
   GasHob,
   IroningBoard,
   Kitchennette,
   Microwave,
-  Scenery,
   SingleBed,
   Tv,
-  TwoSilhouettes,
   Wardrobe,
   Washer,
   WaterHeater,
-  WindowIcon,
-  type IconProps,
-} from '../../../ui/icons';
+} from '../../../ui/icons/amenity-icons';
 import { StyledIcon } from '../../../ui/StyledIcon';
 import { SquareMetres } from '../../../ui/widgets';
 import { homeParameterRows, type ParameterKey } from './home-parameters';

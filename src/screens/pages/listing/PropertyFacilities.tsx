@@ -2,8 +2,8 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { PropertyRecord } from '../../../services/listing-server';
+import { Balcony, Scenery } from '../../../ui/icons';
 import {
-  Balcony,
   Dryer,
   ElectricHob,
   Fridge,
@@ -13,12 +13,11 @@ import {
   Microwave,
   Oven,
   PetFriendly,
-  Scenery,
   Tv,
   Washer,
   WaterHeater,
   Wifi,
-} from '../../../ui/icons';
+} from '../../../ui/icons/amenity-icons';
 import { FacilityGrid, presentFacilityRows, type FacilitySpec } from '../shared/FacilityGrid';
 import { tvKey } from '../shared/facilities';
 

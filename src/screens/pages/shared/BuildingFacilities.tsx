@@ -2,6 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { BuildingRecord } from '../../../services/listing-server';
+import { Lift } from '../../../ui/icons';
 import {
   BadmintonCourt,
   BasketballCourt,
@@ -13,7 +14,6 @@ import {
   Gym,
   Kitchen,
   Laundry,
-  Lift,
   Lobby,
   Lounge,
   MotoParking,
@@ -27,7 +27,7 @@ import {
   SwimmingPool,
   TennisCourt,
   WaterDispensers,
-} from '../../../ui/icons';
+} from '../../../ui/icons/amenity-icons';
 import { FacilityGrid, presentFacilityRows, type FacilitySpec } from './FacilityGrid';
 
 const BUILDING_ROWS: readonly FacilitySpec[] = [

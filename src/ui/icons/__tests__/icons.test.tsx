@@ -1,7 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { Children, isValidElement, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import * as Icons from '..';
+import * as GeneralIcons from '..';
+import * as AmenityIcons from '../amenity-icons';
+
+const Icons = { ...GeneralIcons, ...AmenityIcons };
 import { StyledIcon } from '../../StyledIcon';
 
 type Props = Record<string, unknown>;

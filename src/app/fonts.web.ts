@@ -1,0 +1,48 @@
+/**
+ * The web build's faces: the page asks for them with itself (preloaded in index.html by
+ * scripts/build-web.mjs), and the faces are declared here with `font-display: swap`, so the first frame draws
+ * at once and its texts take the faces as soon as they are in.
+ */
+import { useEffect, useState } from 'react';
+import { fontFaces } from './font-faces';
+
+export { fontFaces };
+
+function declareFaces(): Promise<unknown> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  const rules = Object.entries(fontFaces)
+    .map(
+      ([family, url]) =>
+        `@font-face{font-family:"${family}";src:url("${String(url)}") format("woff2");font-display:swap}`,
+    )
+    .join('\n');
+  const sheet = document.createElement('style');
+  sheet.id = 'app-font-faces';
+  sheet.textContent = rules;
+  document.head.appendChild(sheet);
+  return Promise.all(Object.keys(fontFaces).map((family) => document.fonts.load(`16px "${family}"`))).catch(
+    () => undefined,
+  );
+}
+
+const facesIn = declareFaces();
+
+/** The app draws at once: the faces swap in when they arrive. */
+export function useAppFonts(): boolean {
+  return true;
+}
+
+/** True once the faces are in (or could not be had): for pages that must show them from their first frame. */
+export function useFacesLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void facesIn.then(() => {
+      if (current) setLoaded(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  return loaded;
+}
