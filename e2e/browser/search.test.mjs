@@ -183,10 +183,10 @@ describe('search', () => {
       return false;
     }, 'page 2 asked again');
     await scrollToPage(page, requests, 3);
-    assert.deepEqual(
-      requests.map(({ url }) => pageOf(url)),
-      [1, 2, 2, 3],
-    );
+    // Page 2 twice, then on in order (near the end the page after 3 may already be asked).
+    const pages = requests.map(({ url }) => pageOf(url));
+    assert.deepEqual(pages.slice(0, 4), [1, 2, 2, 3]);
+    assert.deepEqual(pages.slice(3), pages.slice(3).map((_, index) => index + 3));
     await page.context().close();
   });
 
