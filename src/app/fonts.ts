@@ -3,8 +3,6 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { fontFaces } from './font-faces';
 
-export { fontFaces };
-
 /**
  * True once the faces are settled: all loaded, or loading failed, in which case the app draws with the
  * system font rather than stay blank.

@@ -6,8 +6,6 @@
 import { useEffect, useState } from 'react';
 import { fontFaces } from './font-faces';
 
-export { fontFaces };
-
 function declareFaces(): Promise<unknown> {
   if (typeof document === 'undefined') return Promise.resolve();
   const rules = Object.entries(fontFaces)

@@ -118,7 +118,7 @@ function withLiteralPercents(path: string): string {
  * The path with every run of slashes and backslashes before its query folded into one slash: "//listings"
  * and "/\\listings" are "/listings". Written back as they came, such paths would name another host.
  */
-export function foldSlashes(path: string): string {
+function foldSlashes(path: string): string {
   return changePathPart(path, (pathPart) => pathPart.replace(/[/\\]+/g, '/'));
 }
 
