@@ -8,7 +8,8 @@
  * After a failure `retry` loads the listing again, as the first load did. A load still running when the
  * screen closes runs to its end: the visit is then recorded as viewed.
  */
-import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useAttempts } from '../../../services/useAttempts';
 import { VIEWED_LISTINGS_STORAGE_KEY } from '../../../services/storage';
 import { listingIdOf, type ListingScreenParams } from '../../../foundation/route-params';
 import {
@@ -62,7 +63,7 @@ export function useListingPage(
   const id = listingIdOf(routeParams?.id);
   const [loaded, setLoaded] = useState<Loaded>(() => loadingState(id));
   const [parentHome, setParentHome] = useState<HomeRecord>({});
-  const [attempt, setAttempt] = useState(0);
+  const { attempt, retry } = useAttempts();
   const flatmates = useAsyncQuery(NO_FLATMATES, getFlatmates);
   const others = useAsyncQuery(NO_OTHER_LISTINGS, getOtherListings);
   const params = useRef(routeParams);
@@ -123,8 +124,6 @@ export function useListingPage(
       active = false;
     };
   }, [id, attempt, setFilter, resetFlatmates, resetOthers, loadFlatmates, loadOthers, visitAfterClose]);
-
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   return {
     id,

@@ -5,7 +5,8 @@
  * the server client's error toast; `retry` then loads the property again, as the first load did. A load
  * still running when the screen closes runs to its end: the visit is then recorded as viewed.
  */
-import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useAttempts } from '../../../services/useAttempts';
 import { propertySlugOf, type PropertyScreenParams } from '../../../foundation/route-params';
 import { getProperty, type PropertyRecord } from '../../../services/listing-server';
 import { VIEWED_PROPS_STORAGE_KEY } from '../../../services/storage';
@@ -23,7 +24,7 @@ export function usePropertyPage(
   const [slug] = useState(() => propertySlugOf(routeParams?.slug));
   const [status, setStatus] = useState<PropertyLoadStatus>(slug === null ? 'failed' : 'loading');
   const [property, setProperty] = useState<PropertyRecord | null>(null);
-  const [attempt, setAttempt] = useState(0);
+  const { attempt, retry } = useAttempts();
   const params = useRef(routeParams);
   params.current = routeParams;
   const visitAfterClose = useVisitAfterClose(VIEWED_PROPS_STORAGE_KEY);
@@ -49,8 +50,6 @@ export function usePropertyPage(
       active = false;
     };
   }, [slug, attempt, setFilter, visitAfterClose]);
-
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   return { slug, status, property, retry };
 }

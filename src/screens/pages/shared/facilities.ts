@@ -9,8 +9,6 @@ import {
   type PropertyRecord,
 } from '../../../services/listing-server';
 
-export { buildingFacilitiesList, propertyFacilitiesList };
-
 export function isFacilityPresent(value: unknown): boolean {
   return !!value && value !== 'no';
 }

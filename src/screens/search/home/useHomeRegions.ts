@@ -6,7 +6,8 @@
  * releases the splash screen and asks the root for its store-version check, which the root runs once per
  * run.
  */
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
+import { useAttempts } from '../../../services/useAttempts';
 import type { CountryCode } from '../../../foundation/constants';
 import { GlobalContext } from '../../../foundation/contexts';
 import { releaseSplash } from '../../../foundation/splash';
@@ -32,7 +33,7 @@ export function useHomeRegions(): HomeRegions {
     EMPTY_TREE,
     loadTree,
   );
-  const [attempt, setAttempt] = useState(0);
+  const { attempt, retry } = useAttempts();
 
   useEffect(() => {
     handleResponse(country)
@@ -43,6 +44,5 @@ export function useHomeRegions(): HomeRegions {
       });
   }, [country, attempt, handleResponse, setCheckVersion]);
 
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
   return { cityData: result, failed: isError !== null && !isLoading, retry };
 }

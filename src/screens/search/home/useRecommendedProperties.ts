@@ -4,7 +4,8 @@
  * request's answer is shown, so the cards always belong to the chosen city. A failed request is reported
  * (`failed`) in place of the cards until `retry` asks again.
  */
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+import { useAttempts } from '../../../services/useAttempts';
 import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../../../foundation/constants';
 import { GlobalContext } from '../../../foundation/contexts';
 import { getProperties, type PropertyRecord } from '../../../services/listing-server';
@@ -51,13 +52,12 @@ export function useRecommendedProperties() {
     [],
     loadRecommended,
   );
-  const [attempt, setAttempt] = useState(0);
+  const { attempt, retry } = useAttempts();
   useEffect(() => {
     // Before a country is known there is no city to ask for.
     if (!city) return;
     handleResponse(city).catch((error: unknown) => console.log(error));
   }, [city, attempt, handleResponse]);
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   return {
     country: cityCountry,

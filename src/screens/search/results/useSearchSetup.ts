@@ -4,7 +4,8 @@
  * a set-up that a newer one replaced changes nothing when it answers. After a failed set-up `retry`
  * runs it again.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useAttempts } from '../../../services/useAttempts';
 import type { CountryCode } from '../../../foundation/constants';
 import type { CityData } from '../../../search-model/location-tree';
 import { filterOnTree, initSearchPage, type LinesByType } from '../../../search-model/search-setup';
@@ -39,7 +40,7 @@ export function useSearchSetup(
   const [initialRequestLoading, setInitialRequestLoading] = useState(true);
   const [rerenderIndex, setRerenderIndex] = useState(0);
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const { attempt, retry } = useAttempts();
   const latest = useRef(0);
   const key = paramsKey(params);
 
@@ -79,8 +80,6 @@ export function useSearchSetup(
     },
     [],
   );
-
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   return { cityData, lines, initialRequestLoading, rerenderIndex, failed, retry };
 }
