@@ -8,7 +8,9 @@ import { style } from '../../foundation/style';
 import { releaseSplash } from '../../foundation/splash';
 import { showToast } from '../../foundation/toasts';
 import { translations } from '../../i18n';
-import { LoadFailed } from './LoadFailed';
+import { FAILED_PAGE, LoadFailed } from './LoadFailed';
+
+const INSIDE = style('flex-1');
 
 type Props = {
   /** Names the part in the log line. */
@@ -37,14 +39,14 @@ export class FailureBoundary extends Component<Props, State> {
   override render() {
     if (this.state.failed) {
       return (
-        <View style={style('flex-1 justify-center bg-white')} testID="screen-failed">
+        <View style={FAILED_PAGE} testID="screen-failed">
           <LoadFailed onRetry={this.retry} />
         </View>
       );
     }
     // A new key after a retry sets the inside up from the start.
     return (
-      <View key={this.state.attempt} style={style('flex-1')}>
+      <View key={this.state.attempt} style={INSIDE}>
         {this.props.children}
       </View>
     );

@@ -20,6 +20,11 @@ type Props = {
 
 const FRAME = tokens('w-full items-center px-6 py-10');
 const MESSAGE = tokens('mt-4 max-w-[420px] text-center text-base font-mont-semibold text-neutral-600');
+const RETRY = tokens('mt-6 px-8');
+const RETRY_TEXT = tokens('font-mont-bold text-base text-white');
+
+/** The frame of a block that stands in for a whole screen or part: centred down a white page. */
+export const FAILED_PAGE = tokens('flex-1 justify-center bg-white');
 
 export function LoadFailed({ onRetry, style, testID = 'load-failed', retryTestID = 'retry-load' }: Props) {
   const { t } = useTranslation();
@@ -29,8 +34,8 @@ export function LoadFailed({ onRetry, style, testID = 'load-failed', retryTestID
       <Text style={MESSAGE} accessibilityRole="alert">
         {t('error_occurred')}
       </Text>
-      <Button onPress={onRetry} style={tokens('mt-6 px-8')} testID={retryTestID}>
-        <Text style={tokens('font-mont-bold text-base text-white')}>{t('try_again')}</Text>
+      <Button onPress={onRetry} style={RETRY} testID={retryTestID}>
+        <Text style={RETRY_TEXT}>{t('try_again')}</Text>
       </Button>
     </View>
   );

@@ -19,7 +19,7 @@ import { Text, View } from 'react-native';
 import { style } from '../../foundation/style';
 import { showToast } from '../../foundation/toasts';
 import { translations } from '../../i18n';
-import { LoadFailed } from '../failure/LoadFailed';
+import { FAILED_PAGE, LoadFailed } from '../failure/LoadFailed';
 import { Button } from '../widgets/Button';
 
 export type LazyPart<P extends object> = ComponentType<P> & {
@@ -63,7 +63,7 @@ export function RetryLoad({ onRetry }: { onRetry: () => void }) {
 
 function defaultFailure(retry: () => void): ReactNode {
   return (
-    <View style={style('flex-1 justify-center bg-white')}>
+    <View style={FAILED_PAGE}>
       <LoadFailed onRetry={retry} testID="lazy-part-failed" retryTestID="lazy-part-retry" />
     </View>
   );
