@@ -1,24 +1,16 @@
 /** The Favorites tab: the country's favourite listings for the tab's own term, page by page. */
-import { useCallback, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { listColumns, TABLET_TOKEN_WIDTH } from '../../foundation/constants';
 import { FilterContext, GlobalContext } from '../../foundation/contexts';
 import { colorPalette } from '../../foundation/palette';
 import { style } from '../../foundation/style';
-import { isNearTheEnd } from '../../search-model/list-end';
 import type { SearchFilter } from '../../search-model/search-filter';
 import type { ListingRecord } from '../../services/listing-server';
 import { LoadFailed } from '../../ui/failure/LoadFailed';
+import { useEndOnScroll } from '../../ui/useEndOnScroll';
 import { CenteredHeader } from './CenteredHeader';
 import { FavoriteRow } from './favorites/FavoriteRow';
 import { FavoritesEmpty } from './favorites/FavoritesEmpty';
@@ -44,18 +36,10 @@ export function Favorites() {
   const columns = listColumns(width);
   const wide = width >= TABLET_TOKEN_WIDTH;
 
-  // The list reports its end once per length: a further page that failed, or an end reached while a page
-  // loaded, is asked from the scroll position as well, once nothing is loading.
+  // Near the end with nothing loading, the next page is asked from the scroll position as well.
   const { onScroll: reportScroll } = smallTitle;
   const { loadMore, loading, loadingMore } = favorites;
-  const pageAskable = !loading && !loadingMore;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      reportScroll(event);
-      if (pageAskable && isNearTheEnd(event.nativeEvent, END_THRESHOLD)) void loadMore();
-    },
-    [reportScroll, loadMore, pageAskable],
-  );
+  const onScroll = useEndOnScroll(reportScroll, loadMore, !loading && !loadingMore, END_THRESHOLD);
 
   return (
     <FilterContext.Provider value={{ filter, setFilter }}>

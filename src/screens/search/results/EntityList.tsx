@@ -21,7 +21,7 @@ import type { SearchFilter } from '../../../search-model/search-filter';
 import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { EmptyResults } from './EmptyResults';
-import { isNearTheEnd } from '../../../search-model/list-end';
+import { useEndOnScroll } from '../../../ui/useEndOnScroll';
 import { ListHeader } from './ListHeader';
 import { ModeButton, type ResultsMode } from './ModeButton';
 import { ResultRow } from './ResultRow';
@@ -82,13 +82,7 @@ export function EntityList(props: EntityListProps) {
   const { onScroll: reportScroll, loadMore } = props;
   // Near the end with nothing loading, the next page is asked from the scroll position as well.
   const pageAskable = mode === 'list' && !loading && !isMoreEntitiesLoading;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      reportScroll(event);
-      if (pageAskable && isNearTheEnd(event.nativeEvent, END_THRESHOLD)) loadMore();
-    },
-    [reportScroll, loadMore, pageAskable],
-  );
+  const onScroll = useEndOnScroll(reportScroll, loadMore, pageAskable, END_THRESHOLD);
   const header = (
     <ListHeader
       mode={mode}
