@@ -6,14 +6,16 @@ import type { PageMeta } from '../services/listing-server';
 
 type Row = { id?: unknown };
 
+/** A row's id as text; null for a row without one. */
+const keyOf = (row: Row | null | undefined): string | null =>
+  row?.id === undefined || row?.id === null ? null : String(row.id);
+
 /** The rows held followed by the page's rows whose id none of them has (rows without an id always join). */
 export function appendWithoutDuplicates<T extends Row>(held: readonly T[], page: readonly T[]): T[] {
-  const seen = new Set(
-    held.map((row) => (row?.id === undefined || row?.id === null ? null : String(row.id))),
-  );
+  const seen = new Set(held.map(keyOf));
   const added: T[] = [];
   for (const row of page) {
-    const key = row?.id === undefined || row?.id === null ? null : String(row.id);
+    const key = keyOf(row);
     if (key !== null && seen.has(key)) continue;
     if (key !== null) seen.add(key);
     added.push(row);
