@@ -2,9 +2,9 @@
 import { CONTACT_BAR_HEIGHT, TAB_BAR_HEIGHT } from '../foundation/bottom-bars';
 
 /** Space left between a bar and a toast over it. */
-export const TOAST_GAP = 12;
+const TOAST_GAP = 12;
 /** The toast layer's own distance from the bottom where no bar is pinned. */
-export const TOAST_BOTTOM = 40;
+const TOAST_BOTTOM = 40;
 
 /** The bar each screen pins to the bottom: the tab screens (and their frame) the tab bar, Listing its contact bar. */
 const BAR_BY_ROUTE: ReadonlyMap<string, number> = new Map([

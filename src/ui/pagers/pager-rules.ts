@@ -79,7 +79,7 @@ export function drawsSlide(index: number, current: number, count: number): boole
 }
 
 /** Share of a slide's width a drag must pass to page on. */
-export const DRAG_PAGE_SHARE = 0.2;
+const DRAG_PAGE_SHARE = 0.2;
 
 /** The slide a drag by `dragged` px (leftwards positive) from slide `start` comes to rest on. */
 export function slideAfterDrag(start: number, dragged: number, slideWidth: number, count: number): number {
