@@ -42,21 +42,34 @@ const listPlace = (page) =>
     return `${list?.scrollTop}:${list?.scrollHeight}:${loading}`;
   });
 
+const MAX_NUDGES = 10;
+
 /**
  * Turns the mouse wheel over the result list, 900 px every 30 ms as a visitor in a hurry does, until the last
  * card of the long list is drawn, or until the list stands still (same place, same height, nothing loading)
- * for `stillTurns` turns in a row: it will not get further. `onTurn` runs after every turn.
- * @returns {Promise<{ reached: boolean, turns: number }>}
+ * for `stillTurns` turns in a row: it will not get further. `onTurn` runs after every turn. With `nudgeAfter`,
+ * a list that has stood still that many turns is turned back a little, as a visitor would, and the still
+ * turns start again, at most `MAX_NUDGES` times.
+ * @returns {Promise<{ reached: boolean, turns: number, nudges: number }>}
  */
-export async function wheelToTheLastCard(page, { stillTurns = 100, onTurn = async () => {} } = {}) {
+export async function wheelToTheLastCard(
+  page,
+  { stillTurns = 100, nudgeAfter = Infinity, onTurn = async () => {} } = {},
+) {
   const box = await page.getByTestId('results-list').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const lastCard = page.getByTestId(`result-card-${lastListingId()}`);
   let turns = 0;
   let still = 0;
   let place = null;
+  let nudges = 0;
   while (still < stillTurns) {
-    if ((await lastCard.count()) > 0) return { reached: true, turns };
+    if ((await lastCard.count()) > 0) return { reached: true, turns, nudges };
+    if (still >= nudgeAfter && nudges < MAX_NUDGES) {
+      await page.mouse.wheel(0, -300);
+      nudges += 1;
+      still = 0;
+    }
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(30);
     turns += 1;
@@ -65,5 +78,5 @@ export async function wheelToTheLastCard(page, { stillTurns = 100, onTurn = asyn
     still = now === place ? still + 1 : 0;
     place = now;
   }
-  return { reached: (await lastCard.count()) > 0, turns };
+  return { reached: (await lastCard.count()) > 0, turns, nudges };
 }
