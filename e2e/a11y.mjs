@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { AxeBuilder } from '@axe-core/playwright';
+import { waitForSettled } from './settled.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -221,6 +222,8 @@ async function isKnown(page, violation, node) {
 
 /** The serious and critical findings on the page that KNOWN does not excuse, one line each. */
 export async function accessibilityFindings(page, { include } = {}) {
+  // Colours read mid-fade are not the colours a visitor reads.
+  await waitForSettled(page, { root: include ?? 'body' });
   let builder = axeFor(page);
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
@@ -237,7 +240,7 @@ export async function accessibilityFindings(page, { include } = {}) {
   return found;
 }
 
-/** Runs axe on the page and fails on any serious or critical violation not listed in KNOWN. */
+/** Runs axe on the settled page and fails on any serious or critical violation not listed in KNOWN. */
 export async function checkAccessibility(page, options) {
   const found = await accessibilityFindings(page, options);
   assert.deepEqual(found, [], `accessibility violations:\n${found.join('\n')}`);
