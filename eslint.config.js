@@ -39,16 +39,17 @@ module.exports = tseslint.config(
       'no-restricted-syntax': ['error', NO_ACCESSIBILITY_STATE],
     },
   },
-  // Imports run one way: the shell (src/app), then screens, then the UI kit and the search model, then
-  // services, then foundations.
+  // Imports run one way: the shell (src/app), then screens, then the UI kit, then the state hooks, then the
+  // search model, then services, then foundations.
   ...Object.entries({
     screens: ['app'],
     'test-support': ['app'],
     ui: ['app', 'screens'],
-    'search-model': ['app', 'screens'],
-    services: ['app', 'screens', 'ui'],
-    i18n: ['app', 'screens', 'ui'],
-    foundation: ['app', 'screens', 'ui', 'services', 'search-model'],
+    state: ['app', 'screens', 'ui'],
+    'search-model': ['app', 'screens', 'state'],
+    services: ['app', 'screens', 'ui', 'state'],
+    i18n: ['app', 'screens', 'ui', 'state'],
+    foundation: ['app', 'screens', 'ui', 'state', 'services', 'search-model'],
   }).map(([folder, layers]) => ({
     files: [`src/${folder}/**/*.{ts,tsx}`],
     ignores: ['**/__tests__/**'],

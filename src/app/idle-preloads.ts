@@ -5,8 +5,8 @@
  * it is fetched when a sheet or pager first needs it.
  */
 import { lazyPart } from '../ui/lazy/lazyPart';
-import { ListingScreen } from '../screens/pages/Listing';
-import { Search } from '../screens/search/Search';
+import { ListingScreen } from '../screens/pages/listing/Listing';
+import { Search } from '../screens/search/results/Search';
 
 export const NewVersionSheet = lazyPart(
   () => import('./NewVersionSheet').then((module) => module.NewVersionSheet),

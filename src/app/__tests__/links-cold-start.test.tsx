@@ -8,7 +8,7 @@ import App, { navigationRef } from '../App';
 jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn(() => Promise.resolve(null)) }));
 
 // The links are under test here, not the search: a stand-in Search screen asks the server nothing.
-jest.mock('../../screens/search/Search', () => {
+jest.mock('../../screens/search/results/Search', () => {
   const { View } = jest.requireActual('react-native');
   const Search = () => <View testID="screen-Search" />;
   return { Search: Object.assign(Search, { preload: () => Promise.resolve(), isLoaded: () => true }) };

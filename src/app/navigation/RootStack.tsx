@@ -7,9 +7,9 @@ import {
   SelectingCountry,
   WeChat,
 } from '../../screens/favorites-and-settings/lazy-screens';
-import { Listing } from '../../screens/pages/Listing';
-import { Property } from '../../screens/pages/Property';
-import { Search } from '../../screens/search/Search';
+import { Listing } from '../../screens/pages/listing/Listing';
+import { Property } from '../../screens/pages/property/Property';
+import { Search } from '../../screens/search/results/Search';
 import { setOnboardingSliderStatus } from '../../services/storage';
 import type { RootStackParamList } from '../../foundation/routes';
 import { withFailureBoundary } from '../../ui/failure/FailureBoundary';

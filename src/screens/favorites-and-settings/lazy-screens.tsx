@@ -14,19 +14,23 @@ function lazyScreen<P extends object>(
   return lazyPart(load, { fallback, name });
 }
 
-export const Favorites = lazyScreen('Favorites', () => import('./Favorites').then((m) => m.Favorites));
-export const Settings = lazyScreen('Settings', () => import('./Settings').then((m) => m.Settings));
+export const Favorites = lazyScreen('Favorites', () =>
+  import('./favorites/Favorites').then((m) => m.Favorites),
+);
+export const Settings = lazyScreen('Settings', () => import('./settings/Settings').then((m) => m.Settings));
 export const SelectingCountry = lazyScreen('SelectingCountry', () =>
-  import('./SelectingCountry').then((m) => m.SelectingCountry),
+  import('./country/SelectingCountry').then((m) => m.SelectingCountry),
 );
 export const ChangingCountry = lazyScreen('ChangingCountry', () =>
-  import('./ChangingCountry').then((m) => m.ChangingCountry),
+  import('./country/ChangingCountry').then((m) => m.ChangingCountry),
 );
-export const Languages = lazyScreen('Languages', () => import('./Languages').then((m) => m.Languages));
-export const WeChat = lazyScreen('WeChat', () => import('./WeChat').then((m) => m.WeChat));
+export const Languages = lazyScreen('Languages', () =>
+  import('./languages/Languages').then((m) => m.Languages),
+);
+export const WeChat = lazyScreen('WeChat', () => import('./wechat/WeChat').then((m) => m.WeChat));
 // The slides lie over the screens under them: nothing covers those while the chunk loads.
 export const OnboardingSlider = lazyScreen(
   'OnboardingSlider',
-  () => import('./OnboardingSlider').then((m) => m.OnboardingSlider),
+  () => import('./onboarding/OnboardingSlider').then((m) => m.OnboardingSlider),
   null,
 );

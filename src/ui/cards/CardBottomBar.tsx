@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { GlobalContext } from '../../foundation/contexts';
 import { style } from '../../foundation/style';
 import { CalendarInfo } from '../icons';
-import { StyledIcon } from '../StyledIcon';
+import { StyledIcon } from '../icons/StyledIcon';
 import { bottomBarView, type PriceInput } from './price-display';
 
 const ROW = style('flex-row items-center mt-1 mb-2');

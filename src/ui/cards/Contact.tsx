@@ -5,7 +5,7 @@ import { style } from '../../foundation/style';
 import { showToast } from '../../foundation/toasts';
 import { isOpenableAddress, openInAppBrowser } from '../../services/open-url';
 import { Whatsapp } from '../icons';
-import { StyledIcon } from '../StyledIcon';
+import { StyledIcon } from '../icons/StyledIcon';
 import { Button } from '../widgets';
 
 type Props = {

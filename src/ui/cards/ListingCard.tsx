@@ -8,7 +8,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FilterContext, GlobalContext } from '../../foundation/contexts';
 import { style } from '../../foundation/style';
 import type { ListingRecord, MediaItem } from '../../services/listing-server/records';
-import { useFavorites } from '../../services/useFavorites';
+import { useFavorites } from '../../state/useFavorites';
 import type { CardTarget } from '../pagers/CardCarousel';
 import { BookmarkButton } from './Bookmark';
 import { CardBottomBar } from './CardBottomBar';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { style } from '../../foundation/style';
 import type { MergedHome } from '../../search-model/listing-utils';
 import { Angle } from '../icons';
-import { StyledIcon } from '../StyledIcon';
+import { StyledIcon } from '../icons/StyledIcon';
 import { SquareMetres } from '../widgets/SquareMetres';
 import { homeChips, sizeOf } from './home-chips';
 

@@ -2,7 +2,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style } from '../../foundation/style';
 import { PelmLogo } from '../icons';
-import { StyledIcon } from '../StyledIcon';
+import { StyledIcon } from '../icons/StyledIcon';
 import { tierColors } from './tiers';
 
 const ROW = style('flex-row items-center h-6 px-2');

@@ -15,7 +15,7 @@ import {
 import { colorPalette } from '../../foundation/palette';
 import { style as tokens } from '../../foundation/style';
 import { Close } from '../icons';
-import { StyledIcon } from '../StyledIcon';
+import { StyledIcon } from '../icons/StyledIcon';
 import { touchSlop } from '../widgets/touch-target';
 
 type Props = {

@@ -4,7 +4,7 @@ import { Text, TouchableHighlight, View } from 'react-native';
 import { colorPalette } from '../../foundation/palette';
 import { style as tokens } from '../../foundation/style';
 import { Magnifier } from '../icons';
-import { StyledIcon } from '../StyledIcon';
+import { StyledIcon } from '../icons/StyledIcon';
 import type { PillLines } from './band-rules';
 
 type Props = { lines: PillLines; onPress: () => void };

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { style as tokens } from '../../foundation/style';
 import { Calendar, Location, TwoSilhouettes, Wallet } from '../icons';
-import { StyledIcon } from '../StyledIcon';
+import { StyledIcon } from '../icons/StyledIcon';
 import type { BandRow, RowIcon } from './band-rules';
 import { FilterBarItem } from './FilterBarItem';
 import type { FilterBandState } from './useFilterBand';

@@ -9,7 +9,7 @@ import { LazyLightbox } from '../lightbox/LazyLightbox';
 import { useLightbox } from '../lightbox/useLightbox';
 import { StubImage } from '../pagers/StubImage';
 import { windowAtLoad } from '../sheet/windowAtLoad';
-import { StyledIcon } from '../StyledIcon';
+import { StyledIcon } from '../icons/StyledIcon';
 import { mosaicTiles, type MosaicTile } from './media-model';
 
 const PHONE = {

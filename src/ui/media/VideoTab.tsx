@@ -7,7 +7,7 @@ import type { MediaItem } from '../../services/listing-server/records';
 import { openUrl } from '../../services/open-url';
 import { PlayIcon } from '../icons';
 import { windowAtLoad } from '../sheet/windowAtLoad';
-import { StyledIcon } from '../StyledIcon';
+import { StyledIcon } from '../icons/StyledIcon';
 import { LazyWebView } from '../web-view/LazyWebView';
 import { extractVideoDetails, videoEmbedAddress, videoPlayerSize } from './video-links';
 

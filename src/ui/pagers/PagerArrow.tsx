@@ -2,7 +2,7 @@
 import { Pressable, View } from 'react-native';
 import { style } from '../../foundation/style';
 import { Chevron } from '../icons';
-import { StyledIcon } from '../StyledIcon';
+import { StyledIcon } from '../icons/StyledIcon';
 
 /** Top of the arrows: half the frame's height, moved up 8 px. */
 const arrowPlace = { top: '50%', marginTop: -8 } as const;

@@ -13,7 +13,7 @@ import { settings } from '../../foundation/settings';
 import { style } from '../../foundation/style';
 import type { SearchFilter } from '../../search-model/search-filter';
 import { collectDifferentValuesOfListingHomes } from '../../search-model/listing-utils';
-import { useFavorites } from '../../services/useFavorites';
+import { useFavorites } from '../../state/useFavorites';
 import {
   AvailabilityBadge,
   BOOKMARK_FILLED,

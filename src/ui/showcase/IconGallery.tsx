@@ -5,7 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import { style } from '../../foundation/style';
 import * as GeneralIcons from '../icons';
 import * as AmenityIcons from '../icons/amenity-icons';
-import { StyledIcon } from '../StyledIcon';
+import { StyledIcon } from '../icons/StyledIcon';
 
 const FILLED = 'w-10 h-10 fill-neutral-600';
 const OUTLINED = 'w-10 h-10 stroke-neutral-600 stroke-2 fill-transparent';

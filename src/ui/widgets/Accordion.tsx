@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { style as tokens } from '../../foundation/style';
 import { Chevron } from '../icons';
-import { StyledIcon } from '../StyledIcon';
+import { StyledIcon } from '../icons/StyledIcon';
 import { layoutAnimationPreset } from './layout-animation';
 import { touchSlop, useTouchTarget } from './touch-target';
 

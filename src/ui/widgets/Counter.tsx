@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { style as tokens } from '../../foundation/style';
 import { MinusIcon, PlusIcon } from '../icons';
-import { StyledIcon } from '../StyledIcon';
+import { StyledIcon } from '../icons/StyledIcon';
 import { touchSlop } from './touch-target';
 
 type Props = {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Animated, Dimensions, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { style as tokens } from '../../foundation/style';
 import { Chevron } from '../icons';
-import { StyledIcon } from '../StyledIcon';
+import { StyledIcon } from '../icons/StyledIcon';
 import { goBack, type BackNavigation } from './go-back';
 import { touchSlop } from './touch-target';
 

@@ -2,8 +2,8 @@
 import { Image, View } from 'react-native';
 import type { CountryCode } from '../../../foundation/constants';
 import { style } from '../../../foundation/style';
-import { countryOptions } from '../options';
-import { ChoiceRow } from './ChoiceRow';
+import { countryOptions } from '../shared/options';
+import { ChoiceRow } from '../shared/ChoiceRow';
 
 type Props = {
   selectedCountry: CountryCode | null | undefined;

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import type { Term } from '../../../search-model/search-filter';
 import { Button, FadeInView, MessageSection } from '../../../ui/widgets';
-import { pictures } from '../pictures';
+import { pictures } from '../shared/pictures';
 
 export function FavoritesEmpty({ term }: { term: Term }) {
   const { t } = useTranslation();

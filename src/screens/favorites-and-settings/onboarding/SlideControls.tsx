@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { columnWidth, style } from '../../../foundation/style';
 import { windowAtLoad } from '../../../ui/sheet/windowAtLoad';
 import { Arrow } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/StyledIcon';
+import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { Button, FadeInView } from '../../../ui/widgets';
 
 type Props = { index: number; count: number; onNext: () => void; onClose: () => void };

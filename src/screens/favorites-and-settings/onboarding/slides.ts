@@ -1,7 +1,7 @@
 /** The three onboarding slides, their background blend and their sizes by window height. */
 import type { ImageSourcePropType } from 'react-native';
 import { colorPalette } from '../../../foundation/palette';
-import { pictures } from '../pictures';
+import { pictures } from '../shared/pictures';
 
 export type Slide = { image: ImageSourcePropType; color: string; titleKey: string; textKey: string };
 

@@ -11,9 +11,9 @@ import { isLanguageCode } from '../../../i18n/languages';
 import { trackWA } from '../../../services/analytics';
 import { isWhatsappHandOffHeld, whatsappButtonHandler } from '../../../services/whatsapp';
 import { Translator, WeChatLogo, Whatsapp } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/StyledIcon';
-import { countryOptionOf, languageOptions } from '../options';
-import { countryFlags } from '../pictures';
+import { StyledIcon } from '../../../ui/icons/StyledIcon';
+import { countryOptionOf, languageOptions } from '../shared/options';
+import { countryFlags } from '../shared/pictures';
 import { Setting } from './Setting';
 
 const ICON = 'w-6 h-6 fill-neutral-400';

@@ -12,7 +12,7 @@ import {
   ThreeDotsInCircle,
   type IconProps,
 } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/StyledIcon';
+import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { calculateAge, flatmateChips, getAgeRange, occupationKey, type OccupationTitle } from './flatmates';
 
 type Occupation = { icon: ComponentType<IconProps>; iconClassName: string };

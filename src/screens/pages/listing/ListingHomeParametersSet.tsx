@@ -34,7 +34,7 @@ import {
   Washer,
   WaterHeater,
 } from '../../../ui/icons/amenity-icons';
-import { StyledIcon } from '../../../ui/StyledIcon';
+import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { SquareMetres } from '../../../ui/widgets';
 import { homeParameterRows, type ParameterKey } from './home-parameters';
 import type { ComponentType } from 'react';

@@ -15,7 +15,7 @@ import { style } from '../../../foundation/style';
 import { trackWA } from '../../../services/analytics';
 import { isNightlyTerm } from '../../../services/listing-server';
 import { VIEWED_LISTINGS_STORAGE_KEY } from '../../../services/storage';
-import { useFavorites } from '../../../services/useFavorites';
+import { useFavorites } from '../../../state/useFavorites';
 import { SimpleGallery } from '../../../ui/lightbox/SimpleGallery';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { ListingMedia } from '../../../ui/media/ListingMedia';

@@ -9,7 +9,7 @@
  * screen closes runs to its end: the visit is then recorded as viewed.
  */
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { useAttempts } from '../../../services/useAttempts';
+import { useAttempts } from '../../../state/useAttempts';
 import { VIEWED_LISTINGS_STORAGE_KEY } from '../../../services/storage';
 import { listingIdOf, type ListingScreenParams } from '../../../foundation/route-params';
 import {
@@ -20,7 +20,7 @@ import {
   type ListingRecord,
   type UserRecord,
 } from '../../../services/listing-server';
-import { useAsyncQuery } from '../../../services/useAsyncQuery';
+import { useAsyncQuery } from '../../../state/useAsyncQuery';
 import { collectDifferentValuesOfListingHomes, type MergedHome } from '../../../search-model/listing-utils';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import { mergeRouteParams } from '../shared/page-rules';

@@ -12,7 +12,7 @@ import { style } from '../../../foundation/style';
 import type { PropertyRecord } from '../../../services/listing-server';
 import { getBuildingTypeTitle } from '../../../search-model/listing-utils';
 import { Location } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/StyledIcon';
+import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { openAreaSearch } from '../shared/page-links';
 import { Shariah } from './notices/Shariah';
 import { capitalizeWords } from './property-rules';

@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 import { style } from '../../../foundation/style';
 import { isNightlyTerm, type ListingRecord, type PropertyRecord } from '../../../services/listing-server';
 import type { SearchFilter } from '../../../search-model/search-filter';
-import { useFavorites } from '../../../services/useFavorites';
+import { useFavorites } from '../../../state/useFavorites';
 import { BOOKMARK_FILLED, BOOKMARK_OUTLINED, PropertyListingCard, TermLengthTabs } from '../../../ui/cards';
 import { FilterBand } from '../../../ui/filter-band';
 import { PropertyListingCardLoader } from '../../../ui/placeholders';

@@ -6,7 +6,7 @@
  * still running when the screen closes runs to its end: the visit is then recorded as viewed.
  */
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { useAttempts } from '../../../services/useAttempts';
+import { useAttempts } from '../../../state/useAttempts';
 import { propertySlugOf, type PropertyScreenParams } from '../../../foundation/route-params';
 import { getProperty, type PropertyRecord } from '../../../services/listing-server';
 import { VIEWED_PROPS_STORAGE_KEY } from '../../../services/storage';

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import { BookmarkButton } from '../../../ui/cards';
 import { WeChatLogo, Whatsapp } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/StyledIcon';
+import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { Button } from '../../../ui/widgets';
 
 type Props = {

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style } from '../../../foundation/style';
 import type { IconProps } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/StyledIcon';
+import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { isFacilityPresent } from './facilities';
 
 export type FacilityRow = { key: string; text: string; icon: ComponentType<IconProps> };

@@ -10,7 +10,7 @@ import { style } from '../../../foundation/style';
 import type { BuildingRecord } from '../../../services/listing-server';
 import { Location } from '../../../ui/icons';
 import { LazyMapSurface } from '../../../ui/map/LazyMapSurface';
-import { StyledIcon } from '../../../ui/StyledIcon';
+import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { buildingAddressLine, buildingMapPlace } from './location';
 
 export type LocationOnMapProps = {

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ShareIcon } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/StyledIcon';
+import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { CornerButton } from './CornerButton';
 
 type Props = { onPress: () => void; style?: StyleProp<ViewStyle> };

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 import { style as tokens } from '../../../foundation/style';
 import { PelmLogo } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/StyledIcon';
+import { StyledIcon } from '../../../ui/icons/StyledIcon';
 
 export function HomeHeader() {
   return (

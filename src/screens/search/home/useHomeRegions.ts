@@ -7,12 +7,12 @@
  * run.
  */
 import { useContext, useEffect } from 'react';
-import { useAttempts } from '../../../services/useAttempts';
+import { useAttempts } from '../../../state/useAttempts';
 import type { CountryCode } from '../../../foundation/constants';
 import { GlobalContext } from '../../../foundation/contexts';
 import { releaseSplash } from '../../../foundation/splash';
 import { getRegions } from '../../../services/listing-server';
-import { useAsyncQuery } from '../../../services/useAsyncQuery';
+import { useAsyncQuery } from '../../../state/useAsyncQuery';
 import { transformRegions, type CityData } from '../../../search-model/location-tree';
 
 const EMPTY_TREE: CityData = { cities: [], flatCityAreas: [] };

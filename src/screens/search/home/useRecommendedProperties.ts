@@ -5,11 +5,11 @@
  * (`failed`) in place of the cards until `retry` asks again.
  */
 import { useContext, useEffect, useState } from 'react';
-import { useAttempts } from '../../../services/useAttempts';
+import { useAttempts } from '../../../state/useAttempts';
 import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../../../foundation/constants';
 import { GlobalContext } from '../../../foundation/contexts';
 import { getProperties, type PropertyRecord } from '../../../services/listing-server';
-import { useAsyncQuery } from '../../../services/useAsyncQuery';
+import { useAsyncQuery } from '../../../state/useAsyncQuery';
 import { propertyFilterParamsMatching } from '../../../search-model/attribute-tables';
 import { cityCatalogue } from '../../../ui/pickers';
 

@@ -8,7 +8,7 @@ import type { ServerFilter } from '../../../search-model/filters-mapping';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import { getBuildings } from '../../../services/listing-server';
 import type { BuildingRecord, PageMeta } from '../../../services/listing-server/records';
-import { useAsyncQuery } from '../../../services/useAsyncQuery';
+import { useAsyncQuery } from '../../../state/useAsyncQuery';
 import { pointsOfBuildings } from '../../../ui/map/map-points';
 import { BUILDING_FIELDS, BUILDINGS_PER_PAGE, buildingsQueryFilter } from './map-search-model';
 

@@ -8,7 +8,7 @@ import type { Term } from '../../../search-model/search-filter';
 import { updatingListingsGallery } from '../../../search-model/listing-utils';
 import { getBuilding, getListings } from '../../../services/listing-server';
 import type { BuildingRecord, ListingRecord, PageMeta } from '../../../services/listing-server/records';
-import { useAsyncQuery } from '../../../services/useAsyncQuery';
+import { useAsyncQuery } from '../../../state/useAsyncQuery';
 import { appendWithoutDuplicates, hasFurtherPage } from '../../../search-model/result-pages';
 import { MAP_LISTINGS_PER_PAGE, mapListingsInclude } from './map-search-model';
 

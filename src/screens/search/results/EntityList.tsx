@@ -21,7 +21,7 @@ import type { SearchFilter } from '../../../search-model/search-filter';
 import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { EmptyResults } from './EmptyResults';
-import { useEndOnScroll } from '../../../ui/useEndOnScroll';
+import { useEndOnScroll } from '../../../ui/lists/useEndOnScroll';
 import { ListHeader } from './ListHeader';
 import { ModeButton, type ResultsMode } from './ModeButton';
 import { ResultRow } from './ResultRow';

@@ -2,7 +2,7 @@
 import { Pressable, Text } from 'react-native';
 import { style } from '../../../foundation/style';
 import { List, Map } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/StyledIcon';
+import { StyledIcon } from '../../../ui/icons/StyledIcon';
 
 export type ResultsMode = 'list' | 'map';
 

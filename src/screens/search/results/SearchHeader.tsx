@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { style } from '../../../foundation/style';
 import { ShareIcon, Star } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/StyledIcon';
+import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { ScreenHeader, touchSlop } from '../../../ui/widgets';
 
 const SLOP = touchSlop(20, 20);

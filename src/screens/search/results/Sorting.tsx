@@ -6,7 +6,7 @@ import { style } from '../../../foundation/style';
 import { Chevron } from '../../../ui/icons';
 import { RectLoader } from '../../../ui/placeholders';
 import { DraggableModal } from '../../../ui/sheet/DraggableModal';
-import { StyledIcon } from '../../../ui/StyledIcon';
+import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { SORTING_OPTIONS, sortingOptionOf, type SortingOption } from './sort-options';
 
 const S = {

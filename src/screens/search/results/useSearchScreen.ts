@@ -10,7 +10,7 @@ import { isCountryCode } from '../../../foundation/constants';
 import { showToast } from '../../../foundation/toasts';
 import { getPropertiesListingsTabsByCountries, type ResultTab } from '../../../search-model/search-constants';
 import type { Term } from '../../../search-model/search-filter';
-import { useSavedSearch } from '../../../search-model/useSavedSearch';
+import { useSavedSearch } from '../../../state/useSavedSearch';
 import { resetFilter, searchShareLink } from './search-actions';
 import { defaultViewKey, kindOfViewKey, SearchType, viewKeyOf } from './result-requests';
 import { useSearchSession } from './useSearchSession';

@@ -5,7 +5,7 @@
  * runs it again.
  */
 import { useEffect, useRef, useState } from 'react';
-import { useAttempts } from '../../../services/useAttempts';
+import { useAttempts } from '../../../state/useAttempts';
 import type { CountryCode } from '../../../foundation/constants';
 import type { CityData } from '../../../search-model/location-tree';
 import { filterOnTree, initSearchPage, type LinesByType } from '../../../search-model/search-setup';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { style } from '../../../foundation/style';
-import { StyledIcon } from '../../../ui/StyledIcon';
+import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { Checkbox } from '../../../ui/widgets/Checkbox';
 import { Collapse } from '../../../ui/widgets/Collapse';
 import { holds, type HeldList, type OptionValue } from './secondary-filters-model';

@@ -5,7 +5,7 @@ import * as GeneralIcons from '..';
 import * as AmenityIcons from '../amenity-icons';
 
 const Icons = { ...GeneralIcons, ...AmenityIcons };
-import { StyledIcon } from '../../StyledIcon';
+import { StyledIcon } from '../StyledIcon';
 
 type Props = Record<string, unknown>;
 type Icon = (props: Props) => ReactElement<Props>;

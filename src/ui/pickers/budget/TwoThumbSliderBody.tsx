@@ -9,7 +9,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { colorPalette } from '../../../foundation/palette';
 import { style as tokens } from '../../../foundation/style';
 import { Stripe } from '../../icons';
-import { StyledIcon } from '../../StyledIcon';
+import { StyledIcon } from '../../icons/StyledIcon';
 import { getShadow } from '../../widgets/get-shadow';
 import type { Pair } from './price-bounds';
 import { draggedValue, positionOf, steppedValue, type Thumb, type Track } from './slider-geometry';

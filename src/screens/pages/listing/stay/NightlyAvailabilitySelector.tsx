@@ -16,7 +16,7 @@ import { Calendar, Info } from '../../../../ui/icons';
 import { StsCalendar } from '../../../../ui/pickers';
 import { RectLoader } from '../../../../ui/placeholders';
 import { DraggableModal } from '../../../../ui/sheet/DraggableModal';
-import { StyledIcon } from '../../../../ui/StyledIcon';
+import { StyledIcon } from '../../../../ui/icons/StyledIcon';
 import { CheckmarkInCircle, CloseInCircle } from './availability-icons';
 import { stayDatesText, stayTotal } from './stay-rules';
 

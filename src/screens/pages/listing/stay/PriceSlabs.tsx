@@ -6,7 +6,7 @@ import { GlobalContext } from '../../../../foundation/contexts';
 import { style } from '../../../../foundation/style';
 import { getPriceRules, getSlabLabel, type PriceSlab } from '../../../../search-model/prices';
 import { Info } from '../../../../ui/icons';
-import { StyledIcon } from '../../../../ui/StyledIcon';
+import { StyledIcon } from '../../../../ui/icons/StyledIcon';
 import { getShadow } from '../../../../ui/widgets';
 
 type Props = { selectedLengthOfStay: number | null; onPress: (slab: PriceSlab) => void };

@@ -19,7 +19,7 @@ import {
   type NightlyPrice,
   type PageMeta,
 } from '../../../../services/listing-server';
-import { useAsyncQuery } from '../../../../services/useAsyncQuery';
+import { useAsyncQuery } from '../../../../state/useAsyncQuery';
 import { getDefaultPrice } from '../../../../search-model/prices';
 import { heldStay } from '../../../../ui/pickers/calendar/stay-selection';
 import { useHomesCountAndAvailableDate } from '../../shared/useHomesCountAndAvailableDate';

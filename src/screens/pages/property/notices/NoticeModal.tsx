@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { style } from '../../../../foundation/style';
 import { Close } from '../../../../ui/icons';
-import { StyledIcon } from '../../../../ui/StyledIcon';
+import { StyledIcon } from '../../../../ui/icons/StyledIcon';
 import { touchSlop } from '../../../../ui/widgets';
 import { CenteredModal } from './CenteredModal';
 

@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 import { style } from '../../../../foundation/style';
 import { PelmLogo } from '../../../../ui/icons';
-import { StyledIcon } from '../../../../ui/StyledIcon';
+import { StyledIcon } from '../../../../ui/icons/StyledIcon';
 
 export function RukunaLogo() {
   return (

@@ -8,7 +8,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { TABLET_TOKEN_WIDTH } from '../../../../foundation/constants';
 import { style } from '../../../../foundation/style';
 import { Armchair, Medal, People, UmbrellaWithHeart, type IconProps } from '../../../../ui/icons';
-import { StyledIcon } from '../../../../ui/StyledIcon';
+import { StyledIcon } from '../../../../ui/icons/StyledIcon';
 import { NoticeModal } from './NoticeModal';
 import { RukunaLogo } from './RukunaLogo';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { style } from '../../../../foundation/style';
 import { Info, MoonWithStar } from '../../../../ui/icons';
-import { StyledIcon } from '../../../../ui/StyledIcon';
+import { StyledIcon } from '../../../../ui/icons/StyledIcon';
 import { NoticeModal } from './NoticeModal';
 
 export function Shariah() {

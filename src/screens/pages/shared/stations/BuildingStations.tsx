@@ -8,7 +8,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { style } from '../../../../foundation/style';
 import type { StationRecord } from '../../../../services/listing-server';
 import { Chevron } from '../../../../ui/icons';
-import { StyledIcon } from '../../../../ui/StyledIcon';
+import { StyledIcon } from '../../../../ui/icons/StyledIcon';
 import { CollapsableContainer } from './CollapsableContainer';
 import { CompactStationCard, DefaultStationCard } from './StationCards';
 import { getStations } from './stations';

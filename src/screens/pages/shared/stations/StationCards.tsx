@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 import { style } from '../../../../foundation/style';
 import type { LineRecord, StationRecord } from '../../../../services/listing-server';
 import { WalkingMan } from '../../../../ui/icons';
-import { StyledIcon } from '../../../../ui/StyledIcon';
+import { StyledIcon } from '../../../../ui/icons/StyledIcon';
 import { getHeaderDetail } from './stations';
 
 type Props = { station: StationRecord };

@@ -1,0 +1,21 @@
+/** The first-run country choice. */
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { style } from '../../../foundation/style';
+import { ScreenHeader } from '../../../ui/widgets';
+import { Countries } from './Countries';
+import { useSelectingCountry } from './useSelectingCountry';
+
+export function SelectingCountry() {
+  const { t } = useTranslation();
+  const { country, selectCountry } = useSelectingCountry();
+  return (
+    <SafeAreaView style={style('flex-1 bg-white')} testID="screen-SelectingCountry">
+      <ScrollView contentContainerStyle={style('container')}>
+        <ScreenHeader title={t('select_country')} titleClassName="text-2xl" showBackButton={false} />
+        <Countries selectedCountry={country} onPress={selectCountry} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

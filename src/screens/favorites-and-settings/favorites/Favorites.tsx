@@ -1,0 +1,98 @@
+/** The Favorites tab: the country's favourite listings for the tab's own term, page by page. */
+import { useContext, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { listColumns, TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
+import { FilterContext, GlobalContext } from '../../../foundation/contexts';
+import { colorPalette } from '../../../foundation/palette';
+import { style } from '../../../foundation/style';
+import type { SearchFilter } from '../../../search-model/search-filter';
+import type { ListingRecord } from '../../../services/listing-server';
+import { LoadFailed } from '../../../ui/failure/LoadFailed';
+import { useEndOnScroll } from '../../../ui/lists/useEndOnScroll';
+import { CenteredHeader } from '../shared/CenteredHeader';
+import { FavoriteRow } from './FavoriteRow';
+import { FavoritesEmpty } from './FavoritesEmpty';
+import { FavoritesHead } from './FavoritesHead';
+import { useFavoriteListings } from './useFavoriteListings';
+import { useSmallTitle } from './useSmallTitle';
+
+/** How near the end, in visible heights, the next page is asked. */
+const END_THRESHOLD = 0.5;
+
+/** With each row's own 8 px, the rows, the head and its placeholders share one 16 px edge. */
+const LIST_SIDES = style('px-2');
+
+export function Favorites() {
+  const { country } = useContext(GlobalContext);
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [filter, setFilter] = useState<SearchFilter>({ term: 'long' });
+  const term = filter.term ?? 'long';
+  const favorites = useFavoriteListings(country, term);
+  const smallTitle = useSmallTitle();
+  const columns = listColumns(width);
+  const wide = width >= TABLET_TOKEN_WIDTH;
+
+  // Near the end with nothing loading, the next page is asked from the scroll position as well.
+  const { onScroll: reportScroll } = smallTitle;
+  const { loadMore, loading, loadingMore } = favorites;
+  const onScroll = useEndOnScroll(reportScroll, loadMore, !loading && !loadingMore, END_THRESHOLD);
+
+  return (
+    <FilterContext.Provider value={{ filter, setFilter }}>
+      <View style={style('flex-1 bg-white')} testID="screen-Favorites">
+        <View style={[style('bg-white'), { height: insets.top }]} />
+        {/* The small title shows once the large one has scrolled away. */}
+        <CenteredHeader
+          title={t('favorites')}
+          showBackButton={false}
+          titleHidden={!smallTitle.shown}
+          style={[style('mb-0'), smallTitle.shown ? style('border-b border-neutral-100') : null]}
+        />
+        <FlatList<ListingRecord>
+          key={`${width}`}
+          data={favorites.rows}
+          numColumns={columns}
+          keyExtractor={(listing) => String(listing.id)}
+          renderItem={({ item }) => (
+            <FavoriteRow listing={item} term={term} onRemove={favorites.remove} wide={columns === 2} />
+          )}
+          contentContainerStyle={LIST_SIDES}
+          ListHeaderComponent={<FavoritesHead loading={favorites.loading} wide={wide} />}
+          ListEmptyComponent={
+            favorites.failed ? (
+              <LoadFailed onRetry={() => void favorites.retry()} testID="favorites-failed" />
+            ) : favorites.empty ? (
+              <FavoritesEmpty term={term} />
+            ) : null
+          }
+          ListFooterComponent={
+            <View style={{ paddingBottom: insets.bottom }}>
+              {favorites.loadingMore ? (
+                <ActivityIndicator
+                  color={colorPalette.pelmPurple}
+                  style={style('my-6')}
+                  testID="favorites-more"
+                />
+              ) : null}
+            </View>
+          }
+          onEndReached={() => void favorites.loadMore()}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          initialNumToRender={6}
+          maxToRenderPerBatch={8}
+          windowSize={16}
+          refreshControl={
+            <RefreshControl refreshing={favorites.refreshing} onRefresh={() => void favorites.refresh()} />
+          }
+          testID="favorites-list"
+        />
+      </View>
+    </FilterContext.Provider>
+  );
+}

@@ -1,0 +1,20 @@
+/** The Search screen, fetched when it is first opened; its placeholders show meanwhile. */
+import { View } from 'react-native';
+import { style } from '../../../foundation/style';
+import { lazyPart } from '../../../ui/lazy/lazyPart';
+import type { SearchScreenProps } from './SearchScreen';
+import { FilterLoader, ListingCardLoader } from './loaders';
+
+function SearchLoading() {
+  return (
+    <View style={style('flex-1 bg-white px-4 pt-20')} testID="search-loading">
+      <FilterLoader />
+      <ListingCardLoader style={style('mt-8')} />
+    </View>
+  );
+}
+
+export const Search = lazyPart<SearchScreenProps>(
+  () => import('./SearchScreen').then((module) => module.SearchScreen),
+  { fallback: <SearchLoading />, name: 'search screen' },
+);
