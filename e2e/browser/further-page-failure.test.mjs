@@ -114,10 +114,10 @@ describe('a failing further page', () => {
     await checkAccessibility(page);
 
     await serverBack();
-    const rows = () => page.locator('[data-testid^="favorite-"][data-testid$="-bookmark"]').count();
-    const before = await rows();
     await page.getByTestId('favorites-more-failed-retry').click();
-    await until(async () => (await rows()) > before, 'the rows of page 2');
+    await page.getByTestId('favorites-more-failed').waitFor({ state: 'detached' });
+    // Page 2 arrived: the end of the list goes on to page 3.
+    await scrollAtTheEnd(page, 'favorites-list', async () => asked.includes(3));
     assert.equal(await page.getByTestId('favorites-more-failed').count(), 0);
     assert.deepEqual(page.errors, []);
     await page.context().close();

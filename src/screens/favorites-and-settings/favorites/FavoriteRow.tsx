@@ -28,14 +28,16 @@ import { CardPictures } from '../../../ui/cards/CardPictures';
 import { NavigateTitle } from '../../../ui/cards/CardTitle';
 import { waitlistAddress } from './waitlist-address';
 
+/** A row fills its column; with the list's own 8 px, 16 px to the edges and between two columns. */
+const ROW = style('mt-6 px-2 w-full');
+
 type Props = {
   listing: ListingRecord;
   term: Term | undefined;
   onRemove: (id: number) => void;
-  wide: boolean;
 };
 
-export function FavoriteRow({ listing, term, onRemove, wide }: Props) {
+export function FavoriteRow({ listing, term, onRemove }: Props) {
   const { country } = useContext(GlobalContext);
   const { i18n } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -59,7 +61,7 @@ export function FavoriteRow({ listing, term, onRemove, wide }: Props) {
     });
 
   return (
-    <View style={[style('mt-6 px-2'), { width: wide ? '50%' : '100%' }]} testID={testID}>
+    <View style={ROW} testID={testID}>
       <CardPictures
         listing={listing}
         media={listing.media}
