@@ -182,21 +182,34 @@ describe("the tab's rows", () => {
     expect(rowIds()).toEqual(ids);
   });
 
-  it('asks a failed further page again at the next report, so none of its rows is lost', async () => {
+  it('asks a failed further page again after a doubling wait or at "try again", so none of its rows is lost', async () => {
+    let now = 50000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
     const ids = Array.from({ length: 60 }, (_, index) => index + 1);
     await mountProbe(JSON.stringify({ SG: ids }));
     await asked[0].answer(ids.slice(0, 20), 3);
     await act(() => void state.loadMore());
     await asked[1].fail();
-    expect(state.loadingMore).toBe(false);
-    expect(state.failed).toBe(false);
+    expect(state).toMatchObject({ loadingMore: false, failed: false, moreFailed: true });
+    // Each scroll reports the end; within 1 s none asks.
+    now = 50999;
     await act(() => void state.loadMore());
-    await asked[2].answer(ids.slice(20, 40), 3);
+    expect(asked).toHaveLength(2);
+    now = 51000;
     await act(() => void state.loadMore());
-    await asked[3].answer(ids.slice(40), 3);
-    expect(asked.map((each) => each.params.page)).toEqual([1, 2, 2, 3]);
+    await asked[2].fail();
+    now = 52999;
+    await act(() => void state.loadMore());
+    expect(asked).toHaveLength(3);
+    await act(() => void state.retryMore());
+    await asked[3].answer(ids.slice(20, 40), 3);
+    expect(state.moreFailed).toBe(false);
+    await act(() => void state.loadMore());
+    await asked[4].answer(ids.slice(40), 3);
+    expect(asked.map((each) => each.params.page)).toEqual([1, 2, 2, 2, 3]);
     expect(rowIds()).toEqual(ids);
     expect(log).toHaveBeenCalledWith('unable to getListingsByFavoriteIds', expect.any(Error));
+    clock.mockRestore();
   });
 
   it('drops a page of the old term that lands after a switch, instead of appending it', async () => {
