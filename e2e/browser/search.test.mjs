@@ -181,7 +181,7 @@ test.describe('search', () => {
       body: JSON.stringify({ match: 'page=2', status: 500, times: 1 }),
     });
     await scrollToPage(page, requests, 2);
-    await page.getByText('An error has occurred. Please try again').waitFor();
+    await page.getByText('An error has occurred. Please try again', { exact: true }).waitFor();
     // The visitor scrolls on at the end of the list: the page that failed is asked again.
     await expect
       .poll(
