@@ -107,8 +107,7 @@ test.describe('image pagers', () => {
   }) => {
     const page = await openShowcase(newPage, 'pager');
     const position = page.getByTestId('demo-pager-position');
-    await position.waitFor();
-    assert.equal(await position.textContent(), 'slide 1 of 4');
+    await expect(position).toHaveText('slide 1 of 4');
     await checkAccessibility(page);
 
     const pager = page.getByTestId('demo-pager');
