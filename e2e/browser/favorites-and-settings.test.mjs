@@ -56,11 +56,8 @@ test.describe('first run', () => {
     const page = await newPage({ storage: {} });
     await page.goto('/');
     await page.getByTestId('screen-SelectingCountry').waitFor();
-    const steppedBack = page.evaluate(
-      () => new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true })),
-    );
+    // Resolves once the step back has been taken (within the app's own history, or none).
     await page.goBack().catch(() => {});
-    await steppedBack;
     // The app has answered the step back once the screen has come to rest.
     await waitForSettled(page);
     await expect(page.getByTestId('screen-SelectingCountry')).toBeVisible();
