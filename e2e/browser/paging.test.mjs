@@ -1,21 +1,22 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
+import { test } from '../fixtures.mjs';
 import { resultsShown } from '../helpers.mjs';
 import { MANY, pageOf, serveManyListings, wheelToTheLastCard } from '../many-listings.mjs';
-
-const app = useApp();
 
 /** A phone's slower processor: 4 times slower than this machine. */
 const CPU_SLOWDOWN = 4;
 /** Rounds of the scroll, each with how long the server keeps every answer back. */
 const ROUNDS = [0, 300, 0];
 
-describe('paging', () => {
+test.describe('paging', () => {
   ROUNDS.forEach((answerDelayMs, round) => {
-    it(`round ${round + 1}: the wheel alone reaches the last of 300 results at ${CPU_SLOWDOWN}x CPU, answers after ${answerDelayMs} ms`, async () => {
-      const page = await app.newPage();
+    test(`round ${round + 1}: the wheel alone reaches the last of 300 results at ${CPU_SLOWDOWN}x CPU, answers after ${answerDelayMs} ms`, async ({
+      newPage,
+      baseURL,
+      checkAccessibility,
+    }) => {
+      test.slow();
+      const page = await newPage();
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const asked = [];
@@ -23,8 +24,8 @@ describe('paging', () => {
         if (/\/api\/v2\/listings\?.*per_page=15/.test(request.url()))
           asked.push(pageOf(decodeURIComponent(request.url())));
       });
-      await serveManyListings(page, app.url, { ...MANY, answerDelayMs });
-      await page.goto(`${app.url}/listings`);
+      await serveManyListings(page, baseURL, { ...MANY, answerDelayMs });
+      await page.goto('/listings');
       await resultsShown(page);
       // A visitor's fast wheel, downwards only, pages loading meanwhile.
       const { reached, turns, nudges } = await wheelToTheLastCard(page);
@@ -43,7 +44,6 @@ describe('paging', () => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
-      await page.context().close();
     });
   });
 });
