@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { style } from '../foundation/style';
+import { style, useWindowStyle } from '../foundation/style';
 import { PropertyListingCardLoader, RectLoader } from '../ui/placeholders';
 import { ScreenHeader } from '../ui/widgets';
 
@@ -14,11 +14,12 @@ type Props = { title: string; testID: string; showBackButton?: boolean; children
 
 export function PlaceholderScreen({ title, testID, showBackButton, children }: Props) {
   const route = useRoute();
+  const windowStyle = useWindowStyle();
   const withBack = showBackButton ?? !WITHOUT_BACK_STEP.has(route.name);
   return (
     <SafeAreaView style={style('flex-1 bg-white')} testID={testID}>
       <ScreenHeader title={title} titleClassName="text-2xl" showBackButton={withBack} style={style('px-4')} />
-      <View style={style('container flex-1 px-4')}>
+      <View style={windowStyle('container flex-1 px-4')}>
         {children ?? (
           <>
             <RectLoader style={style('h-5 w-2/3')} />

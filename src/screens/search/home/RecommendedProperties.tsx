@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import type { RootStackParamList } from '../../../foundation/routes';
-import { style as tokens } from '../../../foundation/style';
+import { style as tokens, useWindowStyle } from '../../../foundation/style';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { RectLoader } from '../../../ui/placeholders';
 import { CardWithBackground, PropertyInfoCard } from '../../../ui/property-info';
@@ -24,6 +24,7 @@ export function RecommendedProperties() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const wide = useWindowDimensions().width >= TABLET_TOKEN_WIDTH;
+  const windowStyle = useWindowStyle();
   const { country, cities, city, setCity, isLoading, properties, failed, retry } = useRecommendedProperties();
   useRetryOnFocus(failed, retry);
   const cell = wide ? HALF : null;
@@ -65,14 +66,14 @@ export function RecommendedProperties() {
   return (
     <View style={tokens('bg-white')} testID="recommended-properties">
       <View style={tokens('border-b border-neutral-200')}>
-        <View style={tokens(HOME_COLUMN, 'pt-4')}>
+        <View style={windowStyle(HOME_COLUMN, 'pt-4')}>
           <Text style={tokens('font-mont-black text-xl text-neutral-600')} accessibilityRole="header">
             {t('recommended_properties')}
           </Text>
           <CityTabs country={country} cities={cities} chosen={city} onChoose={setCity} />
         </View>
       </View>
-      <View style={tokens(HOME_COLUMN, 'py-4')}>
+      <View style={windowStyle(HOME_COLUMN, 'py-4')}>
         <View style={wide ? tokens('-mx-2 flex-row flex-wrap') : null}>{content}</View>
       </View>
     </View>
