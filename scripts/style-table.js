@@ -88,8 +88,28 @@ function words(strings) {
   return found;
 }
 
+/**
+ * The parser's files this script reads beyond its public entry (its utility parser and cache, and the
+ * tailwindcss it resolves its settings with) are internal to the versions package.json pins exactly; any
+ * other installed version stops the script before it reads them.
+ */
+const PINNED = ['twrnc', 'tailwindcss'];
+
+function checkPinnedParser() {
+  const declared = require('../package.json').devDependencies;
+  for (const name of PINNED) {
+    const wanted = declared[name];
+    const installed = require(`${name}/package.json`).version;
+    if (!/^\d+\.\d+\.\d+$/.test(wanted ?? ''))
+      throw new Error(`package.json must pin ${name} to one version: the style table reads its internal files`);
+    if (installed !== wanted)
+      throw new Error(`${name} ${installed} is installed where package.json pins ${wanted}: run npm ci`);
+  }
+}
+
 /** The parser's own reading of one token (its intermediate form), at a window width. */
 function irReader(width) {
+  checkPinnedParser();
   const dir = path.dirname(require.resolve('twrnc/package.json'));
   const UtilityParser = require(path.join(dir, 'dist/cjs/UtilityParser.js')).default;
   const Cache = require(path.join(dir, 'dist/cjs/cache.js')).default;
