@@ -40,6 +40,7 @@ export function CarouselWithLightbox({
         width={width ?? windowWidth}
         height={height ?? windowWidth / 1.5}
         allowExceedingHeight={allowExceedingHeight}
+        arrowGround
         style={outer}
         testID="floorplan-pager"
         renderItem={({ item, index }) => (

@@ -9,13 +9,11 @@ import { style as tokens, useWindowStyle } from '../../../foundation/style';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { RectLoader } from '../../../ui/placeholders';
 import { CardWithBackground, PropertyInfoCard } from '../../../ui/property-info';
-import { MessageSection } from '../../../ui/widgets';
+import { MessageSection, NO_SEARCH_RESULT } from '../../../ui/widgets';
 import { CityTabs } from './CityTabs';
 import { HOME_COLUMN } from './home-column';
 import { RECOMMENDED_COUNT, useRecommendedProperties } from './useRecommendedProperties';
 import { useRetryOnFocus } from './useRetryOnFocus';
-
-const noSearchResult = require('../../../../assets/images/no-search-result.png');
 
 const HALF = { width: '50%', paddingHorizontal: 8 } as const;
 const PLACEHOLDERS = Array.from({ length: RECOMMENDED_COUNT }, (_, index) => index);
@@ -41,7 +39,7 @@ export function RecommendedProperties() {
   } else if (properties.length === 0) {
     content = (
       <MessageSection
-        image={noSearchResult}
+        image={NO_SEARCH_RESULT}
         title={t('nothing_here_yet')}
         description={t('nothing_here_yet_description')}
       />
