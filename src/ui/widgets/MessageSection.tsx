@@ -42,7 +42,8 @@ function pictureBox({ width, height }: MessagePicture, given: ImageStyle): Image
   const box: ImageStyle =
     typeof given.height === 'number'
       ? { width: given.height * ratio, maxWidth: '100%' }
-      : { width: '100%', maxWidth: width };
+      : // "auto": the height follows from the width, not from the picture file.
+        { width: '100%', maxWidth: width, height: 'auto' };
   return { ...box, aspectRatio: ratio, alignSelf: 'center' };
 }
 

@@ -47,7 +47,7 @@ describe('MessageSection', () => {
   });
 
   it.each<[string, string | undefined, ImageStyle]>([
-    ['the block', undefined, { width: '100%', maxWidth: 600 }],
+    ['the block', undefined, { width: '100%', maxWidth: 600, height: 'auto' }],
     ['a height the caller gives', 'h-48', { height: 192, width: 320, maxWidth: '100%' }],
   ])(
     "draws its picture at the picture's own proportions, as wide as %s asks",
