@@ -154,9 +154,11 @@ function resolveTokens(joined: string, wide: boolean): Merged {
  */
 export function style(...tokens: unknown[]): AnyStyle {
   const joined = classNames(...tokens);
-  const { resolved, fromScreen } = resolveTokens(joined, isTabletTokenWidth(Dimensions.get('window').width));
-  if (fromScreen) widthToken(joined);
-  return resolved;
+  // Width-free tokens resolve alike on both sides of the tablet width; the window is read only for others.
+  const narrow = resolveTokens(joined, false);
+  if (!narrow.fromScreen) return narrow.resolved;
+  widthToken(joined);
+  return resolveTokens(joined, isTabletTokenWidth(Dimensions.get('window').width)).resolved;
 }
 
 /** Resolves style tokens, "tablet:" tokens and "container" included, for a window of this width. */
