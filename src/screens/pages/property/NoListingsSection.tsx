@@ -6,11 +6,15 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { style } from '../../../foundation/style';
 import { Button, MessageSection, NO_SEARCH_RESULT } from '../../../ui/widgets';
+import type { TranslationKey } from '../../../i18n/translation-keys';
 
 type Props = { isFilterEmpty: boolean; isNightlyPrice: boolean; onPress: () => void };
 
 /** The title, description and button texts of each case. */
-export function noListingsTexts(isFilterEmpty: boolean, isNightlyPrice: boolean) {
+export function noListingsTexts(
+  isFilterEmpty: boolean,
+  isNightlyPrice: boolean,
+): Record<'title' | 'description' | 'button', TranslationKey> {
   if (!isFilterEmpty) {
     return {
       title: 'no_results_found',
