@@ -6,13 +6,9 @@
  * its lines between items.
  */
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { PHONE, useApp } from '../harness.mjs';
-import { resultsShown, until } from '../helpers.mjs';
+import { expect, PHONE, test } from '../fixtures.mjs';
+import { resultsShown } from '../helpers.mjs';
 import { waitForSettled } from '../settled.mjs';
-
-const app = useApp();
 
 const TABLET = { width: 820, height: 1180 };
 /** A phone turned sideways: past the tablet width of the style tokens. */
@@ -55,17 +51,22 @@ async function columns(page, pattern) {
 /** Resizes the window and waits until the list shows the given number of columns. */
 async function resizeTo(page, viewport, pattern, expected, what) {
   await page.setViewportSize(viewport);
-  await until(async () => (await columns(page, pattern)) === expected, `${expected} column(s) of ${what}`);
+  await expect
+    .poll(() => columns(page, pattern), { message: `${expected} column(s) of ${what}` })
+    .toBe(expected);
   await waitForSettled(page);
 }
 
-describe('the layout follows the window as it changes', () => {
-  it('Property lays its room cards out for the new width, both ways', async () => {
-    const page = await app.newPage({ viewport: TABLET });
-    await page.goto(`${app.url}/properties/tampines-08-39`);
+test.describe('the layout follows the window as it changes', () => {
+  test('Property lays its room cards out for the new width, both ways', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage({ viewport: TABLET });
+    await page.goto(`/properties/tampines-08-39`);
     await page.getByTestId('rooms-list').waitFor();
     const rooms = '^room-card-\\d+$';
-    await until(async () => (await columns(page, rooms)) === 2, 'two columns of room cards');
+    await expect.poll(() => columns(page, rooms), { message: 'two columns of room cards' }).toBe(2);
     for (const [viewport, expected] of [
       [PHONE, 1],
       [TABLET, 2],
@@ -82,15 +83,17 @@ describe('the layout follows the window as it changes', () => {
       );
     }
     await checkAccessibility(page);
-    await page.context().close();
   });
 
-  it('Search lays its result cards out for the new width, both ways', async () => {
-    const page = await app.newPage({ viewport: PHONE });
-    await page.goto(`${app.url}/listings`);
+  test('Search lays its result cards out for the new width, both ways', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage({ viewport: PHONE });
+    await page.goto(`/listings`);
     await resultsShown(page);
     const cards = '^result-card-\\d+$';
-    await until(async () => (await columns(page, cards)) === 1, 'one column of result cards');
+    await expect.poll(() => columns(page, cards), { message: 'one column of result cards' }).toBe(1);
     for (const [viewport, expected] of [
       [TABLET, 2],
       [PHONE, 1],
@@ -102,15 +105,17 @@ describe('the layout follows the window as it changes', () => {
       assert.ok(near(card.width, width, 2), `at ${viewport.width} px a result card is ${card.width} px wide`);
     }
     await checkAccessibility(page);
-    await page.context().close();
   });
 
-  it('Home keeps its one left edge and its recommended cards for the new width, both ways', async () => {
-    const page = await app.newPage({
+  test('Home keeps its one left edge and its recommended cards for the new width, both ways', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage({
       viewport: PHONE,
       storage: { appCountry: 'SG', sliderShown: '1', savedSearches: SAVED_SEARCHES },
     });
-    await page.goto(app.url);
+    await page.goto('/');
     await page.getByTestId('saved-search-0').waitFor();
     await page.getByTestId('recommended-card').first().waitFor();
     const cards = '^recommended-card$';
@@ -132,15 +137,16 @@ describe('the layout follows the window as it changes', () => {
         assert.ok(near(left, edge), `at ${viewport.width} px the ${name} starts at ${left}, not ${edge}`);
     }
     await checkAccessibility(page);
-    await page.context().close();
   });
 });
 
-describe('the last visual points, at phone and tablet width', () => {
+test.describe('the last visual points, at phone and tablet width', () => {
   for (const viewport of [PHONE, TABLET]) {
-    it(`Home ends with its last section, with nothing blank to scroll to (${viewport.width} px)`, async () => {
-      const page = await app.newPage({ viewport });
-      await page.goto(app.url);
+    test(`Home ends with its last section, with nothing blank to scroll to (${viewport.width} px)`, async ({
+      newPage,
+    }) => {
+      const page = await newPage({ viewport });
+      await page.goto('/');
       await page.getByTestId('recommended-card').first().waitFor();
       const scroll = page.getByTestId('home-scroll');
       const scrolled = await scroll.evaluate((element) => {
@@ -160,15 +166,17 @@ describe('the last visual points, at phone and tablet width', () => {
         .getByTestId('home-overscroll-ground')
         .evaluate((element) => getComputedStyle(element).backgroundColor);
       assert.equal(ground, 'rgb(255, 255, 255)');
-      await page.context().close();
     });
 
-    it(`the empty lists draw their picture at its own proportions (${viewport.width} px)`, async () => {
-      const page = await app.newPage({ viewport });
-      await page.goto(`${app.url}/listings?min-price=99999999&max-price=99999999`);
+    test(`the empty lists draw their picture at its own proportions (${viewport.width} px)`, async ({
+      newPage,
+      checkAccessibility,
+    }) => {
+      const page = await newPage({ viewport });
+      await page.goto(`/listings?min-price=99999999&max-price=99999999`);
       await page.getByTestId('reset-filters').waitFor();
       const pictures = [await box(page.getByTestId('message-picture'))];
-      await page.goto(app.url);
+      await page.goto('/');
       await page.getByTestId('tab-Favorites').click();
       await page.getByTestId('favorites-empty').waitFor();
       await waitForSettled(page);
@@ -181,13 +189,12 @@ describe('the last visual points, at phone and tablet width', () => {
         assert.ok(picture.width <= 600.5, `the picture is drawn ${picture.width} px wide, past its own 600`);
       }
       await checkAccessibility(page);
-      await page.context().close();
     });
   }
 
-  it('the tablet Property pictures share the left edge of the text under them', async () => {
-    const page = await app.newPage({ viewport: TABLET });
-    await page.goto(`${app.url}/properties/tampines-08-39`);
+  test('the tablet Property pictures share the left edge of the text under them', async ({ newPage }) => {
+    const page = await newPage({ viewport: TABLET });
+    await page.goto(`/properties/tampines-08-39`);
     await page.getByTestId('property-area').waitFor();
     await waitForSettled(page);
     const tile = await box(page.getByTestId('gallery-tile-0'));
@@ -195,15 +202,17 @@ describe('the last visual points, at phone and tablet width', () => {
     const rooms = await box(page.getByTestId('property-rooms').getByRole('heading').first());
     assert.ok(near(tile.left, area.left), `the pictures start at ${tile.left}, the text at ${area.left}`);
     assert.ok(near(tile.left, rooms.left), `the pictures start at ${tile.left}, the rooms at ${rooms.left}`);
-    await page.context().close();
   });
 
-  it('the Indonesian nightly filter pill breaks its lines between items, with no separator at a line end', async () => {
-    const page = await app.newPage({
+  test('the Indonesian nightly filter pill breaks its lines between items, with no separator at a line end', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage({
       viewport: PHONE,
       storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' },
     });
-    await page.goto(`${app.url}/listings?term=short`);
+    await page.goto(`/listings?term=short`);
     await resultsShown(page);
     const lines = await page.getByTestId('filter-pill-second').evaluate((row) => {
       const frame = row.parentElement.getBoundingClientRect();
@@ -222,6 +231,5 @@ describe('the last visual points, at phone and tablet width', () => {
       assert.equal(separatorShown, !startsLine, `item ${index}: ${JSON.stringify(lines)}`);
     });
     await checkAccessibility(page);
-    await page.context().close();
   });
 });
