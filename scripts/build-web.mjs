@@ -48,8 +48,24 @@ export function preloadFonts(outDir) {
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
 
+/**
+ * The chunk of code shared by chunks loaded on first use is not loaded with the page: its script tag becomes
+ * a meta tag, and the app fetches it with the first such chunk (src/app/shared-code.web.ts).
+ */
+export function deferSharedChunk(outDir) {
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]+\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+  const found = html.match(tag);
+  if (!found) return;
+  const meta = `<meta name="shared-chunk" content="${found[1]}">`;
+  writeFileSync(page, html.replace(tag, '').replace('</head>', `${meta}</head>`));
+}
+
 function finish(options) {
-  preloadFonts(path.resolve(options.cwd ?? process.cwd(), options.outDir ?? 'dist'));
+  const outDir = path.resolve(options.cwd ?? process.cwd(), options.outDir ?? 'dist');
+  preloadFonts(outDir);
+  deferSharedChunk(outDir);
 }
 
 export function buildWeb(options = {}) {

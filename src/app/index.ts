@@ -2,6 +2,9 @@
 import '../i18n';
 import { registerRootComponent } from 'expo';
 import App from './App';
+import { loadSharedCodeWithChunks } from './shared-code';
 import { showcaseRoot } from './showcase-switch';
+
+loadSharedCodeWithChunks();
 
 registerRootComponent(showcaseRoot() ?? App);

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { style } from '../foundation/style';
-import { PropertyListingCardLoader, RectLoader } from '../ui/placeholders';
-import { ScreenHeader } from '../ui/widgets';
+import { PropertyListingCardLoader, RectLoader } from '../ui/placeholders/loaders';
+import { ScreenHeader } from '../ui/widgets/ScreenHeader';
 
 /** Screens with nothing to step back to: the tabs and the first-run screens. */
 const WITHOUT_BACK_STEP = new Set(['Home', 'Favorites', 'Settings', 'SelectingCountry', 'OnboardingSlider']);

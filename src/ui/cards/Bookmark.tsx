@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { style } from '../../foundation/style';
-import { Bookmark } from '../icons';
+import { Bookmark } from '../icons/general-icons';
 import { StyledIcon } from '../icons/StyledIcon';
 
 export const BOOKMARK_FILLED = 'fill-pelm-red';

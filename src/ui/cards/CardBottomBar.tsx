@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { GlobalContext } from '../../foundation/contexts';
 import { style } from '../../foundation/style';
-import { CalendarInfo } from '../icons';
+import { CalendarInfo } from '../icons/general-icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import { bottomBarView, type PriceInput } from './price-display';
 

@@ -1,7 +1,7 @@
 /** The tier badge: the product mark and the tier's name on the tier's colour. */
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style } from '../../foundation/style';
-import { PelmLogo } from '../icons';
+import { PelmLogo } from '../icons/brand-marks';
 import { StyledIcon } from '../icons/StyledIcon';
 import { tierColors } from './tiers';
 

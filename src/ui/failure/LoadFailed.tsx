@@ -6,7 +6,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style as tokens } from '../../foundation/style';
-import { Info } from '../icons';
+import { Info } from '../icons/general-icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import { Button } from '../widgets/Button';
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { colorPalette } from '../../foundation/palette';
 import { style as tokens } from '../../foundation/style';
-import { Close } from '../icons';
+import { Close } from '../icons/general-icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import { touchSlop } from '../widgets/touch-target';
 

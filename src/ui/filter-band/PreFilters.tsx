@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { style as tokens } from '../../foundation/style';
-import { Calendar, Location, TwoSilhouettes, Wallet } from '../icons';
+import { Calendar, Location, TwoSilhouettes, Wallet } from '../icons/general-icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import type { BandRow, RowIcon } from './band-rules';
 import { FilterBarItem } from './FilterBarItem';

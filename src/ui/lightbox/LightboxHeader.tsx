@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style } from '../../foundation/style';
-import { Close } from '../icons';
+import { Close } from '../icons/general-icons';
 import { StyledIcon } from '../icons/StyledIcon';
 
 type Props = {

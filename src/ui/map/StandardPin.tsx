@@ -1,5 +1,5 @@
 /** The web stand-in's drawing of a map's standard marker: a red pin, 32 px high, its tip at the bottom centre. */
-import { Location } from '../icons';
+import { Location } from '../icons/general-icons';
 import { StyledIcon } from '../icons/StyledIcon';
 
 export function StandardPin() {

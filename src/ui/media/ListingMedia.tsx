@@ -6,7 +6,7 @@ import { TABLET_TOKEN_WIDTH } from '../../foundation/constants';
 import { style } from '../../foundation/style';
 import type { ListingRecord } from '../../services/listing-server/records';
 import { isOpenableAddress } from '../../services/open-url';
-import { Camera360, Floorplan, Painting, Video } from '../icons';
+import { Camera360, Floorplan, Painting, Video } from '../icons/general-icons';
 import { StubImage } from '../pagers/StubImage';
 import { windowAtLoad } from '../sheet/windowAtLoad';
 import { LazyWebView } from '../web-view/LazyWebView';

@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View, type ImageStyle, type ViewStyle } from 'r
 import { TABLET_TOKEN_WIDTH } from '../../foundation/constants';
 import { style } from '../../foundation/style';
 import type { MediaItem } from '../../services/listing-server/records';
-import { FourSquares } from '../icons';
+import { FourSquares } from '../icons/general-icons';
 import { LazyLightbox } from '../lightbox/LazyLightbox';
 import { useLightbox } from '../lightbox/useLightbox';
 import { StubImage } from '../pagers/StubImage';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { style } from '../../foundation/style';
 import type { MediaItem } from '../../services/listing-server/records';
 import { openUrl } from '../../services/open-url';
-import { PlayIcon } from '../icons';
+import { PlayIcon } from '../icons/special-icons';
 import { windowAtLoad } from '../sheet/windowAtLoad';
 import { StyledIcon } from '../icons/StyledIcon';
 import { LazyWebView } from '../web-view/LazyWebView';

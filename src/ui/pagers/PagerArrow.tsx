@@ -1,7 +1,7 @@
 /** A pager's arrow: a white chevron at the frame's side, halfway down, that pages one slide on. */
 import { Pressable, View } from 'react-native';
 import { style } from '../../foundation/style';
-import { Chevron } from '../icons';
+import { Chevron } from '../icons/general-icons';
 import { StyledIcon } from '../icons/StyledIcon';
 
 /** Top of the arrows: half the frame's height, moved up 8 px. */

@@ -10,7 +10,11 @@ import type { CityData } from '../../search-model/location-tree';
 import { getFiltersData } from '../../search-model/search-setup';
 import type { AreaCheckbox, SearchFilter } from '../../search-model/search-filter';
 import type { PickerName } from '../filter-band/band-rules';
-import { AreaCheckboxes, Availability, GuestsFilter, RangeSlider, StsCalendar } from '../pickers';
+import { AreaCheckboxes } from '../pickers/location/AreaCheckboxes';
+import { Availability } from '../pickers/Availability';
+import { GuestsFilter } from '../pickers/GuestsFilter';
+import { RangeSlider } from '../pickers/budget/RangeSlider';
+import { StsCalendar } from '../pickers/calendar/StsCalendar';
 import { DraggableModal } from '../sheet/DraggableModal';
 import { showcaseGlobal } from './showcase-global';
 

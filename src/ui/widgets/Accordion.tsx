@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { style as tokens } from '../../foundation/style';
-import { Chevron } from '../icons';
+import { Chevron } from '../icons/general-icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import { layoutAnimationPreset } from './layout-animation';
 import { touchSlop, useTouchTarget } from './touch-target';

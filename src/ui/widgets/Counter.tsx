@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { style as tokens } from '../../foundation/style';
-import { MinusIcon, PlusIcon } from '../icons';
+import { MinusIcon, PlusIcon } from '../icons/general-icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import { touchSlop } from './touch-target';
 

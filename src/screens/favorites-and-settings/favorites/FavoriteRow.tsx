@@ -16,13 +16,10 @@ import { collectDifferentValuesOfListingHomes } from '../../../search-model/list
 import { trackWA } from '../../../services/analytics';
 import type { ListingRecord } from '../../../services/listing-server';
 import { isWhatsappHandOffHeld, whatsappButtonHandler } from '../../../services/whatsapp';
-import {
-  BOOKMARK_FILLED,
-  BookmarkButton,
-  Contact,
-  Price,
-  PropertyListingHomeAmenitiesSet,
-} from '../../../ui/cards';
+import { BOOKMARK_FILLED, BookmarkButton } from '../../../ui/cards/Bookmark';
+import { Contact } from '../../../ui/cards/Contact';
+import { Price } from '../../../ui/cards/Price';
+import { PropertyListingHomeAmenitiesSet } from '../../../ui/cards/PropertyListingHomeAmenitiesSet';
 import { localizedText } from '../../../search-model/localized-text';
 import { termVacancy } from '../../../ui/cards/card-prices';
 import { CardPictures } from '../../../ui/cards/CardPictures';

@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import type { Term } from '../../../search-model/search-filter';
-import { Button, FadeInView, MessageSection } from '../../../ui/widgets';
+import { Button } from '../../../ui/widgets/Button';
+import { FadeInView } from '../../../ui/widgets/FadeInView';
+import { MessageSection } from '../../../ui/widgets/MessageSection';
 import { pictures } from '../shared/pictures';
 
 export function FavoritesEmpty({ term }: { term: Term }) {

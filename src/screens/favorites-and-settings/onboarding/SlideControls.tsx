@@ -5,9 +5,10 @@ import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { columnWidth, style } from '../../../foundation/style';
 import { windowAtLoad } from '../../../ui/sheet/windowAtLoad';
-import { Arrow } from '../../../ui/icons';
+import { Arrow } from '../../../ui/icons/general-icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
-import { Button, FadeInView } from '../../../ui/widgets';
+import { Button } from '../../../ui/widgets/Button';
+import { FadeInView } from '../../../ui/widgets/FadeInView';
 
 type Props = { index: number; count: number; onNext: () => void; onClose: () => void };
 

@@ -14,8 +14,8 @@ import {
   Scenery,
   TwoSilhouettes,
   WindowIcon,
-  type IconProps,
-} from '../../../ui/icons';
+} from '../../../ui/icons/general-icons';
+import type { IconProps } from '../../../ui/icons/draw';
 import {
   Ac,
   BedsideTable,
@@ -35,7 +35,7 @@ import {
   WaterHeater,
 } from '../../../ui/icons/amenity-icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
-import { SquareMetres } from '../../../ui/widgets';
+import { SquareMetres } from '../../../ui/widgets/SquareMetres';
 import { homeParameterRows, type ParameterKey } from './home-parameters';
 import type { ComponentType } from 'react';
 

@@ -5,7 +5,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { style } from '../../../foundation/style';
-import { Button, MessageSection } from '../../../ui/widgets';
+import { Button } from '../../../ui/widgets/Button';
+import { MessageSection } from '../../../ui/widgets/MessageSection';
 
 const NO_RESULTS_PICTURE = require('../../../../assets/images/no-search-result.png');
 

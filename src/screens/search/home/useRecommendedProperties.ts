@@ -11,7 +11,7 @@ import { GlobalContext } from '../../../foundation/contexts';
 import { getProperties, type PropertyRecord } from '../../../services/listing-server';
 import { useAsyncQuery } from '../../../state/useAsyncQuery';
 import { propertyFilterParamsMatching } from '../../../search-model/attribute-tables';
-import { cityCatalogue } from '../../../ui/pickers';
+import { cityCatalogue } from '../../../ui/pickers/location/city-catalogue';
 
 export const RECOMMENDED_COUNT = 4;
 

@@ -8,7 +8,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { FilterContext, GlobalContext } from '../../../foundation/contexts';
 import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import { style } from '../../../foundation/style';
-import { RectLoader } from '../../../ui/placeholders';
+import { RectLoader } from '../../../ui/placeholders/loaders';
 import { ListingCardLoaders } from './loaders';
 import type { ResultsMode } from './ModeButton';
 import { countTextKey, type SearchType } from './result-requests';

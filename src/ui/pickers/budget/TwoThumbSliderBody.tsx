@@ -8,7 +8,7 @@ import { View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { colorPalette } from '../../../foundation/palette';
 import { style as tokens } from '../../../foundation/style';
-import { Stripe } from '../../icons';
+import { Stripe } from '../../icons/general-icons';
 import { StyledIcon } from '../../icons/StyledIcon';
 import { getShadow } from '../../widgets/get-shadow';
 import type { Pair } from './price-bounds';

@@ -5,7 +5,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 import { style as tokens } from '../../../foundation/style';
-import { Chevron } from '../../icons';
+import { Chevron } from '../../icons/general-icons';
 import { StyledIcon } from '../../icons/StyledIcon';
 
 /** The calendar's month value, as far as the header reads it. */

@@ -5,7 +5,8 @@
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 import type { StationRecord } from '../../../../services/listing-server';
-import { Bus, Mrt, Train, type IconProps } from '../../../../ui/icons';
+import { Bus, Mrt, Train } from '../../../../ui/icons/general-icons';
+import type { IconProps } from '../../../../ui/icons/draw';
 
 const minutesOf = (station: StationRecord) =>
   typeof station.mins_walking === 'number' && Number.isFinite(station.mins_walking)
