@@ -28,7 +28,6 @@ export type {
   EntityIdsByCountry,
   MinMaxPriceEntry,
   MinMaxPrices,
-  PriceTerm,
   SavedSearch,
 } from './storage-shapes';
 export { runExclusive } from './storage-queue';

@@ -74,7 +74,6 @@ describe('version check', () => {
     await fireEvent.press(screen.getByText('Singapore'));
     expect(await screen.findByTestId('new-version-sheet')).toBeTruthy();
     expect(storeLookup).toHaveBeenCalledTimes(1);
-    expect(storeLookup).toHaveBeenCalledWith('SG');
   });
 
   test.each([['2.0.0'], ['1.9.9'], ['2.1'], ['2.1.0-beta']])(

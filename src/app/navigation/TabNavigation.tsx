@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 import { Favorites, Settings } from '../../screens/favorites-and-settings/lazy-screens';
 import { Home } from '../../screens/search/home/Home';
-import { DoubleBookmark, Gear, SearchIcon } from '../../ui/icons/special-icons';
+import { DoubleBookmark, Gear, SearchIcon } from '../../ui/icons';
 import { StyledIcon } from '../../ui/icons/StyledIcon';
 import { withFailureBoundary } from '../../ui/failure/FailureBoundary';
 import { GlobalContext } from '../../foundation/contexts';

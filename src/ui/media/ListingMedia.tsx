@@ -6,7 +6,6 @@ import { TABLET_TOKEN_WIDTH } from '../../foundation/constants';
 import { style } from '../../foundation/style';
 import type { ListingRecord } from '../../services/listing-server/records';
 import { isOpenableAddress } from '../../services/open-url';
-import { Camera360, Floorplan, Painting, Video } from '../icons/general-icons';
 import { StubImage } from '../pagers/StubImage';
 import { windowAtLoad } from '../sheet/windowAtLoad';
 import { LazyWebView } from '../web-view/LazyWebView';
@@ -14,6 +13,7 @@ import { CarouselWithLightbox } from './CarouselWithLightbox';
 import { ListingMosaicGallery } from './ListingMosaicGallery';
 import { listingPictures, MEDIA_TABS, type MediaTab } from './media-model';
 import { VideoTab } from './VideoTab';
+import { Camera360, Floorplan, Painting, Video } from '../icons';
 
 const ACTIVE = style('bg-pelm-coral/10');
 const IDLE = style('bg-neutral-50');

@@ -5,11 +5,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { style } from '../../foundation/style';
 import type { MediaItem } from '../../services/listing-server/records';
 import { openUrl } from '../../services/open-url';
-import { PlayIcon } from '../icons/special-icons';
 import { windowAtLoad } from '../sheet/windowAtLoad';
 import { StyledIcon } from '../icons/StyledIcon';
 import { LazyWebView } from '../web-view/LazyWebView';
 import { extractVideoDetails, videoEmbedAddress, videoPlayerSize } from './video-links';
+import { PlayIcon } from '../icons';
 
 export function VideoTab({ videoUrl, poster }: { videoUrl: string; poster?: MediaItem }) {
   const { t } = useTranslation();

@@ -1,8 +1,8 @@
 /** A pager's arrow: a white chevron at the frame's side, halfway down, that pages one slide on. */
 import { Pressable, View } from 'react-native';
 import { style } from '../../foundation/style';
-import { Chevron } from '../icons/general-icons';
 import { StyledIcon } from '../icons/StyledIcon';
+import { Chevron } from '../icons';
 
 /** Top of the arrows: half the frame's height, moved up 8 px. */
 const arrowPlace = { top: '50%', marginTop: -8 } as const;

@@ -6,7 +6,7 @@ import { classNames } from '../../foundation/class-names';
 import { style } from '../../foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { type CallerStyle, callerStyle } from './caller-style';
-import { Painting } from '../icons/general-icons';
+import { Painting } from '../icons';
 
 const placeholderPicture = require('./image-for-placeholder.png');
 

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { columnWidth, style } from '../../../foundation/style';
 import { windowAtLoad } from '../../../ui/sheet/windowAtLoad';
-import { Arrow } from '../../../ui/icons/general-icons';
+import { Arrow } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { Button } from '../../../ui/widgets/Button';
 import { FadeInView } from '../../../ui/widgets/FadeInView';

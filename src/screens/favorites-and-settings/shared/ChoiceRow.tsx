@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { style } from '../../../foundation/style';
-import { Checkmark } from '../../../ui/icons/general-icons';
+import { Checkmark } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
 
 type Props = {

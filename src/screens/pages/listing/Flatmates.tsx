@@ -4,9 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style } from '../../../foundation/style';
 import type { UserRecord } from '../../../services/listing-server';
-import { Clocks, Lightbulb, StudentHat, ThreeDotsInCircle } from '../../../ui/icons/general-icons';
-import { SuitcaseFilled } from '../../../ui/icons/special-icons';
-import type { IconProps } from '../../../ui/icons/draw';
+import {
+  Clocks,
+  Lightbulb,
+  StudentHat,
+  SuitcaseFilled,
+  ThreeDotsInCircle,
+  type IconProps,
+} from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { calculateAge, flatmateChips, getAgeRange, occupationKey, type OccupationTitle } from './flatmates';
 

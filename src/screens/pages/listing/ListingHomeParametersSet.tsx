@@ -14,8 +14,8 @@ import {
   Scenery,
   TwoSilhouettes,
   WindowIcon,
-} from '../../../ui/icons/general-icons';
-import type { IconProps } from '../../../ui/icons/draw';
+  type IconProps,
+} from '../../../ui/icons';
 import {
   Ac,
   BedsideTable,

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { PropertyRecord } from '../../../services/listing-server';
-import { Balcony, Scenery } from '../../../ui/icons/general-icons';
+import { Balcony, Scenery } from '../../../ui/icons';
 import {
   Dryer,
   ElectricHob,

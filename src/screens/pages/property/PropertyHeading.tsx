@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import type { PropertyRecord } from '../../../services/listing-server';
 import { getBuildingTypeTitle } from '../../../search-model/listing-utils';
-import { Location } from '../../../ui/icons/general-icons';
+import { Location } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { openAreaSearch } from '../shared/page-links';
 import { Shariah } from './notices/Shariah';

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { BuildingRecord } from '../../../services/listing-server';
-import { Lift } from '../../../ui/icons/general-icons';
+import { Lift } from '../../../ui/icons';
 import {
   BadmintonCourt,
   BasketballCourt,

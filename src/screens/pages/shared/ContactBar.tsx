@@ -13,7 +13,7 @@ import { GlobalContext } from '../../../foundation/contexts';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import { BookmarkButton } from '../../../ui/cards/Bookmark';
-import { WeChatLogo, Whatsapp } from '../../../ui/icons/brand-marks';
+import { WeChatLogo, Whatsapp } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { Button } from '../../../ui/widgets/Button';
 

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style } from '../../../foundation/style';
-import type { IconProps } from '../../../ui/icons/draw';
+import type { IconProps } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { isFacilityPresent } from './facilities';
 

@@ -8,7 +8,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GlobalContext } from '../../../foundation/contexts';
 import { style } from '../../../foundation/style';
 import type { BuildingRecord } from '../../../services/listing-server';
-import { Location } from '../../../ui/icons/general-icons';
+import { Location } from '../../../ui/icons';
 import { LazyMapSurface } from '../../../ui/map/LazyMapSurface';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { buildingAddressLine, buildingMapPlace } from './location';

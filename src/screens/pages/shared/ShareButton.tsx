@@ -1,7 +1,7 @@
 /** The round share button over the top right corner of a page. */
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ShareIcon } from '../../../ui/icons/special-icons';
+import { ShareIcon } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { CornerButton } from './CornerButton';
 

@@ -1,7 +1,7 @@
 /** The floating button that switches the results between the list and the map. */
 import { Pressable, Text } from 'react-native';
 import { style } from '../../../foundation/style';
-import { List, Map } from '../../../ui/icons/general-icons';
+import { List, Map } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
 
 export type ResultsMode = 'list' | 'map';

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { style } from '../../../foundation/style';
-import { ShareIcon, Star } from '../../../ui/icons/special-icons';
+import { ShareIcon, Star } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { ScreenHeader } from '../../../ui/widgets/ScreenHeader';
 import { touchSlop } from '../../../ui/widgets/touch-target';

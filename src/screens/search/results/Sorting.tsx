@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { style } from '../../../foundation/style';
-import { Chevron } from '../../../ui/icons/general-icons';
+import { Chevron } from '../../../ui/icons';
 import { RectLoader } from '../../../ui/placeholders/loaders';
 import { DraggableModal } from '../../../ui/sheet/DraggableModal';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';

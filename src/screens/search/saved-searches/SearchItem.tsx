@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import { parseUrlParams } from '../../../search-model/query-text';
-import { Calendar, Wallet } from '../../../ui/icons/general-icons';
+import { Calendar, Wallet } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import type { SavedSearchItem } from '../home/saved-search-items';
 import { searchItemLines } from './saved-search-lines';

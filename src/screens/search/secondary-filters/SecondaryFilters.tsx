@@ -7,7 +7,7 @@ import { GlobalContext } from '../../../foundation/contexts';
 import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
 import { MAX_ADULTS } from '../../../search-model/search-constants';
-import { Close, Filter, TwoSilhouettes } from '../../../ui/icons/general-icons';
+import { Close, Filter, TwoSilhouettes } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { Button } from '../../../ui/widgets/Button';
 import { Checkbox } from '../../../ui/widgets/Checkbox';

@@ -6,7 +6,7 @@ import type { CountryCode } from '../../../foundation/constants';
 import { FilterContext, GlobalContext } from '../../../foundation/contexts';
 import { lineGroupKey } from '../../../i18n/keys';
 import { buildingTypes, roomTypes, tiers, type TitledValue } from '../../../search-model/search-constants';
-import { Building as BuildingIcon, Bus, Mrt, Pedestal, Train } from '../../../ui/icons/general-icons';
+import { BuildingIcon, Bus, Mrt, Pedestal, Train } from '../../../ui/icons';
 import { SingleBed } from '../../../ui/icons/amenity-icons';
 import { OptionGroup } from './OptionGroup';
 import {

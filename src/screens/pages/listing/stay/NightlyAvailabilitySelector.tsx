@@ -12,7 +12,7 @@ import { style } from '../../../../foundation/style';
 import type { ListingRecord, PageMeta } from '../../../../services/listing-server';
 import { getCalendarCaption } from '../../../../search-model/captions';
 import { FilterBarItem } from '../../../../ui/filter-band/FilterBarItem';
-import { Calendar, Info } from '../../../../ui/icons/general-icons';
+import { Calendar, Info } from '../../../../ui/icons';
 import { StsCalendar } from '../../../../ui/pickers/calendar/StsCalendar';
 import { RectLoader } from '../../../../ui/placeholders/loaders';
 import { DraggableModal } from '../../../../ui/sheet/DraggableModal';

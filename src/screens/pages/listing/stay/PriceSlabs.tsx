@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { GlobalContext } from '../../../../foundation/contexts';
 import { style } from '../../../../foundation/style';
 import { getPriceRules, getSlabLabel, type PriceSlab } from '../../../../search-model/prices';
-import { Info } from '../../../../ui/icons/general-icons';
+import { Info } from '../../../../ui/icons';
 import { StyledIcon } from '../../../../ui/icons/StyledIcon';
 import { getShadow } from '../../../../ui/widgets/get-shadow';
 

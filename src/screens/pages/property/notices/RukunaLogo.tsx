@@ -1,7 +1,7 @@
 /** The franchise programme's word mark: its name beside the product's logo. */
 import { Text, View } from 'react-native';
 import { style } from '../../../../foundation/style';
-import { PelmLogo } from '../../../../ui/icons/brand-marks';
+import { PelmLogo } from '../../../../ui/icons';
 import { StyledIcon } from '../../../../ui/icons/StyledIcon';
 
 export function RukunaLogo() {

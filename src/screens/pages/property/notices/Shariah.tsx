@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { style } from '../../../../foundation/style';
-import { Info, MoonWithStar } from '../../../../ui/icons/general-icons';
+import { Info, MoonWithStar } from '../../../../ui/icons';
 import { StyledIcon } from '../../../../ui/icons/StyledIcon';
 import { NoticeModal } from './NoticeModal';
 

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style } from '../../../../foundation/style';
 import type { StationRecord } from '../../../../services/listing-server';
-import { Chevron } from '../../../../ui/icons/general-icons';
+import { Chevron } from '../../../../ui/icons';
 import { StyledIcon } from '../../../../ui/icons/StyledIcon';
 import { CollapsableContainer } from './CollapsableContainer';
 import { CompactStationCard, DefaultStationCard } from './StationCards';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { style } from '../../../../foundation/style';
 import type { LineRecord, StationRecord } from '../../../../services/listing-server';
-import { WalkingMan } from '../../../../ui/icons/general-icons';
+import { WalkingMan } from '../../../../ui/icons';
 import { StyledIcon } from '../../../../ui/icons/StyledIcon';
 import { getHeaderDetail } from './stations';
 

@@ -5,8 +5,7 @@
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 import type { StationRecord } from '../../../../services/listing-server';
-import { Bus, Mrt, Train } from '../../../../ui/icons/general-icons';
-import type { IconProps } from '../../../../ui/icons/draw';
+import { Bus, Mrt, Train, type IconProps } from '../../../../ui/icons';
 
 const minutesOf = (station: StationRecord) =>
   typeof station.mins_walking === 'number' && Number.isFinite(station.mins_walking)
