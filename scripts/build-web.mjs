@@ -1,11 +1,12 @@
 /**
- * Exports the web build (offline, no outside network) into the given folder, and has its page preload the
- * font faces. The bundler cache is kept per
- * set of build-time settings (metro.config.js), so a build reuses what an earlier build of the same settings
- * transformed and never what one of other settings did.
+ * Exports the web build (offline, no outside network) into the given folder, its page loading only the
+ * chunks the first screen needs. The font faces are not preloaded: on a slow link they would share it with
+ * the first chunk, and the first frame draws without them anyway (src/app/fonts.web.ts). The bundler cache
+ * is kept per set of build-time settings (metro.config.js), so a build reuses what an earlier build of the
+ * same settings transformed and never what one of other settings did.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -31,23 +32,6 @@ function exportCommand({
 
 const failure = (status) => new Error(`web export failed (exit ${status})`);
 
-const FONTS_DIR = 'assets/assets/fonts/web';
-
-/** The page asks for the font faces with itself: a preload line per face, ahead of the scripts. */
-export function preloadFonts(outDir) {
-  const fonts = path.join(outDir, FONTS_DIR);
-  if (!existsSync(fonts)) return;
-  const faces = readdirSync(fonts).filter((name) => name.endsWith('.woff2'));
-  const links = faces
-    .map(
-      (name) => `<link rel="preload" href="/${FONTS_DIR}/${name}" as="font" type="font/woff2" crossorigin>`,
-    )
-    .join('');
-  const page = path.join(outDir, 'index.html');
-  const html = readFileSync(page, 'utf8').replace(/<link rel="preload"[^>]+as="font"[^>]*>/g, '');
-  writeFileSync(page, html.replace('</head>', `${links}</head>`));
-}
-
 /**
  * The chunk of code shared by chunks loaded on first use is not loaded with the page: its script tag becomes
  * a meta tag, and the app fetches it with the first such chunk (src/app/shared-code.web.ts).
@@ -64,7 +48,6 @@ export function deferSharedChunk(outDir) {
 
 function finish(options) {
   const outDir = path.resolve(options.cwd ?? process.cwd(), options.outDir ?? 'dist');
-  preloadFonts(outDir);
   deferSharedChunk(outDir);
 }
 

@@ -7,7 +7,7 @@ import type { CountryCode } from '../foundation/constants';
 import { GlobalContext, type GlobalState } from '../foundation/contexts';
 import { useAppFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
-import { idlePreloads, NewVersionSheet } from './idle-preloads';
+import { idlePreloads, NewVersionSheet, settledPreloads } from './idle-preloads';
 import { linkingFor, readOpeningLink } from './linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from '../foundation/routes';
@@ -54,6 +54,8 @@ export default function App() {
 
   // The sheet, the pagers and the new-version sheet are fetched after the first frame, while idle.
   useEffect(() => (started ? preloadWhenIdle(idlePreloads) : undefined), [started]);
+  // The sheets' code, once Home's first load has settled (Home then asks for the version check).
+  useEffect(() => (checkVersion ? preloadWhenIdle(settledPreloads) : undefined), [checkVersion]);
 
   if (!started) return null;
 

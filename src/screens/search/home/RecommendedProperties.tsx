@@ -13,7 +13,7 @@ import { PropertyInfoCard } from '../../../ui/property-info/PropertyInfoCard';
 import { MessageSection } from '../../../ui/widgets/MessageSection';
 import { CityTabs } from './CityTabs';
 import { HOME_COLUMN } from './home-column';
-import { RECOMMENDED_COUNT, useRecommendedProperties } from './useRecommendedProperties';
+import { RECOMMENDED_COUNT, type RecommendedState } from './useRecommendedProperties';
 import { useRetryOnFocus } from './useRetryOnFocus';
 
 const noSearchResult = require('../../../../assets/images/no-search-result.png');
@@ -21,11 +21,12 @@ const noSearchResult = require('../../../../assets/images/no-search-result.png')
 const HALF = { width: '50%', paddingHorizontal: 8 } as const;
 const PLACEHOLDERS = Array.from({ length: RECOMMENDED_COUNT }, (_, index) => index);
 
-export function RecommendedProperties() {
+/** Draws the state Home holds (`useRecommendedProperties`), so that its request starts with Home. */
+export function RecommendedProperties({ recommended }: { recommended: RecommendedState }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const wide = useWindowDimensions().width >= TABLET_TOKEN_WIDTH;
-  const { country, cities, city, setCity, isLoading, properties, failed, retry } = useRecommendedProperties();
+  const { country, cities, city, setCity, isLoading, properties, failed, retry } = recommended;
   useRetryOnFocus(failed, retry);
   const cell = wide ? HALF : null;
 

@@ -37,6 +37,8 @@ const citiesOf = (country: CountryCode | null): string[] =>
   country ? Object.keys(cityCatalogue[country]) : [];
 const defaultCityOf = (country: CountryCode | null) => (country ? DEFAULT_CITY_BY_COUNTRY[country] : null);
 
+export type RecommendedState = ReturnType<typeof useRecommendedProperties>;
+
 export function useRecommendedProperties() {
   const { country } = useContext(GlobalContext);
   const [cityCountry, setCityCountry] = useState(country);
