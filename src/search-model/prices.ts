@@ -2,7 +2,8 @@
  * Price rules per country and the one way every amount is written.
  */
 import { DEFAULT_CURRENCY_BY_COUNTRY, type CountryCode } from '../foundation/constants';
-import { isDiscountedPrice, type MonthlyPrice } from '../services/listing-server/records';
+import type { WishlistPrice } from '../services/analytics';
+import { isDiscountedPrice, type ListingRecord, type MonthlyPrice } from '../services/listing-server/records';
 
 export type PriceSlab = Readonly<{
   /** Length of stay in months. */
@@ -149,4 +150,21 @@ function pickDefaultPrice(
   if (rows.some(isDiscountedPrice)) return chosen(isDiscountedPrice);
 
   return chosen((row) => row.length_of_stay === rules.default);
+}
+
+/**
+ * The price a favourite stands for in the usage event: the nightly total on a nightly card, else the
+ * listing's default monthly price, formatted; null without that price.
+ */
+export function wishlistPrice(
+  listing: ListingRecord,
+  nightly: boolean,
+  country: string | null | undefined,
+): WishlistPrice | null {
+  const nightlyPrice = nightly ? listing.prices?.nightly : null;
+  const monthlyPrice = nightly ? null : getDefaultPrice(listing.prices?.monthly ?? null, country);
+  const record = nightlyPrice ?? monthlyPrice;
+  const value = formatPrice(nightlyPrice ? nightlyPrice.total : monthlyPrice?.price);
+  if (!record || value === '') return null;
+  return { currency: record.currency ?? null, value };
 }

@@ -2,9 +2,9 @@
  * The search filter object every searching screen holds, and the location nodes it points at.
  * Key order matters: the query text of a filter lists its keys in the object's own order.
  */
-import type { CheckboxStateValue } from '../foundation/constants';
+import type { CheckboxStateValue, Term } from '../foundation/constants';
 
-export type Term = 'long' | 'short';
+export type { Term } from '../foundation/constants';
 
 export const PROPERTIES_VIEW_KEY = 'prop';
 export const LISTINGS_VIEW_KEY = 'listings';

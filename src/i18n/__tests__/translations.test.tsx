@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { applyStoredLanguage, translations } from '..';
+import { getLanguage } from '../../services/storage';
 import { enTables } from '../en/tables';
 import { idTables } from '../id/tables';
 import { chooseStartLanguage } from '../start-language';
@@ -64,7 +65,7 @@ describe('start language', () => {
       fresh = require('..') as typeof import('..');
     });
     expect(fresh?.translations.language).toBe('id');
-    await fresh?.startTextsReady;
+    await fresh?.translationsSetUp;
     expect(fresh?.translations.t('search')).toBe('cari');
   });
 });
@@ -77,7 +78,7 @@ describe('a language fetched on first use', () => {
       fresh = require('..') as typeof import('..');
     });
     const layer = fresh!.translations;
-    await fresh?.startTextsReady;
+    await fresh?.translationsSetUp;
     expect(layer.hasResourceBundle('id', 'common')).toBe(false);
     const switching = layer.changeLanguage('id');
     expect([layer.language, layer.t('try_again')]).toEqual(['en', 'try again']);
@@ -199,7 +200,7 @@ describe('stored language', () => {
     await AsyncStorage.setItem('appLanguage', 'id');
     await render(<Caption />);
     expect(screen.getByTestId('caption')).toHaveTextContent('search');
-    await act(() => applyStoredLanguage());
+    await act(() => applyStoredLanguage(getLanguage));
     expect(translations.language).toBe('id');
     expect(screen.getByTestId('caption')).toHaveTextContent('cari');
   });
@@ -212,13 +213,13 @@ describe('stored language', () => {
   `('leaves the current language after $case', async ({ prepare }) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await prepare();
-    await expect(applyStoredLanguage()).resolves.toBeUndefined();
+    await expect(applyStoredLanguage(getLanguage)).resolves.toBeUndefined();
     expect(translations.language).toBe('en');
   });
 
   it('does not undo a switch made while the store was read', async () => {
     await AsyncStorage.setItem('appLanguage', 'id');
-    const pending = applyStoredLanguage();
+    const pending = applyStoredLanguage(getLanguage);
     await translations.changeLanguage('en');
     await translations.changeLanguage('id');
     await translations.changeLanguage('en');

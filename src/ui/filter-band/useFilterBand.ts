@@ -4,7 +4,7 @@
  */
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilterContext } from '../../foundation/contexts';
+import { FilterContext } from '../../state/filter-context';
 import { getAreasCaption } from '../../search-model/captions';
 import type { SearchFilter, SearchFilterKey, TranslateFn } from '../../search-model/search-filter';
 import {

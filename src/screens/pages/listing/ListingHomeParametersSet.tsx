@@ -2,7 +2,7 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { FilterContext } from '../../../foundation/contexts';
+import { FilterContext } from '../../../state/filter-context';
 import { style } from '../../../foundation/style';
 import { isNightlyTerm, type HomeRecord } from '../../../services/listing-server';
 import type { MergedHome } from '../../../search-model/listing-utils';

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FilterContext } from '../../../foundation/contexts';
+import { FilterContext } from '../../../state/filter-context';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { releaseSplash } from '../../../foundation/splash';
 import { style } from '../../../foundation/style';
@@ -40,6 +40,8 @@ export function SearchScreen({ route }: SearchScreenProps) {
           initialRequestLoading={setup.initialRequestLoading}
           isEntitiesLoading={state.isEntitiesLoading}
           isMoreEntitiesLoading={state.isMoreEntitiesLoading}
+          moreFailed={state.moreFailed}
+          onRetryMore={screen.retryMore}
           ilpParams={screen.answer.ilpParams}
           loadMore={screen.loadMore}
           rerenderIndex={setup.rerenderIndex}

@@ -5,7 +5,8 @@
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Share, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GlobalContext, type FilterState } from '../../../foundation/contexts';
+import { GlobalContext } from '../../../foundation/contexts';
+import { type FilterState } from '../../../state/filter-context';
 import { isCountryCode } from '../../../foundation/constants';
 import { showToast } from '../../../foundation/toasts';
 import { getPropertiesListingsTabsByCountries, type ResultTab } from '../../../search-model/search-constants';
@@ -97,6 +98,7 @@ export function useSearchScreen(params: RouteParams | undefined) {
     rows: answer.rows,
     total: answer.meta?.total,
     loadMore: session.loadMore,
+    retryMore: session.retryMore,
     onResetFilters,
     shareSearch,
     isSavedSearch: saved.isSavedSearch,
