@@ -6,12 +6,14 @@
  * same settings transformed and never what one of other settings did.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 /** Where the browser tests' build (with the UI kit pages) goes: never `dist`, which `npm run demo` serves. */
 export const TEST_BUILD_DIR = 'e2e/build';
+
+const JS_DIR = '_expo/static/js/web';
 
 function exportCommand({
   outDir = 'dist',
@@ -34,7 +36,7 @@ const failure = (status) => new Error(`web export failed (exit ${status})`);
 
 /**
  * The chunk of code shared by chunks loaded on first use is not loaded with the page: its script tag becomes
- * a meta tag, and the app fetches it with the first such chunk (src/app/shared-code.web.ts).
+ * a meta tag, and the app fetches it with the first such chunk (src/foundation/shared-code.web.ts).
  */
 export function deferSharedChunk(outDir) {
   const page = path.join(outDir, 'index.html');
@@ -46,9 +48,32 @@ export function deferSharedChunk(outDir) {
   writeFileSync(page, html.replace(tag, '').replace('</head>', `${meta}</head>`));
 }
 
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Asks the browser to compile every function of each JS chunk while it streams the file in, off the main
+ * thread (a compile hint comment on the first line), instead of one function at a time on the main thread
+ * when the chunk's modules first run. The source maps are moved down the one line added.
+ */
+export function hintEagerCompile(outDir) {
+  const dir = path.join(outDir, JS_DIR);
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, COMPILE_HINT + code);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    writeFileSync(mapFile, JSON.stringify(map));
+  }
+}
+
 function finish(options) {
   const outDir = path.resolve(options.cwd ?? process.cwd(), options.outDir ?? 'dist');
   deferSharedChunk(outDir);
+  hintEagerCompile(outDir);
 }
 
 export function buildWeb(options = {}) {

@@ -18,6 +18,12 @@ export const NewVersionSheet = lazyPart(
   },
 );
 
+/** The toast layer: drawn, and so fetched, at the first idle moment or with the first toast. */
+export const ToastLayer = lazyPart(() => import('./ToastLayer').then((module) => module.ToastLayer), {
+  name: 'toast layer',
+  failure: () => null,
+});
+
 export const idlePreloads = [Search, ListingScreen, NewVersionSheet];
 
 export const settledPreloads = [DraggableModal, BandPicker];

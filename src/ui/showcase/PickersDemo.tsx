@@ -5,7 +5,7 @@ import type { CountryCode } from '../../foundation/constants';
 import { GlobalContext } from '../../foundation/contexts';
 import { FilterContext } from '../../state/filter-context';
 import { style } from '../../foundation/style';
-import { toastConfig } from '../../foundation/toasts';
+import { toastConfig } from '../../foundation/toast-kinds';
 import { findAvailabilityState } from '../../search-model/availability';
 import type { CityData } from '../../search-model/location-tree';
 import { getFiltersData } from '../../search-model/search-setup';
