@@ -94,6 +94,18 @@ module.exports = tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
+    // The scripts stand below the tests and figures that use them: nothing in scripts/ reaches into e2e/.
+    files: ['scripts/**/*.{js,mjs}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['**/e2e/**'], message: 'scripts/ never imports e2e/: e2e imports scripts.' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['bench/hello/**/*.js'],
     languageOptions: { sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } },
   },

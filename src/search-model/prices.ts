@@ -4,6 +4,7 @@
 import { DEFAULT_CURRENCY_BY_COUNTRY, type CountryCode } from '../foundation/constants';
 import type { WishlistPrice } from '../services/analytics';
 import { isDiscountedPrice, type ListingRecord, type MonthlyPrice } from '../services/listing-server/records';
+import type { TranslationKey } from '../i18n/translation-keys';
 
 export type PriceSlab = Readonly<{
   /** Length of stay in months. */
@@ -11,7 +12,7 @@ export type PriceSlab = Readonly<{
   /** The slab's label, unless a translation key labels it. */
   text: string;
   /** Labels the slab as the key's text, a blank and `lengthOfStay` ("from 12"). */
-  translationKey?: string;
+  translationKey?: TranslationKey;
 }>;
 
 export type CountryPriceRules = Readonly<{
@@ -57,7 +58,7 @@ export function getPriceRules(country: string | null | undefined): CountryPriceR
 }
 
 /** A slab's label: "<key text> <months>" when it has a translation key, else its own text. */
-export function getSlabLabel(slab: PriceSlab, translate: (key: string) => string): string {
+export function getSlabLabel(slab: PriceSlab, translate: (key: TranslationKey) => string): string {
   return slab.translationKey ? `${translate(slab.translationKey)} ${slab.lengthOfStay}` : slab.text;
 }
 

@@ -1,6 +1,7 @@
 /** Fixed lists of the search: building types, room types, the guest limit and the result tabs. */
 import type { CountryCode } from '../foundation/constants';
 import { LISTINGS_VIEW_KEY, PROPERTIES_VIEW_KEY, type TranslateFn, type ViewKey } from './search-filter';
+import type { TranslationKey } from '../i18n/translation-keys';
 
 export { LISTINGS_VIEW_KEY, PROPERTIES_VIEW_KEY };
 
@@ -46,7 +47,7 @@ export type ResultTab = { title: string; value: ViewKey; active: boolean };
 
 /** The result tabs of the Search screen per country, titled with counted keys and an empty count. */
 export function getPropertiesListingsTabsByCountries(t: TranslateFn): Record<CountryCode, ResultTab[]> {
-  const title = (key: string) => t(key, { count: '' });
+  const title = (key: TranslationKey) => t(key, { count: '' });
   return {
     SG: [
       { title: title('room_type'), value: LISTINGS_VIEW_KEY, active: true },

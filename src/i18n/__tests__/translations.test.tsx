@@ -7,6 +7,7 @@ import { getLanguage } from '../../services/storage';
 import { enTables } from '../en/tables';
 import { idTables } from '../id/tables';
 import { chooseStartLanguage } from '../start-language';
+import type { TranslationKey } from '../translation-keys';
 
 const tables = { en: enTables, id: idTables };
 
@@ -32,7 +33,7 @@ const COUNTED = [
 ];
 
 const t = (language: 'en' | 'id', key: string, options?: Record<string, unknown>) =>
-  translations.getFixedT(language)(key, { ...options });
+  translations.getFixedT(language)(key as TranslationKey, { ...options });
 
 afterEach(async () => {
   await AsyncStorage.clear();
@@ -121,7 +122,10 @@ describe('tables', () => {
     const names = (text: string) => [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((match) => match[1]);
     for (const [key, text] of Object.entries(tables.id.common)) {
       for (const name of names(text))
-        expect([key, names(tables.en.common[key])]).toEqual([key, expect.arrayContaining([name])]);
+        expect([key, names(tables.en.common[key as keyof typeof tables.en.common])]).toEqual([
+          key,
+          expect.arrayContaining([name]),
+        ]);
     }
   });
 });
@@ -183,7 +187,11 @@ describe('lookup', () => {
   });
 
   it('reaches the general table from a lookup bound to the amenity table', () => {
-    const facilities = translations.getFixedT('en', 'facilities');
+    // Typed keys name the amenity table by its prefix; the lookup bound to it is read as the library runs.
+    const facilities = translations.getFixedT('en', 'facilities' as 'common') as unknown as (
+      key: string,
+      options?: object,
+    ) => string;
     expect(facilities('common:good_view')).toBe('good view');
     expect(facilities('gym')).toBe('gym');
     expect(facilities('parking', { vehicle_type: 'moto' })).toBe('motorbike parking');

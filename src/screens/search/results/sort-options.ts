@@ -1,5 +1,6 @@
 /** The orders a visitor can choose for the results, in the order the sort sheet lists them. */
-export type SortingOption = Readonly<{ value: string; translationKey: string }>;
+import type { TranslationKey } from '../../../i18n/translation-keys';
+export type SortingOption = Readonly<{ value: string; translationKey: TranslationKey }>;
 
 export const SORTING_OPTIONS: readonly SortingOption[] = [
   { value: 'priority', translationKey: 'recommended' },

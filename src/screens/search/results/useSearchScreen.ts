@@ -16,6 +16,7 @@ import { resetFilter, searchShareLink } from './search-actions';
 import { defaultViewKey, kindOfViewKey, SearchType, viewKeyOf } from './result-requests';
 import { useSearchSession } from './useSearchSession';
 import { useSearchSetup } from './useSearchSetup';
+import { translateWith } from '../../../i18n/translation-keys';
 
 type RouteParams = { term?: unknown } & object;
 
@@ -38,9 +39,7 @@ export function useSearchScreen(params: RouteParams | undefined) {
   useEffect(() => setSearchParams(state.searchParams), [setSearchParams, state.searchParams]);
 
   const tabs = useMemo<ResultTab[]>(() => {
-    const entries = country
-      ? getPropertiesListingsTabsByCountries((key, options) => (options ? t(key, options) : t(key)))[country]
-      : [];
+    const entries = country ? getPropertiesListingsTabsByCountries(translateWith(t))[country] : [];
     return entries.map((tab) => ({ ...tab, active: tab.value === viewKeyOf(searchType) }));
   }, [country, searchType, t]);
 
