@@ -7,9 +7,8 @@ import { Text } from 'react-native';
 import { style } from '../../../foundation/style';
 import { Button } from '../../../ui/widgets/Button';
 import { MessageSection } from '../../../ui/widgets/MessageSection';
+import { NO_SEARCH_RESULT } from '../../../ui/widgets/empty-state-picture';
 import type { TranslationKey } from '../../../i18n/translation-keys';
-
-const NO_RESULTS_PICTURE = require('../../../../assets/images/no-search-result.png');
 
 type Props = { isFilterEmpty: boolean; isNightlyPrice: boolean; onPress: () => void };
 
@@ -35,7 +34,7 @@ export function NoListingsSection({ isFilterEmpty, isNightlyPrice, onPress }: Pr
   const texts = noListingsTexts(isFilterEmpty, isNightlyPrice);
   return (
     <MessageSection
-      image={NO_RESULTS_PICTURE}
+      image={NO_SEARCH_RESULT}
       title={t(texts.title)}
       description={t(texts.description)}
       style={[style('px-4'), { maxWidth: 512 }]}
