@@ -15,13 +15,10 @@ import type { Term } from '../../../search-model/search-filter';
 import { collectDifferentValuesOfListingHomes } from '../../../search-model/listing-utils';
 import type { ListingRecord } from '../../../services/listing-server';
 import { contactOnWhatsapp } from '../../../services/whatsapp-contact';
-import {
-  BOOKMARK_FILLED,
-  BookmarkButton,
-  Contact,
-  Price,
-  PropertyListingHomeAmenitiesSet,
-} from '../../../ui/cards';
+import { BOOKMARK_FILLED, BookmarkButton } from '../../../ui/cards/Bookmark';
+import { Contact } from '../../../ui/cards/Contact';
+import { Price } from '../../../ui/cards/Price';
+import { PropertyListingHomeAmenitiesSet } from '../../../ui/cards/PropertyListingHomeAmenitiesSet';
 import { localizedText } from '../../../search-model/localized-text';
 import { termVacancy } from '../../../ui/cards/card-prices';
 import { CardPictures } from '../../../ui/cards/CardPictures';
