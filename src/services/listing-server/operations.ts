@@ -14,7 +14,7 @@ import {
   type QueryParams,
 } from './http';
 import { toJsonApiFilter, type JsonApiFilter } from './json-api-filter';
-import { checkPageMeta, recordChecks, type RecordCheck } from './record-checks';
+import { checkPageMeta, recordChecks, type RecordCheck } from './record-schemas';
 import type {
   BuildingRecord,
   HomeRecord,

@@ -1,21 +1,32 @@
 /**
- * The listing server's records as the app reads them. Records are plain objects as the server sends them,
- * checked on arrival (record-checks.ts): every field may be absent, a field that is there has its kind,
- * and fields the app does not read are carried along (hence the open index signature).
+ * The listing server's records as the app reads them (their schemas and types: record-schemas.ts), and the
+ * rules read off them: the keys of the flag fields, counts and dates per term, and price records.
  */
+import type { ListingRecord, MonthlyPrice, NightlyPrice, PropertyRecord, TermCounts } from './record-schemas';
 
-/** A server text in both languages. */
-export type LocalizedText = { en?: string | null; id?: string | null };
-
-/** A date text that the standard date parser reads; null or absent means no date. */
-export type DateText = string | null;
-
-type Open = { [key: string]: unknown };
-
-/** Any value; absent, false, 0, the empty text and null mean none. */
-export type Flag = boolean | number | string | null;
-
-type Flags<Key extends string> = { [key in Key]?: Flag };
+export {
+  type AreaRecord,
+  type BuildingRecord,
+  type DateText,
+  type Flag,
+  type HomeRecord,
+  type HomeType,
+  type LineRecord,
+  type LineType,
+  type ListingPrices,
+  type ListingRecord,
+  type LocalizedText,
+  type MediaCollection,
+  type MediaItem,
+  type MonthlyPrice,
+  type NightlyPrice,
+  type PageMeta,
+  type PropertyRecord,
+  type RegionRecord,
+  type StationRecord,
+  type TermCounts,
+  type UserRecord,
+} from './record-schemas';
 
 /** The home parameters that are merged across the homes of a listing, in display order. */
 export const homeParameterKeys = [
@@ -107,163 +118,6 @@ export const buildingFacilitiesList = [
 
 /** Facilities of a building. */
 export type BuildingFacilityKey = 'lift' | (typeof buildingFacilitiesList)[number];
-
-export type MediaCollection = 'primary' | 'secondary' | 'floor_plan';
-
-export type MediaItem = Open & {
-  id?: number;
-  collection?: MediaCollection | string;
-  small?: string;
-  medium?: string;
-  large?: string;
-};
-
-export type UserRecord = Open & {
-  id?: number;
-  occupation?: string | null;
-  birth_date?: DateText;
-  tenancy_started_at?: DateText;
-};
-
-export type LineType = 'bus' | 'mrt' | 'train';
-
-export type LineRecord = Open & {
-  id?: number;
-  name?: string;
-  code?: string;
-  color?: string;
-  type?: LineType | string;
-};
-
-export type StationRecord = Open & {
-  id?: number;
-  name?: string;
-  type?: LineType | string;
-  mins_walking?: number;
-  lines?: LineRecord[];
-};
-
-export type MonthlyPrice = Open & {
-  price?: number;
-  multiplied_price?: number;
-  length_of_stay?: number;
-  currency?: string;
-  discount_value?: number | null;
-  discount_percent?: number | null;
-};
-
-export type NightlyPrice = Open & {
-  total?: number;
-  multiplied_total?: number;
-  length_of_stay?: number;
-  currency?: string;
-  discount_value?: number | null;
-  discount_percent?: number | null;
-};
-
-export type ListingPrices = Open & {
-  monthly?: MonthlyPrice[] | null;
-  nightly?: NightlyPrice | null;
-};
-
-export type HomeType = 'bed' | 'standard' | 'ensuite' | 'studio' | '1br' | '2br';
-
-export type HomeRecord = Open &
-  Flags<HomeFlagKey> & {
-    id?: number;
-    listing_id?: number;
-    parent_id?: number | null;
-    type?: HomeType | string;
-    max_adults?: number;
-    floor?: number | string | null;
-    size?: number | null;
-    bed_type?: string | null;
-    bathroom?: string | null;
-    window?: string | null;
-    tv?: string | null;
-    users?: (UserRecord | null)[] | null;
-  };
-
-export type RegionRecord = Open & {
-  id?: number;
-  name?: LocalizedText;
-  city?: string;
-  areas?: AreaRecord[];
-};
-
-export type AreaRecord = Open & {
-  id?: number;
-  name?: string;
-  slug?: string;
-  region_id?: number;
-  region?: RegionRecord;
-  buildings?: BuildingRecord[];
-  /** Set by the location tree on the areas of a region answer: the area's properties, sorted. */
-  properties?: PropertyRecord[];
-};
-
-export type BuildingRecord = Open &
-  Flags<BuildingFacilityKey> & {
-    id?: number;
-    name?: string;
-    type?: string;
-    address?: string;
-    lat?: number | null;
-    lng?: number | null;
-    description?: LocalizedText;
-    area?: AreaRecord;
-    stations?: StationRecord[];
-    properties?: PropertyRecord[];
-  };
-
-/** Counts and dates that a record carries per term. */
-export type TermCounts = {
-  homes_count?: number | null;
-  vacant_homes_count_monthly?: number | null;
-  vacant_homes_count_nightly?: number | null;
-  available_date_monthly?: DateText;
-  available_date_nightly?: DateText;
-};
-
-export type ListingRecord = Open &
-  TermCounts & {
-    id?: number;
-    property_id?: number;
-    name?: LocalizedText;
-    description?: LocalizedText;
-    tier?: string | null;
-    calendly_url?: string | null;
-    video_url?: string | null;
-    vr_url?: string | null;
-    media?: MediaItem[];
-    homes?: HomeRecord[];
-    prices?: ListingPrices | null;
-    property?: PropertyRecord;
-  };
-
-export type PropertyRecord = Open &
-  TermCounts &
-  Flags<PropertyFacilityKey> & {
-    id?: number;
-    slug?: string;
-    name?: string;
-    number?: number;
-    building?: BuildingRecord;
-    media?: MediaItem[];
-    listings?: ListingRecord[];
-    cheapest_monthly_listing?: ListingRecord | null;
-    cheapest_nightly_listing?: ListingRecord | null;
-    cheapest_monthly_available_listing?: ListingRecord | null;
-    cheapest_nightly_available_listing?: ListingRecord | null;
-    shariah?: unknown;
-    agreement_type?: string | null;
-  };
-
-/** The paging block of a list answer; other fields are carried along unread. */
-export type PageMeta = Open & {
-  last_page?: number;
-  total?: number;
-};
 
 // ---------------------------------------------------------------------------------------------------------
 // Counts and dates per term

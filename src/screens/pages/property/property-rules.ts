@@ -144,7 +144,7 @@ export function roomPlaceholderCount(property: PropertyRecord | null): number {
 
 /** A tile press opens the lightbox only over loaded pictures, at an index that has one. */
 export function opensLightbox(
-  media: readonly MediaItem[] | undefined,
+  media: readonly MediaItem[] | null | undefined,
   index: number,
   loading: boolean,
 ): boolean {

@@ -1,0 +1,262 @@
+/**
+ * The listing server's records: one schema per record kind, checked on arrival so that one bad row costs at
+ * most its own card, and the record types inferred from them. Every field a reader uses has a kind; a field
+ * of another kind counts as absent, an embedded list that is not a list counts as empty, a row of a list
+ * that is null or no record is dropped, and fields no reader uses are carried along unchanged. A link to
+ * another record kind is declared with its type (the schemas refer to each other).
+ */
+import { lazy, nullable, pipe, transform, type InferOutput } from 'valibot';
+import {
+  finiteNumber,
+  flag,
+  list,
+  nullableNumber,
+  nullableText,
+  numberOrText,
+  read,
+  record,
+  rowsOf,
+  text,
+  type RecordOf,
+  type Schema,
+} from '../value-schemas';
+import { buildingFacilitiesList, homeParameterKeys, propertyFacilitiesList } from './records';
+
+/** A server text in both languages; other languages are left out. */
+const localizedText = pipe(
+  record({ en: nullableText, id: nullableText }),
+  transform(({ en, id }) => ({ ...(en !== undefined && { en }), ...(id !== undefined && { id }) })),
+);
+export type LocalizedText = InferOutput<typeof localizedText>;
+
+/** A date text that the standard date parser reads; null or absent means no date. */
+const date = nullableText;
+export type DateText = string | null;
+
+/** Any value; absent, false, 0, the empty text and null mean none. */
+export type Flag = InferOutput<typeof flag>;
+
+function flags<Key extends string>(keys: readonly Key[]) {
+  return Object.fromEntries(keys.map((key) => [key, flag])) as { [key in Key]: typeof flag };
+}
+
+const TERM_COUNTS = {
+  homes_count: nullableNumber,
+  vacant_homes_count_monthly: nullableNumber,
+  vacant_homes_count_nightly: nullableNumber,
+  available_date_monthly: date,
+  available_date_nightly: date,
+};
+
+/** Counts and dates that a record carries per term. */
+export type TermCounts = RecordOf<typeof TERM_COUNTS>;
+
+const DISCOUNTS = {
+  discount_value: nullableNumber,
+  discount_percent: nullableNumber,
+  length_of_stay: finiteNumber,
+  currency: text,
+};
+
+export type MediaCollection = 'primary' | 'secondary' | 'floor_plan';
+
+const MEDIA = record({
+  id: finiteNumber,
+  collection: text,
+  small: text,
+  medium: text,
+  large: text,
+});
+export type MediaItem = InferOutput<typeof MEDIA>;
+
+const USER = record({
+  id: finiteNumber,
+  occupation: nullableText,
+  birth_date: date,
+  tenancy_started_at: date,
+});
+export type UserRecord = InferOutput<typeof USER>;
+
+export type LineType = 'bus' | 'mrt' | 'train';
+
+const LINE = record({
+  id: finiteNumber,
+  name: text,
+  code: text,
+  color: text,
+  type: text,
+});
+export type LineRecord = InferOutput<typeof LINE>;
+
+const STATION = record({
+  id: finiteNumber,
+  name: text,
+  type: text,
+  mins_walking: finiteNumber,
+  lines: list(LINE),
+});
+export type StationRecord = InferOutput<typeof STATION>;
+
+const MONTHLY_PRICE = record({
+  ...DISCOUNTS,
+  price: finiteNumber,
+  multiplied_price: finiteNumber,
+});
+export type MonthlyPrice = InferOutput<typeof MONTHLY_PRICE>;
+
+const NIGHTLY_PRICE = record({
+  ...DISCOUNTS,
+  total: finiteNumber,
+  multiplied_total: finiteNumber,
+});
+export type NightlyPrice = InferOutput<typeof NIGHTLY_PRICE>;
+
+const PRICES = record({ monthly: list(MONTHLY_PRICE), nightly: nullable(NIGHTLY_PRICE) });
+export type ListingPrices = InferOutput<typeof PRICES>;
+
+export type HomeType = 'bed' | 'standard' | 'ensuite' | 'studio' | '1br' | '2br';
+
+const HOME = record({
+  ...flags(homeParameterKeys),
+  id: finiteNumber,
+  listing_id: finiteNumber,
+  parent_id: nullableNumber,
+  type: text,
+  max_adults: finiteNumber,
+  floor: nullable(numberOrText),
+  size: nullableNumber,
+  bed_type: nullableText,
+  bathroom: nullableText,
+  window: nullableText,
+  tv: nullableText,
+  users: list(USER),
+});
+export type HomeRecord = InferOutput<typeof HOME>;
+
+// The record kinds that link to each other: each one's own fields, its type, and its schema with the links.
+
+const REGION_FIELDS = { id: finiteNumber, name: localizedText, city: text };
+export type RegionRecord = RecordOf<typeof REGION_FIELDS> & { areas?: AreaRecord[] | null };
+
+const AREA_FIELDS = {
+  id: finiteNumber,
+  name: text,
+  slug: text,
+  region_id: finiteNumber,
+};
+export type AreaRecord = RecordOf<typeof AREA_FIELDS> & {
+  region?: RegionRecord;
+  buildings?: BuildingRecord[] | null;
+  /** Set by the location tree on the areas of a region answer: the area's properties, sorted. */
+  properties?: PropertyRecord[] | null;
+};
+
+const BUILDING_FIELDS = {
+  ...flags(['lift', ...buildingFacilitiesList]),
+  id: finiteNumber,
+  name: text,
+  type: text,
+  address: text,
+  lat: nullableNumber,
+  lng: nullableNumber,
+  description: localizedText,
+  stations: list(STATION),
+};
+export type BuildingRecord = RecordOf<typeof BUILDING_FIELDS> & {
+  area?: AreaRecord;
+  properties?: PropertyRecord[] | null;
+};
+
+const LISTING_FIELDS = {
+  ...TERM_COUNTS,
+  id: finiteNumber,
+  property_id: finiteNumber,
+  name: localizedText,
+  description: localizedText,
+  tier: nullableText,
+  calendly_url: nullableText,
+  video_url: nullableText,
+  vr_url: nullableText,
+  media: list(MEDIA),
+  homes: list(HOME),
+  prices: nullable(PRICES),
+};
+export type ListingRecord = RecordOf<typeof LISTING_FIELDS> & { property?: PropertyRecord };
+
+const PROPERTY_FIELDS = {
+  ...flags([...propertyFacilitiesList, 'shariah']),
+  ...TERM_COUNTS,
+  id: finiteNumber,
+  slug: text,
+  name: text,
+  number: finiteNumber,
+  media: list(MEDIA),
+  agreement_type: nullableText,
+};
+export type PropertyRecord = RecordOf<typeof PROPERTY_FIELDS> & {
+  building?: BuildingRecord;
+  listings?: ListingRecord[] | null;
+  cheapest_monthly_listing?: ListingRecord | null;
+  cheapest_nightly_listing?: ListingRecord | null;
+  cheapest_monthly_available_listing?: ListingRecord | null;
+  cheapest_nightly_available_listing?: ListingRecord | null;
+};
+
+/** A link to a record kind whose schema is made further down. */
+const link = <T>(schema: () => Schema<T>) => lazy(schema);
+
+const REGION: Schema<RegionRecord> = record({ ...REGION_FIELDS, areas: list(link(() => AREA)) });
+
+const AREA: Schema<AreaRecord> = record({
+  ...AREA_FIELDS,
+  region: REGION,
+  buildings: list(link(() => BUILDING)),
+  properties: list(link(() => PROPERTY)),
+});
+
+const BUILDING: Schema<BuildingRecord> = record({
+  ...BUILDING_FIELDS,
+  area: AREA,
+  properties: list(link(() => PROPERTY)),
+});
+
+const cheapest = nullable(link(() => LISTING));
+
+const PROPERTY: Schema<PropertyRecord> = record({
+  ...PROPERTY_FIELDS,
+  building: BUILDING,
+  listings: list(link(() => LISTING)),
+  cheapest_monthly_listing: cheapest,
+  cheapest_nightly_listing: cheapest,
+  cheapest_monthly_available_listing: cheapest,
+  cheapest_nightly_available_listing: cheapest,
+});
+
+const LISTING: Schema<ListingRecord> = record({ ...LISTING_FIELDS, property: PROPERTY });
+
+const META = record({ last_page: finiteNumber, total: finiteNumber });
+/** The paging block of a list answer; other fields are carried along unread. */
+export type PageMeta = InferOutput<typeof META>;
+
+export type RecordCheck<T> = { row: (value: unknown) => T | undefined; rows: (value: unknown) => T[] };
+
+/** The checks of a record kind: `row` gives the checked record or undefined, `rows` the good rows of a list. */
+function kind<T>(schema: Schema<T>): RecordCheck<T> {
+  return { row: (value) => read(schema, value), rows: (value) => rowsOf(schema, value) };
+}
+
+export const recordChecks = {
+  property: kind(PROPERTY),
+  building: kind(BUILDING),
+  listing: kind(LISTING),
+  home: kind(HOME),
+  region: kind(REGION),
+  area: kind(AREA),
+  line: kind(LINE),
+  user: kind(USER),
+};
+
+/** The paging block of a list answer; anything but an object reads as an empty block. */
+export function checkPageMeta(value: unknown): PageMeta {
+  return read(META, value) ?? {};
+}
