@@ -17,6 +17,7 @@ import { toastConfig } from '../foundation/toasts';
 import { ToastLayer } from './ToastLayer';
 import { useStartCountry } from './useStartCountry';
 import { useStartTexts } from './useStartTexts';
+import { mayOfferOver } from './version-check';
 import { useVersionCheck } from './useVersionCheck';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -68,7 +69,7 @@ export default function App() {
             onStateChange={onStateChange}
           >
             <RootStack />
-            {sheetVisible ? (
+            {sheetVisible && mayOfferOver(route?.name) ? (
               <NewVersionSheet storeUrl={storeUrl} onClose={() => setSheetVisible(false)} />
             ) : null}
             <ToastLayer routeName={route?.name} />

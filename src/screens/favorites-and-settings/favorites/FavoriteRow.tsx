@@ -94,6 +94,7 @@ export function FavoriteRow({ listing, term, onRemove, wide }: Props) {
         </View>
         <BookmarkButton
           iconClassName={BOOKMARK_FILLED}
+          active
           onPress={() => onRemove(id)}
           testID={`${testID}-bookmark`}
         />

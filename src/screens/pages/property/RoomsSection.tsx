@@ -1,6 +1,7 @@
 /**
  * The rooms on offer for the page filter: the heading, the term tabs and the short filter band, then the
- * room cards (placeholders while the listings load), or the empty-rooms message.
+ * room cards (placeholders while the listings load), the empty-rooms message, or the failure block with
+ * "try again" when the rooms could not be loaded.
  */
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -8,17 +9,18 @@ import { style } from '../../../foundation/style';
 import { isNightlyTerm, type ListingRecord, type PropertyRecord } from '../../../services/listing-server';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import { useFavorites } from '../../../state/useFavorites';
+import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { BOOKMARK_FILLED, BOOKMARK_OUTLINED, PropertyListingCard, TermLengthTabs } from '../../../ui/cards';
 import { FilterBand } from '../../../ui/filter-band';
 import { PropertyListingCardLoader } from '../../../ui/placeholders';
 import { NoListingsSection } from './NoListingsSection';
 import { isFilterEmpty, roomCounts, roomPlaceholderCount } from './property-rules';
-import type { RoomsState } from './usePropertyRooms';
+import type { usePropertyRooms } from './usePropertyRooms';
 
 type Props = {
   property: PropertyRecord;
   filter: SearchFilter;
-  rooms: RoomsState;
+  rooms: ReturnType<typeof usePropertyRooms>;
   onEmptyRoomsPress: () => void;
 };
 
@@ -46,6 +48,7 @@ export function RoomsSection({ property, filter, rooms, onEmptyRoomsPress }: Pro
         ilpParams={rooms.ilpParams}
         onFavoriteToggle={(record, isNightly) => void toggleFavorites(record, isNightly)}
         bookmarkClassName={favourite ? BOOKMARK_FILLED : BOOKMARK_OUTLINED}
+        isFavorite={favourite}
       />
     );
   };
@@ -55,6 +58,8 @@ export function RoomsSection({ property, filter, rooms, onEmptyRoomsPress }: Pro
     body = Array.from({ length: roomPlaceholderCount(property) }, (_, index) => (
       <PropertyListingCardLoader key={index} style={CARD} />
     ));
+  } else if (rooms.failed) {
+    body = <LoadFailed onRetry={rooms.retry} testID="rooms-failed" />;
   } else if (rooms.listings.length > 0) {
     body = rooms.listings.map(card);
   } else {

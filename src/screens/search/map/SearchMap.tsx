@@ -1,10 +1,14 @@
-/** The map mode of the Search screen: the buildings of the search as grouped markers; a building opens its listings. */
+/**
+ * The map mode of the Search screen: the buildings of the search as grouped markers; a building opens its
+ * listings. When the buildings could not be loaded, the failure block with "try again" lies over the map.
+ */
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { FilterContext, GlobalContext } from '../../../foundation/contexts';
 import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
 import type { SearchFilter } from '../../../search-model/search-filter';
+import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { MapSurface } from '../../../ui/map/MapSurface';
 import type { MapHandle } from '../../../ui/map/map-types';
 import { DraggableModal } from '../../../ui/sheet/DraggableModal';
@@ -16,7 +20,7 @@ import { useMapBuildings } from './useMapBuildings';
 export function SearchMap() {
   const { filter } = useContext(FilterContext);
   const { country } = useContext(GlobalContext);
-  const { points, isLoading } = useMapBuildings(filter as SearchFilter);
+  const { points, isLoading, failed, retry } = useMapBuildings(filter as SearchFilter);
   const map = useRef<MapHandle>(null);
   const [window] = useState(windowAtLoad);
   const [initialRegion] = useState(() => startingRegion(country, window));
@@ -54,6 +58,11 @@ export function SearchMap() {
           testID="search-map-loading"
         >
           <ActivityIndicator color={colorPalette.pelmPurple} />
+        </View>
+      ) : null}
+      {failed ? (
+        <View style={style('absolute inset-x-0 top-0 bg-white')}>
+          <LoadFailed onRetry={retry} testID="map-failed" />
         </View>
       ) : null}
       <DraggableModal
