@@ -320,7 +320,10 @@ describe('a failed load shows the failure block with "try again", never an empty
     const list = page.getByTestId('favorites-list');
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // The visitor scrolls on near the end (a wheel turned at the very end scrolls nothing): once the wait
+    // after the failure is over, the page that failed is asked again.
     await until(async () => {
+      await page.mouse.wheel(0, -200);
       await page.mouse.wheel(0, 4000);
       return pages.includes('3') && lastPageIds.length > 0;
     }, 'the third page of favourites asked');

@@ -174,7 +174,7 @@ describe('search', () => {
       body: JSON.stringify({ match: 'page=2', status: 500, times: 1 }),
     });
     await scrollToPage(page, requests, 2);
-    await page.getByText('An error has occurred. Please try again').waitFor();
+    await page.getByText('An error has occurred. Please try again', { exact: true }).waitFor();
     // The visitor scrolls on at the end of the list: the page that failed is asked again.
     await until(async () => {
       if (requests.filter(({ url }) => pageOf(url) === 2).length === 2) return true;

@@ -16,4 +16,6 @@ export function useAppFonts(): boolean {
 }
 
 /** True once the faces are in (or could not be had): here the same as the app's own wait. */
-export const useFacesLoaded = useAppFonts;
+export function useFacesLoaded(): boolean {
+  return useAppFonts();
+}

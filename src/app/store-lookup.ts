@@ -53,7 +53,7 @@ export function readStoreVersion(page: string): string | null {
 }
 
 /** {version, storeUrl}, null when the page shows no version, undefined when the request fails (logged). */
-export async function getInfoFromPlayStore(): Promise<StoreAppInfo | null | undefined> {
+async function getInfoFromPlayStore(): Promise<StoreAppInfo | null | undefined> {
   const storeUrl = storePageAddress();
   try {
     const answer = await fetch(storeUrl);
@@ -66,30 +66,7 @@ export async function getInfoFromPlayStore(): Promise<StoreAppInfo | null | unde
   }
 }
 
-/** The version on offer on the Play store; the country does not change the page that is read. */
-export function getAppInfoFromTheStore(country: string = ''): Promise<StoreAppInfo | null | undefined> {
-  void country;
+/** The version on offer on the Play store (the same page in every country). */
+export function getAppInfoFromTheStore(): Promise<StoreAppInfo | null | undefined> {
   return getInfoFromPlayStore();
-}
-
-const APP_STORE_LOOKUP = 'https://itunes.apple.com/lookup';
-
-type AppStoreAnswer = { results?: { trackViewUrl?: unknown; version?: unknown }[] };
-
-/**
- * The App Store's public lookup for the same application id: {storeUrl, version} of its first result,
- * null when it finds none, undefined when the request fails (logged).
- */
-export async function getInfoFromAppStore(country: string = ''): Promise<StoreAppInfo | null | undefined> {
-  const address = `${APP_STORE_LOOKUP}?${queryText({ bundleId: applicationId(), country })}`;
-  try {
-    const answer = await fetch(address);
-    if (!answer.ok) throw new Error(`store lookup answered ${answer.status}`);
-    const first = ((await answer.json()) as AppStoreAnswer)?.results?.[0];
-    if (typeof first?.trackViewUrl !== 'string' || typeof first.version !== 'string') return null;
-    return { storeUrl: first.trackViewUrl, version: first.version };
-  } catch (error) {
-    console.log('unable to read the store lookup', error);
-    return undefined;
-  }
 }

@@ -18,7 +18,7 @@ export function useVersionCheck(
     if (!requested || !country || started.current) return;
     started.current = true;
     (async () => {
-      const info = await getAppInfoFromTheStore(country);
+      const info = await getAppInfoFromTheStore();
       if (!info || !isValidVersionFormat(info.version)) return;
       if (isStoreVersionNewer(installedVersion(), info.version)) onNewerVersion(info.storeUrl);
     })().catch((error) => console.log('unable to check app version', error));

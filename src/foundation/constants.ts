@@ -2,7 +2,6 @@ import { secureSite, settings } from './settings';
 import styleTheme from './style-theme.json';
 
 export type CountryCode = 'SG' | 'ID';
-export const COUNTRIES: readonly CountryCode[] = ['SG', 'ID'];
 
 export function isCountryCode(value: unknown): value is CountryCode {
   return value === 'SG' || value === 'ID';

@@ -13,7 +13,7 @@ import { SUPPORTED_LANGUAGES, type LanguageCode } from './languages';
 import { DEFAULT_NAMESPACE, libraryResources, NAMESPACES, tablesOnFirstUse } from './resources';
 import { chooseStartLanguage } from './start-language';
 
-export { SUPPORTED_LANGUAGES, isLanguageCode, type LanguageCode } from './languages';
+export type { LanguageCode } from './languages';
 
 /** The app's one translation instance. */
 export const translations = i18n;
@@ -67,5 +67,3 @@ export async function applyStoredLanguage(): Promise<void> {
 
 /** Settles once the start language's texts and the stored language's are in (or could not be had). */
 export const startTextsReady: Promise<void> = setUp.then(applyStoredLanguage);
-
-export default translations;

@@ -42,3 +42,35 @@ export function pageBeforeFailed(failedPage: number | null | undefined): number 
   const page = currentPage(failedPage) - 1;
   return page > 1 ? page : null;
 }
+
+/** The first wait before a failed further page is asked again; each failure in a row doubles it. */
+const FIRST_RETRY_WAIT_MS = 1000;
+/** The longest wait between two asks of a failing further page. */
+const LONGEST_RETRY_WAIT_MS = 30000;
+
+/** The failures in a row of a list's further page, and the time before which it is not asked again. */
+export type FurtherPageRetry = { failures: number; notBefore: number };
+
+export const NO_FURTHER_PAGE_FAILURE: FurtherPageRetry = { failures: 0, notBefore: 0 };
+
+/** The wait after `failures` failures in a row: 1 s, 2 s, 4 s, ... at most 30 s (none before a failure). */
+export function furtherPageWaitMs(failures: number): number {
+  if (!(failures >= 1)) return 0;
+  return Math.min(FIRST_RETRY_WAIT_MS * 2 ** (failures - 1), LONGEST_RETRY_WAIT_MS);
+}
+
+/** The retry state after one more failure at `now` (milliseconds). */
+export function afterFurtherPageFailure(retry: FurtherPageRetry, now: number): FurtherPageRetry {
+  const failures = retry.failures + 1;
+  return { failures, notBefore: now + furtherPageWaitMs(failures) };
+}
+
+/** Whether the end of the list may ask the further page at `now`: no failure, or its wait is over. */
+export function furtherPageAskable(retry: FurtherPageRetry, now: number): boolean {
+  return now >= retry.notBefore;
+}
+
+/** A press on "try again": the page may be asked at once; the failures in a row still count. */
+export function furtherPageRetryNow(retry: FurtherPageRetry): FurtherPageRetry {
+  return { failures: retry.failures, notBefore: 0 };
+}

@@ -24,13 +24,7 @@ import {
   type SavedSearchList,
 } from './storage-shapes';
 
-export type {
-  EntityIdsByCountry,
-  MinMaxPriceEntry,
-  MinMaxPrices,
-  PriceTerm,
-  SavedSearch,
-} from './storage-shapes';
+export type { EntityIdsByCountry, MinMaxPriceEntry, MinMaxPrices, SavedSearch } from './storage-shapes';
 export { runExclusive } from './storage-queue';
 
 export const STORAGE_KEYS = {

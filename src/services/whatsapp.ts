@@ -109,31 +109,16 @@ function currentLanguage(): string | undefined {
 }
 
 /**
- * How long after a hand-off a press still opens nothing: the second tap of a double tap lands after the link
- * has already been handed over, and must not open a second chat.
- */
-export const HAND_OFF_HOLD_MS = 1000;
-
-let handOffHeld = false;
-
-/** True while a hand-off runs or has just run: a press now would open a second chat. */
-export function isWhatsappHandOffHeld(): boolean {
-  return handOffHeld;
-}
-
-/**
  * Opens a WhatsApp chat with the sales team of the country. A failure to open the link is logged and
- * shown as the error toast; the returned promise never rejects. A call while an earlier hand-off is held
- * does nothing: one press, one chat.
+ * shown as the error toast; the returned promise never rejects and tells whether the system took the link.
+ * A press goes through `contactOnWhatsapp` (whatsapp-contact.ts), which keeps a double press to one chat.
  */
 export async function whatsappButtonHandler(
   page?: string | null,
   country?: string | null,
   lengthOfStayMonthly?: number | null,
   lengthOfStayNightly?: number | null,
-): Promise<void> {
-  if (handOffHeld) return;
-  handOffHeld = true;
+): Promise<boolean> {
   try {
     const userId = await getOrMakeUserId();
     const message = buildWhatsappMessage({
@@ -146,12 +131,10 @@ export async function whatsappButtonHandler(
     });
     const opened = await openUrl(whatsappLink(salesNumberFor(country), message));
     if (!opened) throw new Error('the WhatsApp link was refused');
+    return true;
   } catch (error) {
     console.log('unable to open WhatsApp', error);
     showToast('error', { message: i18next.t('error_occurred') });
-  } finally {
-    setTimeout(() => {
-      handOffHeld = false;
-    }, HAND_OFF_HOLD_MS);
+    return false;
   }
 }

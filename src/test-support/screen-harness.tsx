@@ -36,7 +36,7 @@ export function makeNavigation() {
 
 export type TestNavigation = ReturnType<typeof makeNavigation>;
 
-export const mockNavigation: { current: TestNavigation } = { current: makeNavigation() };
+const mockNavigation: { current: TestNavigation } = { current: makeNavigation() };
 export const navigation = mockNavigation;
 
 jest.mock('@react-navigation/native', () => {

@@ -76,7 +76,6 @@ describe('version check', () => {
     // The check has answered with a newer version; its sheet waits behind the slides.
     await act(async () => {});
     expect(storeLookup).toHaveBeenCalledTimes(1);
-    expect(storeLookup).toHaveBeenCalledWith('SG');
     expect(screen.queryByTestId('new-version-sheet')).toBeNull();
 
     await fireEvent.press(skip);

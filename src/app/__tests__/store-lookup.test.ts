@@ -9,7 +9,7 @@ const demo = withDemoServer({ storeVersion: '2.3.4' });
 
 describe('store page lookup', () => {
   test('reads the version on offer and gives the page address for updating', async () => {
-    const info = await getAppInfoFromTheStore('SG');
+    const info = await getAppInfoFromTheStore();
     expect(info).toEqual({
       version: '2.3.4',
       storeUrl: `${demo.server.url}/store/apps/details?id=com.pelm.mobile&hl=en&gl=US`,

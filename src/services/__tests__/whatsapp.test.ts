@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import '../../i18n';
 import { showToast } from '../../foundation/toasts';
 import {
-  HAND_OFF_HOLD_MS,
   buildWhatsappMessage,
   getOrMakeUserId,
   makeUserId,
@@ -123,25 +122,17 @@ describe('the prepared message', () => {
 });
 
 describe('whatsappButtonHandler', () => {
-  // The hold after each hand-off runs on the fake clock; promises settle as they would.
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => {
-    jest.runOnlyPendingTimers();
-    jest.useRealTimers();
-  });
-
   test('the first hand-off makes and stores an id; the next one reuses it', async () => {
-    await whatsappButtonHandler('Settings', 'SG');
+    await expect(whatsappButtonHandler('Settings', 'SG')).resolves.toBe(true);
     const stored = await AsyncStorage.getItem('userId');
     expect(stored).toMatch(/^[0-9a-f]+$/);
-    jest.advanceTimersByTime(HAND_OFF_HOLD_MS);
     await whatsappButtonHandler('Favorites Studio | P at B', 'ID', 12);
 
     const first = openedChat(0);
     const second = openedChat(1);
     expect(first.address.startsWith('https://api.whatsapp.com/send?phone=6580000000&text=')).toBe(true);
     expect(first.text).toBe(
-      buildWhatsappMessage({ language: 'en', userId: stored!, country: 'SG', page: 'Settings' }),
+      `${GREETING_EN} ID: ${stored} \n\nSource: android app\nCountry: SG \nPage: Settings \n\n `,
     );
     expect(second.phone).toBe('6281100000000');
     expect(second.text).toContain(`ID: ${stored} `);
@@ -153,29 +144,6 @@ describe('whatsappButtonHandler', () => {
     const ids = await Promise.all([getOrMakeUserId(), getOrMakeUserId()]);
     expect(ids[0]).toBe(ids[1]);
     expect(await AsyncStorage.getItem('userId')).toBe(ids[0]);
-  });
-
-  test('a double tap opens one chat: a press while a hand-off runs or just after it opens nothing', async () => {
-    await Promise.all([whatsappButtonHandler('Settings', 'SG'), whatsappButtonHandler('Settings', 'SG')]);
-    expect(openURL).toHaveBeenCalledTimes(1);
-
-    // The second tap of a double tap lands once the first link has been handed over.
-    jest.advanceTimersByTime(HAND_OFF_HOLD_MS - 1);
-    await whatsappButtonHandler('Settings', 'SG');
-    expect(openURL).toHaveBeenCalledTimes(1);
-
-    jest.advanceTimersByTime(1);
-    await whatsappButtonHandler('Settings', 'SG');
-    expect(openURL).toHaveBeenCalledTimes(2);
-  });
-
-  test('a failed hand-off holds the next press the same way', async () => {
-    openURL.mockRejectedValueOnce(new Error('no app can open it'));
-    await Promise.all([whatsappButtonHandler('Settings', 'SG'), whatsappButtonHandler('Settings', 'SG')]);
-    expect(toast).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(HAND_OFF_HOLD_MS);
-    await whatsappButtonHandler('Settings', 'SG');
-    expect(openURL).toHaveBeenCalledTimes(2);
   });
 
   test('the message follows the current language', async () => {
@@ -203,7 +171,7 @@ describe('whatsappButtonHandler', () => {
 
   test('a failed open is logged and shown as the error toast, and does not reject', async () => {
     openURL.mockRejectedValueOnce(new Error('no app can open it'));
-    await expect(whatsappButtonHandler('Settings', 'SG')).resolves.toBeUndefined();
+    await expect(whatsappButtonHandler('Settings', 'SG')).resolves.toBe(false);
     expect(toast).toHaveBeenCalledWith('error', {
       message: 'An error has occurred. Please try again later',
     });

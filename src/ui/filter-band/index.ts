@@ -1,4 +1,2 @@
-/** The filter band of the searching screens and its row widget. */
+/** The filter band of the searching screens. */
 export { FilterBand } from './FilterBand';
-export { FilterBarItem } from './FilterBarItem';
-export { PILL_RIGHT_SPACE } from './FilterPill';

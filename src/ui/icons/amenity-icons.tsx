@@ -227,7 +227,7 @@ export const Laundry = pathIcon(
     rect(14.8, 12.8, 2, 6.4, 1),
 );
 
-/** A clothes hanger. */
+/** A clothes hanger (in the icon set, drawn on no screen yet). @public */
 export const LaundryRoom = pathIcon(
   'LaundryRoom',
   BOX,

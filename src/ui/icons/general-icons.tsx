@@ -362,7 +362,7 @@ export const PlusIcon = pathIcon(
   ),
 );
 
-/** A person's head and shoulders. */
+/** A person's head and shoulders (in the icon set, drawn on no screen yet). @public */
 export const ProfileSilhouette = pathIcon(
   'ProfileSilhouette',
   '0 0 64 64',

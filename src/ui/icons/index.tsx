@@ -42,7 +42,9 @@ export {
   People,
 } from './general-icons';
 export { PlayIcon } from './special-icons';
-export { PlusIcon, ProfileSilhouette, Scenery } from './general-icons';
+export { PlusIcon, Scenery } from './general-icons';
+/** @public */
+export { ProfileSilhouette } from './general-icons';
 export { SearchIcon, ShareIcon, Star } from './special-icons';
 export { Stripe, StudentHat } from './general-icons';
 export { SuitcaseFilled } from './special-icons';

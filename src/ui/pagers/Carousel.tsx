@@ -15,7 +15,7 @@ import { callerStyle } from './caller-style';
 import type { PagerProps } from './CarouselBody';
 import { defaultSlideSize, slideHeight } from './pager-rules';
 
-export type { CarouselSlide, PagerProps } from './CarouselBody';
+export type { PagerProps } from './CarouselBody';
 
 const NO_FRAME_STYLE = {} as const;
 

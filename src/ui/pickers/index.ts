@@ -2,8 +2,6 @@
 export { Availability } from './Availability';
 export { GuestsFilter } from './GuestsFilter';
 export { AreaCheckboxes } from './location/AreaCheckboxes';
-export { AreaCheckboxesLoader } from './location/AreaCheckboxesLoader';
-export { cityCatalogue, getCityEntry, type CityCatalogueEntry } from './location/city-catalogue';
+export { cityCatalogue, getCityEntry } from './location/city-catalogue';
 export { RangeSlider } from './budget/RangeSlider';
-export { getTheNearestValueForRange, useRangeValues } from './budget/price-bounds';
 export { StsCalendar } from './calendar/StsCalendar';

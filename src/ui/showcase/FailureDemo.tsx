@@ -1,12 +1,14 @@
 /**
- * UI kit page: the failure block on its own, with a count of the retries it asked for, and the boundary
- * around a part that fails to draw until "try again" is pressed.
+ * UI kit page: the failure block on its own, with a count of the retries it asked for, the foot of a list
+ * whose further page failed, and the boundary around a part that fails to draw until "try again" is pressed.
  */
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { style } from '../../foundation/style';
 import { FailureBoundary } from '../failure/FailureBoundary';
 import { LoadFailed } from '../failure/LoadFailed';
+import { ListFoot } from '../lists/ListFoot';
+import { colorPalette } from '../../foundation/palette';
 import { Button } from '../widgets/Button';
 
 const S = {
@@ -40,6 +42,18 @@ export function FailureDemo() {
       </Text>
       <View style={S.box}>
         <LoadFailed onRetry={() => setRetries((count) => count + 1)} />
+      </View>
+      <Text style={S.heading}>foot of a list whose further page failed</Text>
+      <View style={S.box}>
+        <ListFoot
+          loadingMore={false}
+          moreFailed
+          onRetryMore={() => setRetries((count) => count + 1)}
+          spinnerColor={colorPalette.neutral600}
+          bottomSpace={0}
+          loadingTestID="demo-more-loading"
+          failedTestID="demo-more-failed"
+        />
       </View>
       <Text style={S.heading}>boundary</Text>
       <View style={[S.box, { minHeight: 260 }]} testID="boundary-demo">

@@ -1,12 +1,11 @@
-export { Accordion, AccordionItem, type AccordionItemData } from './Accordion';
+export { Accordion } from './Accordion';
 export { Button } from './Button';
 export { Checkbox } from './Checkbox';
 export { Counter } from './Counter';
 export { FadeInView } from './FadeInView';
-export { getShadow, type ShadowOptions } from './get-shadow';
+export { getShadow } from './get-shadow';
 export { goBack, type BackNavigation } from './go-back';
-export { layoutAnimationPreset } from './layout-animation';
 export { MessageSection } from './MessageSection';
 export { ScreenHeader } from './ScreenHeader';
 export { SquareMetres } from './SquareMetres';
-export { MIN_TOUCH_SIZE, touchSlop, useTouchTarget } from './touch-target';
+export { touchSlop } from './touch-target';

@@ -13,9 +13,8 @@ import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import type { Term } from '../../../search-model/search-filter';
 import { collectDifferentValuesOfListingHomes } from '../../../search-model/listing-utils';
-import { trackWA } from '../../../services/analytics';
 import type { ListingRecord } from '../../../services/listing-server';
-import { isWhatsappHandOffHeld, whatsappButtonHandler } from '../../../services/whatsapp';
+import { contactOnWhatsapp } from '../../../services/whatsapp-contact';
 import {
   BOOKMARK_FILLED,
   BookmarkButton,
@@ -49,17 +48,15 @@ export function FavoriteRow({ listing, term, onRemove, wide }: Props) {
   const name = localizedText(listing.name, i18n.language);
   const testID = `favorite-${id}`;
 
-  const chatOnWhatsapp = () => {
-    if (isWhatsappHandOffHeld()) return;
-    trackWA({
+  const chatOnWhatsapp = () =>
+    void contactOnWhatsapp({
       screen: 'Favorites',
       building: buildingName,
       property: property?.name,
       listing: listing.name?.en,
       country,
+      page: `Favorites ${name} | ${property?.name ?? ''} at ${buildingName}`,
     });
-    void whatsappButtonHandler(`Favorites ${name} | ${property?.name ?? ''} at ${buildingName}`, country);
-  };
 
   return (
     <View style={[style('mt-6 px-2'), { width: wide ? '50%' : '100%' }]} testID={testID}>

@@ -1,7 +1,7 @@
 /** The Favorites tab: the country's favourite listings for the tab's own term, page by page. */
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
+import { FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { listColumns, TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import { FilterContext, GlobalContext } from '../../../foundation/contexts';
@@ -10,6 +10,7 @@ import { style } from '../../../foundation/style';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import type { ListingRecord } from '../../../services/listing-server';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
+import { ListFoot } from '../../../ui/lists/ListFoot';
 import { useEndOnScroll } from '../../../ui/lists/useEndOnScroll';
 import { CenteredHeader } from '../shared/CenteredHeader';
 import { FavoriteRow } from './FavoriteRow';
@@ -23,6 +24,7 @@ const END_THRESHOLD = 0.5;
 
 /** With each row's own 8 px, the rows, the head and its placeholders share one 16 px edge. */
 const LIST_SIDES = style('px-2');
+const SPINNER = style('my-6');
 
 export function Favorites() {
   const { country } = useContext(GlobalContext);
@@ -70,15 +72,16 @@ export function Favorites() {
             ) : null
           }
           ListFooterComponent={
-            <View style={{ paddingBottom: insets.bottom }}>
-              {favorites.loadingMore ? (
-                <ActivityIndicator
-                  color={colorPalette.pelmPurple}
-                  style={style('my-6')}
-                  testID="favorites-more"
-                />
-              ) : null}
-            </View>
+            <ListFoot
+              loadingMore={favorites.loadingMore}
+              moreFailed={favorites.moreFailed}
+              onRetryMore={() => void favorites.retryMore()}
+              spinnerColor={colorPalette.pelmPurple}
+              spinnerStyle={SPINNER}
+              bottomSpace={insets.bottom}
+              loadingTestID="favorites-more"
+              failedTestID="favorites-more-failed"
+            />
           }
           onEndReached={() => void favorites.loadMore()}
           onEndReachedThreshold={END_THRESHOLD}

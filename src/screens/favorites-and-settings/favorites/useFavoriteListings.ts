@@ -7,16 +7,22 @@
  * shows, or appends, the rows of the list it replaced. Only the newest load clears the loading flag.
  *
  * A first page that fails is told apart from an empty list (`failed`); `retry` loads it again. A further
- * page that fails puts the page number back, so that the next end of the list asks for it again.
+ * page that fails puts the page number back, so that it is asked again: by an end of the list once a wait
+ * that doubles with each failure in a row is over (1 s, 2 s, 4 s, ...), or at once by `retryMore` (the
+ * "try again" row that `moreFailed` shows).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CountryCode } from '../../../foundation/constants';
 import { showToast } from '../../../foundation/toasts';
 import {
+  afterFurtherPageFailure,
   appendWithoutDuplicates,
   currentPage,
+  furtherPageAskable,
+  furtherPageRetryNow,
   hasFurtherPage,
+  NO_FURTHER_PAGE_FAILURE,
   pageBeforeFailed,
 } from '../../../search-model/result-pages';
 import type { Term } from '../../../search-model/search-filter';
@@ -50,10 +56,17 @@ export function useFavoriteListings(country: CountryCode | null, term: Term | st
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [moreFailed, setMoreFailed] = useState(false);
 
   const generation = useRef(0);
   const current = useRef<Load | null>(null);
-  const paging = useRef({ page: 1, loadingMore: false, ids: [] as number[], meta: null as PageMeta | null });
+  const paging = useRef({
+    page: 1,
+    loadingMore: false,
+    ids: [] as number[],
+    meta: null as PageMeta | null,
+    retry: NO_FURTHER_PAGE_FAILURE,
+  });
   const isCurrent = (load: Load) => current.current?.generation === load.generation;
 
   const loadFirstPage = useCallback(async () => {
@@ -61,8 +74,9 @@ export function useFavoriteListings(country: CountryCode | null, term: Term | st
     generation.current += 1;
     const load: Load = { generation: generation.current, country, priceType: priceTypeOf(term) };
     current.current = load;
-    paging.current = { ...paging.current, page: 1, loadingMore: false };
+    paging.current = { ...paging.current, page: 1, loadingMore: false, retry: NO_FURTHER_PAGE_FAILURE };
     setLoadingMore(false);
+    setMoreFailed(false);
     setLoading(true);
     setFailed(false);
     try {
@@ -106,6 +120,7 @@ export function useFavoriteListings(country: CountryCode | null, term: Term | st
     const load = current.current;
     const state = paging.current;
     if (!load || state.loadingMore || !hasFurtherPage(state.meta, state.page)) return;
+    if (!furtherPageAskable(state.retry, Date.now())) return;
     state.page += 1;
     state.loadingMore = true;
     setLoadingMore(true);
@@ -113,6 +128,8 @@ export function useFavoriteListings(country: CountryCode | null, term: Term | st
       const answer = await getListingsByFavoriteIds({ ...load, favoriteIds: state.ids, page: state.page });
       if (!isCurrent(load)) return;
       paging.current.meta = answer.meta;
+      state.retry = NO_FURTHER_PAGE_FAILURE;
+      setMoreFailed(false);
       setResult((held) => ({
         ...held,
         listings: appendWithoutDuplicates(held.listings, answer.listings),
@@ -120,8 +137,12 @@ export function useFavoriteListings(country: CountryCode | null, term: Term | st
       }));
     } catch (error) {
       console.log('unable to getListingsByFavoriteIds', error);
-      // The page that failed is asked again at the next end of the list.
-      if (isCurrent(load)) state.page = currentPage(pageBeforeFailed(state.page));
+      // The page that failed is asked again after the wait, or at once by "try again".
+      if (isCurrent(load)) {
+        state.page = currentPage(pageBeforeFailed(state.page));
+        state.retry = afterFurtherPageFailure(state.retry, Date.now());
+        setMoreFailed(true);
+      }
     } finally {
       if (isCurrent(load)) {
         paging.current.loadingMore = false;
@@ -129,6 +150,11 @@ export function useFavoriteListings(country: CountryCode | null, term: Term | st
       }
     }
   }, []);
+
+  const retryMore = useCallback(() => {
+    paging.current.retry = furtherPageRetryNow(paging.current.retry);
+    return loadMore();
+  }, [loadMore]);
 
   const remove = useCallback(
     async (id: number) => {
@@ -159,6 +185,8 @@ export function useFavoriteListings(country: CountryCode | null, term: Term | st
     refreshing,
     refresh,
     loadMore,
+    retryMore,
+    moreFailed: moreFailed && !loadingMore,
     remove,
     retry: loadFirstPage,
     failed: failed && !loading && rows.length === 0,

@@ -8,8 +8,7 @@ import { GlobalContext } from '../../../foundation/contexts';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import { isLanguageCode } from '../../../i18n/languages';
-import { trackWA } from '../../../services/analytics';
-import { isWhatsappHandOffHeld, whatsappButtonHandler } from '../../../services/whatsapp';
+import { contactOnWhatsapp } from '../../../services/whatsapp-contact';
 import { Translator, WeChatLogo, Whatsapp } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { countryOptionOf, languageOptions } from '../shared/options';
@@ -27,11 +26,7 @@ export function SettingsRows() {
     ? languageOptions[i18n.language].localizedName
     : i18n.language;
 
-  const chatOnWhatsapp = () => {
-    if (isWhatsappHandOffHeld()) return;
-    trackWA({ screen: 'Settings', country });
-    void whatsappButtonHandler('Settings', country);
-  };
+  const chatOnWhatsapp = () => void contactOnWhatsapp({ screen: 'Settings', country, page: 'Settings' });
 
   return (
     <View style={style('px-6')}>

@@ -12,14 +12,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FilterContext, GlobalContext } from '../../../foundation/contexts';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
-import { trackWA } from '../../../services/analytics';
 import { isNightlyTerm } from '../../../services/listing-server';
 import { VIEWED_LISTINGS_STORAGE_KEY } from '../../../services/storage';
 import { useFavorites } from '../../../state/useFavorites';
 import { SimpleGallery } from '../../../ui/lightbox/SimpleGallery';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { ListingMedia } from '../../../ui/media/ListingMedia';
-import { isWhatsappHandOffHeld, whatsappButtonHandler } from '../../../services/whatsapp';
+import { contactOnWhatsapp } from '../../../services/whatsapp-contact';
 import { ContactBar } from '../shared/ContactBar';
 import { ExpandableText } from '../shared/ExpandableText';
 import { PageFrame } from '../shared/PageFrame';
@@ -86,9 +85,9 @@ export function ListingScreen({ route }: Props) {
   const language = i18n.language;
 
   const onWhatsapp = () => {
-    if (!listing || isWhatsappHandOffHeld()) return;
+    if (!listing) return;
     const { months, nights } = lengths.current;
-    trackWA({
+    void contactOnWhatsapp({
       screen: 'Listing',
       building: listing.property?.building?.name,
       property: listing.property?.name,
@@ -96,8 +95,8 @@ export function ListingScreen({ route }: Props) {
       country,
       lengthOfStayMonthly: months,
       lengthOfStayNightly: nights,
+      page: whatsappPageText(listing, language),
     });
-    void whatsappButtonHandler(whatsappPageText(listing, language), country, months, nights);
   };
 
   const contactBar =

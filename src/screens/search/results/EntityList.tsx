@@ -6,7 +6,6 @@
 import { listColumns } from '../../../foundation/constants';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   useWindowDimensions,
   View,
@@ -21,6 +20,7 @@ import type { SearchFilter } from '../../../search-model/search-filter';
 import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { EmptyResults } from './EmptyResults';
+import { ListFoot } from '../../../ui/lists/ListFoot';
 import { useEndOnScroll } from '../../../ui/lists/useEndOnScroll';
 import { ListHeader } from './ListHeader';
 import { ModeButton, type ResultsMode } from './ModeButton';
@@ -39,6 +39,9 @@ export type EntityListProps = {
   initialRequestLoading: boolean;
   isEntitiesLoading: boolean;
   isMoreEntitiesLoading: boolean;
+  /** The last further page asked failed: a "try again" row ends the list. */
+  moreFailed: boolean;
+  onRetryMore: () => void;
   /** The card route values of the search that found the rows. */
   ilpParams: IlpParams | undefined;
   loadMore: () => void;
@@ -55,6 +58,8 @@ export type EntityListProps = {
 const END_THRESHOLD = 2.5;
 /** Cards kept drawn around the visible part, in visible heights: bounds the cards mounted while scrolling. */
 const WINDOW_SIZE = 5;
+
+const SPINNER = style('my-4');
 
 const rowKey = (row: Row, index: number) => (row.id === undefined ? `row-${index}` : String(row.id));
 
@@ -95,16 +100,16 @@ export function EntityList(props: EntityListProps) {
     />
   );
   const footer = (
-    <View>
-      {isMoreEntitiesLoading ? (
-        <ActivityIndicator
-          color={colorPalette.neutral600}
-          style={style('my-4')}
-          testID="more-results-loading"
-        />
-      ) : null}
-      <View style={{ height: insets.bottom + 72 }} />
-    </View>
+    <ListFoot
+      loadingMore={isMoreEntitiesLoading}
+      moreFailed={mode === 'list' && props.moreFailed}
+      onRetryMore={props.onRetryMore}
+      spinnerColor={colorPalette.neutral600}
+      spinnerStyle={SPINNER}
+      bottomSpace={insets.bottom + 72}
+      loadingTestID="more-results-loading"
+      failedTestID="more-results-failed"
+    />
   );
 
   return (

@@ -40,6 +40,8 @@ export function SearchScreen({ route }: SearchScreenProps) {
           initialRequestLoading={setup.initialRequestLoading}
           isEntitiesLoading={state.isEntitiesLoading}
           isMoreEntitiesLoading={state.isMoreEntitiesLoading}
+          moreFailed={state.moreFailed}
+          onRetryMore={screen.retryMore}
           ilpParams={screen.answer.ilpParams}
           loadMore={screen.loadMore}
           rerenderIndex={setup.rerenderIndex}

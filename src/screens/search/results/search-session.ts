@@ -9,8 +9,9 @@
  * already held are not added twice); any other replaces them. A "load more" that comes while a further page
  * is out is kept and answered once that page has arrived: the list reports its end once per length, so a
  * dropped call would leave it short of the last page. A further page that fails puts the page number back,
- * so the next end of the list asks for the same page again. A first page that fails is told apart from an
- * empty answer (`failed`); `retry` asks for it again.
+ * so that page is asked again, but not on every scroll: the end of the list asks it only after a wait that
+ * doubles with each failure in a row (1 s, 2 s, 4 s, ...), and `retryMore` (the "try again" row) asks it at
+ * once. A first page that fails is told apart from an empty answer (`failed`); `retry` asks for it again.
  */
 import { getAvailability } from '../../../search-model/availability';
 import { prepareFilterForRequest, type PreparedFilter } from '../../../search-model/filters-mapping';
@@ -25,9 +26,13 @@ import {
   type PropertyRecord,
 } from '../../../services/listing-server';
 import {
+  afterFurtherPageFailure,
   appendWithoutDuplicates,
   currentPage,
+  furtherPageAskable,
+  furtherPageRetryNow,
   hasFurtherPage,
+  NO_FURTHER_PAGE_FAILURE,
   pageBeforeFailed,
 } from '../../../search-model/result-pages';
 import { resultRequest, SearchType, viewKeyOf } from './result-requests';
@@ -62,6 +67,8 @@ export type SearchSessionState = {
   answerArrived: boolean;
   /** The newest first-page request failed; cleared when another starts. */
   failed: boolean;
+  /** The last further page asked failed; cleared when a page arrives or another search starts. */
+  moreFailed: boolean;
 };
 
 export type PageAnswer = { rows: (PropertyRecord | ListingRecord)[]; meta: PageMeta | null };
@@ -81,6 +88,8 @@ export type SearchSession = {
    * a further page is out, asks once that page has arrived.
    */
   loadMore: () => void;
+  /** Asks a further page that failed again at once, without the wait. */
+  retryMore: () => void;
   /** Asks again for the first page of the filter in force, as its first request did. */
   retry: () => void;
   /** Cancels the request in flight; nothing that arrives later changes the state. */
@@ -114,11 +123,14 @@ export function createSearchSession({
   searchType,
   fetchPage = fetchResultPage,
   log = (...args: unknown[]) => console.log(...args),
+  now = () => Date.now(),
 }: {
   filter: SearchFilter;
   searchType: SearchType;
   fetchPage?: FetchPage;
   log?: (...args: unknown[]) => void;
+  /** The clock of the wait after a failed further page, in milliseconds. */
+  now?: () => number;
 }): SearchSession {
   let state: SearchSessionState = {
     filter,
@@ -131,6 +143,7 @@ export function createSearchSession({
     searchParams: undefined,
     answerArrived: false,
     failed: false,
+    moreFailed: false,
   };
   const listeners = new Set<() => void>();
   let latest = 0;
@@ -138,6 +151,8 @@ export function createSearchSession({
   let disposed = false;
   /** A "load more" came while a further page was out. */
   let moreWanted = false;
+  /** The failures in a row of the further page, and when it may be asked again. */
+  let moreRetry = NO_FURTHER_PAGE_FAILURE;
 
   const update = (change: Partial<SearchSessionState>) => {
     state = { ...state, ...change };
@@ -161,10 +176,12 @@ export function createSearchSession({
         if (!counts()) return;
         const held = state[kind];
         const rows = append ? appendWithoutDuplicates(held.rows, answer.rows) : answer.rows;
+        moreRetry = NO_FURTHER_PAGE_FAILURE;
         update({
           [kind]: { rows, meta: answer.meta, ...drawnWith },
           answerArrived: true,
           failed: false,
+          moreFailed: false,
           isEntitiesLoading: false,
           isMoreEntitiesLoading: false,
         } as Partial<SearchSessionState>);
@@ -182,8 +199,12 @@ export function createSearchSession({
           isMoreEntitiesLoading: false,
         };
         if (!append) change.failed = true;
+        if (append) {
+          moreRetry = afterFurtherPageFailure(moreRetry, now());
+          change.moreFailed = true;
+        }
         if (append && state.filter.page === filterOfRequest.page) {
-          // The page that failed is asked again at the next end of the list.
+          // The page that failed is asked again at an end of the list after the wait, or by "try again".
           change.filter = { ...state.filter, page: pageBeforeFailed(filterOfRequest.page) };
         }
         update(change);
@@ -200,7 +221,10 @@ export function createSearchSession({
     if (!append && typeof page === 'number' && page >= 2 && page === previous.page) {
       next = { ...next, page: null };
     }
-    if (!append) moreWanted = false;
+    if (!append) {
+      moreWanted = false;
+      moreRetry = NO_FURTHER_PAGE_FAILURE;
+    }
     const { updatedFilter, searchParams } = prepareFilterForRequest(next);
     update({
       filter: next,
@@ -208,7 +232,7 @@ export function createSearchSession({
       ilpParams: ilpParamsOf(next, updatedFilter),
       isEntitiesLoading: !append,
       isMoreEntitiesLoading: append,
-      ...(append ? null : { failed: false }),
+      ...(append ? null : { failed: false, moreFailed: false }),
     });
     if (!disposed) request(state.searchType, next, updatedFilter, append);
   };
@@ -221,6 +245,7 @@ export function createSearchSession({
     }
     const { filter: current, searchType: kind } = state;
     if (!hasFurtherPage(state[kind].meta, current.page)) return;
+    if (!furtherPageAskable(moreRetry, now())) return;
     change({ ...current, page: currentPage(current.page) + 1 }, true);
   };
 
@@ -237,6 +262,10 @@ export function createSearchSession({
       if (search) change((previous) => ({ ...previous, view: viewKeyOf(kind) }), false);
     },
     loadMore,
+    retryMore() {
+      moreRetry = furtherPageRetryNow(moreRetry);
+      loadMore();
+    },
     retry() {
       const current = state.filter;
       change({ ...current, page: null }, false);

@@ -113,6 +113,7 @@ export function useSearchScreen(params: RouteParams | undefined) {
     rows: answer.rows,
     total: answer.meta?.total,
     loadMore: session.loadMore,
+    retryMore: session.retryMore,
     onResetFilters,
     shareSearch,
     isSavedSearch: saved.isSavedSearch,

@@ -1,13 +1,13 @@
 import { renderScreen } from '../../../../test-support/screen-harness';
+import { appSwitch, chatMessages } from '../../../../test-support/app-switch';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 import type { CountryCode } from '../../../../foundation/constants';
 import { showToast } from '../../../../foundation/toasts';
 import { translations } from '../../../../i18n';
 import { trackWA } from '../../../../services/analytics';
 import { getListings, type ListingRecord, type ListParams } from '../../../../services/listing-server';
-import { whatsappButtonHandler } from '../../../../services/whatsapp';
 import { Favorites } from '../Favorites';
 import { getListingsByFavoriteIds } from '../favorite-listings';
 import { useFavoriteListings } from '../useFavoriteListings';
@@ -15,10 +15,6 @@ import { waitlistAddress } from '../waitlist-address';
 
 jest.mock('../../../../foundation/toasts', () => ({ showToast: jest.fn() }));
 jest.mock('../../../../services/analytics', () => ({ trackWA: jest.fn() }));
-jest.mock('../../../../services/whatsapp', () => ({
-  isWhatsappHandOffHeld: () => false,
-  whatsappButtonHandler: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('../../../../services/listing-server', () => ({
   ...jest.requireActual('../../../../services/listing-server'),
   getListings: jest.fn(),
@@ -186,21 +182,34 @@ describe("the tab's rows", () => {
     expect(rowIds()).toEqual(ids);
   });
 
-  it('asks a failed further page again at the next report, so none of its rows is lost', async () => {
+  it('asks a failed further page again after a doubling wait or at "try again", so none of its rows is lost', async () => {
+    let now = 50000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
     const ids = Array.from({ length: 60 }, (_, index) => index + 1);
     await mountProbe(JSON.stringify({ SG: ids }));
     await asked[0].answer(ids.slice(0, 20), 3);
     await act(() => void state.loadMore());
     await asked[1].fail();
-    expect(state.loadingMore).toBe(false);
-    expect(state.failed).toBe(false);
+    expect(state).toMatchObject({ loadingMore: false, failed: false, moreFailed: true });
+    // Each scroll reports the end; within 1 s none asks.
+    now = 50999;
     await act(() => void state.loadMore());
-    await asked[2].answer(ids.slice(20, 40), 3);
+    expect(asked).toHaveLength(2);
+    now = 51000;
     await act(() => void state.loadMore());
-    await asked[3].answer(ids.slice(40), 3);
-    expect(asked.map((each) => each.params.page)).toEqual([1, 2, 2, 3]);
+    await asked[2].fail();
+    now = 52999;
+    await act(() => void state.loadMore());
+    expect(asked).toHaveLength(3);
+    await act(() => void state.retryMore());
+    await asked[3].answer(ids.slice(20, 40), 3);
+    expect(state.moreFailed).toBe(false);
+    await act(() => void state.loadMore());
+    await asked[4].answer(ids.slice(40), 3);
+    expect(asked.map((each) => each.params.page)).toEqual([1, 2, 2, 2, 3]);
     expect(rowIds()).toEqual(ids);
     expect(log).toHaveBeenCalledWith('unable to getListingsByFavoriteIds', expect.any(Error));
+    clock.mockRestore();
   });
 
   it('drops a page of the old term that lands after a switch, instead of appending it', async () => {
@@ -342,7 +351,32 @@ describe('Favorites screen', () => {
       listing: 'Room 7',
       country: 'ID',
     });
-    expect(whatsappButtonHandler).toHaveBeenCalledWith('Favorites Kamar 7 | Tower 7 at Block 7', 'ID');
+    await act(async () => {});
+    const [message] = chatMessages(jest.mocked(Linking.openURL).mock.calls);
+    expect(message.split('\n').slice(3, 5)).toEqual([
+      'Country: ID ',
+      'Page: Favorites Kamar 7 | Tower 7 at Block 7 ',
+    ]);
     expect(screen.getByText('Kamar 7')).toBeTruthy();
+  });
+
+  it("a double press on a row's chat opens one chat; back in the app, a press opens the next", async () => {
+    const openURL = jest.mocked(Linking.openURL);
+    openURL.mockClear();
+    await AsyncStorage.setItem('favorites', '{"SG":[7]}');
+    await renderScreen(<Favorites />, { country: 'SG' });
+    await asked[0].answer([7]);
+    const chat = screen.getByTestId('contact-chat-link');
+    await fireEvent.press(chat);
+    await fireEvent.press(chat);
+    await act(async () => {});
+    await appSwitch.leave();
+    await fireEvent.press(chat);
+    expect(chatMessages(openURL.mock.calls)).toHaveLength(1);
+
+    await appSwitch.comeBack();
+    await fireEvent.press(chat);
+    await act(async () => {});
+    expect(chatMessages(openURL.mock.calls)).toHaveLength(2);
   });
 });

@@ -1,19 +1,15 @@
 import { navigation, renderScreen } from '../../../../test-support/screen-harness';
+import { appSwitch, chatMessages } from '../../../../test-support/app-switch';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { translations } from '../../../../i18n';
 import { trackWA } from '../../../../services/analytics';
 import { openUrl } from '../../../../services/open-url';
-import { whatsappButtonHandler } from '../../../../services/whatsapp';
 import { Settings } from '../Settings';
 import { WeChat } from '../../wechat/WeChat';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../../services/analytics', () => ({ trackWA: jest.fn() }));
-jest.mock('../../../../services/whatsapp', () => ({
-  isWhatsappHandOffHeld: () => false,
-  whatsappButtonHandler: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('../../../../services/open-url', () => ({
   ...jest.requireActual('../../../../services/open-url'),
   openUrl: jest.fn(() => Promise.resolve(true)),
@@ -65,12 +61,35 @@ describe('Settings rows', () => {
   it('the WhatsApp row sends the click event before handing the chat over, naming the page "Settings"', async () => {
     const order: string[] = [];
     jest.mocked(trackWA).mockImplementation(() => void order.push('event'));
-    jest.mocked(whatsappButtonHandler).mockImplementation(async () => void order.push('chat'));
+    system.mockImplementation(async () => (order.push('chat'), true));
     await renderScreen(<Settings />, { country: 'ID' });
     await fireEvent.press(screen.getByTestId('setting-whatsapp'));
+    await act(async () => {});
     expect(order).toEqual(['event', 'chat']);
     expect(trackWA).toHaveBeenCalledWith({ screen: 'Settings', country: 'ID' });
-    expect(whatsappButtonHandler).toHaveBeenCalledWith('Settings', 'ID');
+    const [message] = chatMessages(system.mock.calls);
+    expect(message.split('\n').slice(2, 5)).toEqual([
+      'Source: android app',
+      'Country: ID ',
+      'Page: Settings ',
+    ]);
+  });
+
+  it('a double press on the WhatsApp row opens one chat; back in the app, a press opens the next', async () => {
+    await renderScreen(<Settings />, { country: 'SG' });
+    const row = screen.getByTestId('setting-whatsapp');
+    await fireEvent.press(row);
+    await fireEvent.press(row);
+    await act(async () => {});
+    await appSwitch.leave();
+    await fireEvent.press(row);
+    expect(chatMessages(system.mock.calls)).toHaveLength(1);
+    expect(trackWA).toHaveBeenCalledTimes(1);
+
+    await appSwitch.comeBack();
+    await fireEvent.press(row);
+    await act(async () => {});
+    expect(chatMessages(system.mock.calls)).toHaveLength(2);
   });
 });
 

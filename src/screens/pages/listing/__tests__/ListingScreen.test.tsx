@@ -2,17 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../../../../i18n';
 import type { CountryCode } from '../../../../foundation/constants';
 import type { ListingScreenParams } from '../../../../foundation/route-params';
 import type { RootStackParamList } from '../../../../foundation/routes';
 import { showToast } from '../../../../foundation/toasts';
+import { appSwitch, chatMessages } from '../../../../test-support/app-switch';
 import { withDemoServer } from '../../../../test-support/demo-server';
 import { Opened, recordRequests, requestsAnswered } from '../../../../test-support/page-test';
 import { inContexts } from '../../../../ui/cards/__tests__/render-card';
 import { trackWA } from '../../../../services/analytics';
-import { whatsappButtonHandler } from '../../../../services/whatsapp';
 import { ListingScreen } from '../ListingScreen';
 
 jest.mock('../../../../foundation/toasts', () => ({
@@ -20,10 +21,6 @@ jest.mock('../../../../foundation/toasts', () => ({
   showToast: jest.fn(),
 }));
 
-jest.mock('../../../../services/whatsapp', () => ({
-  ...jest.requireActual('../../../../services/whatsapp'),
-  whatsappButtonHandler: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('../../../../services/analytics', () => ({
   ...jest.requireActual('../../../../services/analytics'),
   trackWA: jest.fn(),
@@ -34,7 +31,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 const requests = recordRequests();
-beforeEach(() => jest.mocked(showToast).mockClear());
+beforeEach(() => {
+  jest.mocked(showToast).mockClear();
+  jest.mocked(trackWA).mockClear();
+  jest.mocked(Linking.openURL).mockClear();
+});
 /** The requests so far, each as its decoded path and query. */
 const requested = () => requests.map((url) => decodeURIComponent(url.pathname + url.search));
 
@@ -285,12 +286,31 @@ describe('where the page leads', () => {
       lengthOfStayMonthly: null,
       lengthOfStayNightly: null,
     });
-    expect(whatsappButtonHandler).toHaveBeenCalledWith(
-      'Listing Studio | Novena 23-39 at Sago House',
-      'SG',
-      null,
-      null,
-    );
+    await waitFor(() => expect(chatMessages(jest.mocked(Linking.openURL).mock.calls)).toHaveLength(1));
+    const [message] = chatMessages(jest.mocked(Linking.openURL).mock.calls);
+    expect(message.split('\n').slice(3)).toEqual([
+      'Country: SG ',
+      'Page: Listing Studio | Novena 23-39 at Sago House ',
+      '',
+      ' ',
+    ]);
+  });
+
+  test('a double press on the WhatsApp button opens one chat; back in the app, a press opens the next', async () => {
+    await openListing({ id: 12 });
+    await screen.findByTestId('contact-bar');
+    const button = screen.getByTestId('contact-whatsapp');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    const chats = () => chatMessages(jest.mocked(Linking.openURL).mock.calls);
+    await waitFor(() => expect(chats()).toHaveLength(1));
+    await appSwitch.leave();
+    fireEvent.press(button);
+    expect(trackWA).toHaveBeenCalledTimes(1);
+
+    await appSwitch.comeBack();
+    fireEvent.press(button);
+    await waitFor(() => expect(chats()).toHaveLength(2));
   });
 
   test('the building opens its property; the area opens its search over the tabs', async () => {

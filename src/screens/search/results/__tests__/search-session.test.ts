@@ -15,10 +15,12 @@ type Call = {
 function session(filter: SearchFilter = { term: 'long', city: 'singapore', sort: 'priority' }) {
   const calls: Call[] = [];
   const log = jest.fn();
+  const clock = { time: 0 };
   const search = createSearchSession({
     filter,
     searchType: SearchType.LISTINGS,
     log,
+    now: () => clock.time,
     fetchPage: (kind, params, signal) =>
       new Promise<PageAnswer>((resolve, reject) => {
         calls.push({
@@ -30,7 +32,7 @@ function session(filter: SearchFilter = { term: 'long', city: 'singapore', sort:
         });
       }),
   });
-  return { search, calls, log, state: () => search.getState() };
+  return { search, calls, log, clock, state: () => search.getState() };
 }
 
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
@@ -147,21 +149,66 @@ describe('search session', () => {
     expect(calls).toHaveLength(what === 'fails' ? 2 : 3);
   });
 
-  it('asks a failed further page again at the next end of the list', async () => {
-    const { search, calls, state, log } = session();
+  it('asks a failed further page again at an end of the list after a wait that doubles', async () => {
+    const { search, calls, state, log, clock } = session();
+    search.setFilter((f) => ({ ...f }));
+    calls[0].answer(ids(1, 15), 3);
+    await settle();
+    search.loadMore();
+    clock.time = 5000;
+    calls[1].fail();
+    await settle();
+    expect(log).toHaveBeenCalledWith(expect.any(Error), 'unable to get listings');
+    expect(state()).toMatchObject({ isMoreEntitiesLoading: false, moreFailed: true });
+    expect(state().filter.page).toBeNull();
+    expect(rowIds(state().listings.rows)).toHaveLength(15);
+    // Every scroll reports the end; within the wait none asks.
+    clock.time = 5999;
+    search.loadMore();
+    expect(calls).toHaveLength(2);
+    clock.time = 6000;
+    search.loadMore();
+    expect(calls).toHaveLength(3);
+    expect(calls[2].params.page).toBe(2);
+    calls[2].fail();
+    await settle();
+    clock.time = 7999;
+    search.loadMore();
+    expect(calls).toHaveLength(3);
+    // "try again" asks at once; the page arrives and the next failure waits 1 s again.
+    search.retryMore();
+    expect(calls).toHaveLength(4);
+    expect(calls[3].params.page).toBe(2);
+    calls[3].answer(ids(16, 15), 3);
+    await settle();
+    expect(state().moreFailed).toBe(false);
+    search.loadMore();
+    clock.time = 8000;
+    calls[4].fail();
+    await settle();
+    clock.time = 8999;
+    search.loadMore();
+    expect(calls).toHaveLength(5);
+    clock.time = 9000;
+    search.loadMore();
+    expect(calls[5].params.page).toBe(3);
+  });
+
+  it('a new search forgets the wait of a failed further page', async () => {
+    const { search, calls, state } = session();
     search.setFilter((f) => ({ ...f }));
     calls[0].answer(ids(1, 15), 3);
     await settle();
     search.loadMore();
     calls[1].fail();
     await settle();
-    expect(log).toHaveBeenCalledWith(expect.any(Error), 'unable to get listings');
-    expect(state()).toMatchObject({ isMoreEntitiesLoading: false });
-    expect(state().filter.page).toBeNull();
-    expect(rowIds(state().listings.rows)).toHaveLength(15);
+    search.setFilter((f) => ({ ...f, sort: 'price' }));
+    expect(state().moreFailed).toBe(false);
+    calls[2].answer(ids(1, 15), 3);
+    await settle();
     search.loadMore();
-    expect(calls).toHaveLength(3);
-    expect(calls[2].params.page).toBe(2);
+    expect(calls).toHaveLength(4);
+    expect(calls[3].params.page).toBe(2);
   });
 
   it('tells a failed first page from an empty answer; a retry asks the same search again', async () => {
