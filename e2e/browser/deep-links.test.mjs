@@ -141,7 +141,7 @@ describe('cold starts from links of the app', () => {
     it(`${path} opens its screen with only the frame of a page that names nothing`, async () => {
       const page = await app.newPage();
       await page.goto(`${app.url}${path}`);
-      await page.getByTestId('not-found').waitFor({ state: 'attached' });
+      await page.getByTestId('page-missing').waitFor({ state: 'attached' });
       await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
       await page.context().close();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { checkAccessibility } from '../a11y.mjs';
 import { useApp } from '../harness.mjs';
+import { resultsShown } from '../helpers.mjs';
 
 const app = useApp();
 
@@ -48,9 +49,11 @@ async function applyBudget(page) {
 async function searchAndReadAddress(page) {
   await page.getByTestId('home-search-button').click();
   await page.getByTestId('screen-Search').waitFor();
+  // Once the search has run, the address is the search's own, as its share link writes it.
+  await resultsShown(page);
   const url = new URL(page.url());
   assert.equal(url.pathname.replace(/^\/(en|id)\//, '/'), '/listings');
-  // A list parameter stands once per item.
+  // A list parameter stands once per item, or once with its items joined by ",".
   const params = {};
   for (const key of new Set(url.searchParams.keys())) {
     const values = url.searchParams.getAll(key);
@@ -110,7 +113,6 @@ describe('Home tab', () => {
       const budget = await applyBudget(page);
 
       assert.deepEqual(await searchAndReadAddress(page), {
-        term: 'long',
         regions: regionId,
         availability: 'within-2-weeks',
         ...budget,
@@ -140,9 +142,11 @@ describe('Home tab', () => {
 
       assert.deepEqual(await searchAndReadAddress(page), {
         term: 'short',
-        'vacant-between': [`${month}-10`, `${month}-20`],
+        'vacant-between': `${month}-10,${month}-20`,
         'max-adults': '2',
         ...nightlyBudget,
+        // With no location chosen the search is of the default city, which only Indonesian links name.
+        ...(country === 'ID' && { city: 'greater-jakarta' }),
       });
       assert.deepEqual(page.errors, []);
       await page.context().close();

@@ -82,11 +82,11 @@ describe('the Listing screen', () => {
     await page.context().close();
   });
 
-  it('a listing the server does not know shows the failure block under the frame, with the error toast', async () => {
+  it('a listing the server does not know shows only the frame, with the error toast and no "try again"', async () => {
     const page = await openListing('/listings/999999');
-    await page.getByTestId('not-found').waitFor({ state: 'attached' });
+    await page.getByTestId('page-missing').waitFor({ state: 'attached' });
     await page.getByText('An error has occurred. Please try again', { exact: true }).waitFor();
-    await page.getByTestId('not-found').getByText('try again', { exact: true }).waitFor();
+    assert.equal(await page.getByText('try again', { exact: true }).count(), 0);
     assert.equal(await page.getByTestId('contact-bar').count(), 0);
     // The page's own frame; the toast keeps the design's red.
     await checkAccessibility(page, { include: '[data-testid="screen-Listing"]' });
@@ -97,7 +97,7 @@ describe('the Listing screen', () => {
 
   it('a link id that is not digits asks the server nothing', async () => {
     const page = await openListing('/listings/cosy-room-7');
-    await page.getByTestId('not-found').waitFor({ state: 'attached' });
+    await page.getByTestId('page-missing').waitFor({ state: 'attached' });
     await page.waitForTimeout(300);
     assert.deepEqual(
       page.requests.filter((url) => url.pathname.startsWith('/api/v2/listings')).map((url) => url.pathname),

@@ -143,11 +143,11 @@ describe('the Property screen', () => {
     await page.context().close();
   });
 
-  it('a slug the server does not know shows the failure block under the frame, with the error toast', async () => {
+  it('a slug the server does not know shows only the frame, with the error toast and no "try again"', async () => {
     const page = await openProperty('/properties/no-such-home');
-    await page.getByTestId('not-found').waitFor({ state: 'attached' });
+    await page.getByTestId('page-missing').waitFor({ state: 'attached' });
     await page.getByText('An error has occurred. Please try again', { exact: true }).waitFor();
-    await page.getByTestId('not-found').getByText('try again', { exact: true }).waitFor();
+    assert.equal(await page.getByText('try again', { exact: true }).count(), 0);
     assert.equal(await page.getByTestId('mosaic-gallery').count(), 0);
     assert.equal(await page.getByTestId('property-loader').count(), 0);
     await checkAccessibility(page, { include: '[data-testid="screen-Property"]' });

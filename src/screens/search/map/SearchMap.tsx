@@ -61,7 +61,7 @@ export function SearchMap() {
         </View>
       ) : null}
       {failed ? (
-        <View style={style('absolute inset-x-0 top-0 bg-white')}>
+        <View style={style('absolute inset-0 justify-center bg-white')}>
           <LoadFailed onRetry={retry} testID="map-failed" />
         </View>
       ) : null}

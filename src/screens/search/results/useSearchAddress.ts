@@ -3,5 +3,9 @@
  * none, so nothing is written here. See useSearchAddress.web.ts.
  */
 import type { RefObject } from 'react';
+import type { SearchScreenParams } from '../../../foundation/route-params';
 
-export function useSearchAddress(_query: string | null, _ownParams: RefObject<string | null>): void {}
+export function useSearchAddress(
+  _params: SearchScreenParams | null,
+  _ownParams: RefObject<string | null>,
+): void {}

@@ -9,6 +9,7 @@ import { GlobalContext, type FilterState } from '../../../foundation/contexts';
 import { isCountryCode } from '../../../foundation/constants';
 import { showToast } from '../../../foundation/toasts';
 import { getPropertiesListingsTabsByCountries, type ResultTab } from '../../../search-model/search-constants';
+import { parseUrlParams } from '../../../search-model/query-text';
 import type { Term } from '../../../search-model/search-filter';
 import { useSavedSearch } from '../../../state/useSavedSearch';
 import { resetFilter, searchLinkQuery, searchShareLink } from './search-actions';
@@ -33,13 +34,18 @@ export function useSearchScreen(params: RouteParams | undefined) {
   const setup = useSearchSetup(params, country, session, ownParams);
   const { filter, searchType } = state;
   const setFilter = session.setFilter;
-  // The search in force once it is one (the set-up's filter or a later change), as its links carry it.
+  // The search in force once it is one (the set-up's filter or a later change), as its links carry it,
+  // under the language segment its own link had.
   const searched = state.searchParams !== undefined;
-  const linkQuery = useMemo(
-    () => (searched && isCountryCode(country) ? searchLinkQuery(filter, country) : null),
-    [searched, filter, country],
-  );
-  useSearchAddress(linkQuery, ownParams);
+  const addressParams = useMemo(() => {
+    if (!searched || !isCountryCode(country)) return null;
+    const { locale } = filter;
+    return {
+      ...(typeof locale === 'string' && { locale }),
+      ...parseUrlParams(searchLinkQuery(filter, country)),
+    };
+  }, [searched, filter, country]);
+  useSearchAddress(addressParams, ownParams);
 
   const saved = useSavedSearch({ filter, setFilter });
   const { setSearchParams } = saved;
