@@ -11,6 +11,9 @@ const NO_ACCESSIBILITY_STATE = {
     'Give states as aria-selected, aria-checked, aria-expanded, aria-disabled or aria-busy: the web build ignores accessibilityState.',
 };
 
+/** The layers of src, from the top: each may import from the ones below it, never from one above. */
+const LAYERS = ['app', 'screens', 'ui', 'state', 'search-model', 'services', 'i18n', 'foundation'];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -39,46 +42,43 @@ module.exports = tseslint.config(
       'no-restricted-syntax': ['error', NO_ACCESSIBILITY_STATE],
     },
   },
-  // Imports run one way: the shell (src/app), then screens, then the UI kit, then the state hooks, then the
-  // search model, then services, then foundations.
+  // Imports run one way, down this list: a folder of src imports only from the folders after it, types
+  // included. Test set-up (src/test-support) may use any layer but the shell.
   ...Object.entries({
-    screens: ['app'],
+    ...Object.fromEntries(LAYERS.map((folder, at) => [folder, LAYERS.slice(0, at)])),
     'test-support': ['app'],
-    ui: ['app', 'screens'],
-    state: ['app', 'screens', 'ui'],
-    'search-model': ['app', 'screens', 'state'],
-    services: ['app', 'screens', 'ui', 'state'],
-    i18n: ['app', 'screens', 'ui', 'state'],
-    foundation: ['app', 'screens', 'ui', 'state', 'services', 'search-model'],
-  }).map(([folder, layers]) => ({
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    ignores: ['**/__tests__/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: layers.map((layer) => ({
-            regex: `^(\\.\\./)+${layer}(/|$)`,
-            allowTypeImports: true,
-            message: `Imports run one way: nothing in src/${folder} reaches up into src/${layer}.`,
-          })),
-        },
-      ],
-      // The same for modules loaded on first use (`import()`) and through `require`.
-      'no-restricted-syntax': [
-        'error',
-        NO_ACCESSIBILITY_STATE,
-        ...layers.flatMap((layer) => {
-          const source = `/^(\\.\\.\\/)+${layer}(\\/|$)/`;
-          const message = `Imports run one way: nothing in src/${folder} reaches up into src/${layer}.`;
-          return [
-            { selector: `ImportExpression[source.value=${source}]`, message },
-            { selector: `CallExpression[callee.name='require'][arguments.0.value=${source}]`, message },
-          ];
-        }),
-      ],
-    },
-  })),
+  })
+    .filter(([, layers]) => layers.length > 0)
+    .map(([folder, layers]) => ({
+      files: [`src/${folder}/**/*.{ts,tsx}`],
+      ignores: ['**/__tests__/**'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            patterns: layers.map((layer) => ({
+              regex: `^(\\.\\./)+${layer}(/|$)`,
+              message: `Imports run one way: nothing in src/${folder} reaches up into src/${layer}.`,
+            })),
+          },
+        ],
+        // The same for modules loaded on first use (`import()`), through `require` and in types
+        // (`typeof import()`).
+        'no-restricted-syntax': [
+          'error',
+          NO_ACCESSIBILITY_STATE,
+          ...layers.flatMap((layer) => {
+            const source = `/^(\\.\\.\\/)+${layer}(\\/|$)/`;
+            const message = `Imports run one way: nothing in src/${folder} reaches up into src/${layer}.`;
+            return [
+              { selector: `ImportExpression[source.value=${source}]`, message },
+              { selector: `CallExpression[callee.name='require'][arguments.0.value=${source}]`, message },
+              { selector: `TSImportType[argument.literal.value=${source}]`, message },
+            ];
+          }),
+        ],
+      },
+    })),
   {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
@@ -92,6 +92,18 @@ module.exports = tseslint.config(
     // Browser tests and figures hand small functions to the page.
     files: ['e2e/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    // The scripts stand below the tests and figures that use them: nothing in scripts/ reaches into e2e/.
+    files: ['scripts/**/*.{js,mjs}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['**/e2e/**'], message: 'scripts/ never imports e2e/: e2e imports scripts.' }],
+        },
+      ],
+    },
   },
   {
     files: ['bench/hello/**/*.js'],

@@ -5,8 +5,8 @@
  */
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/chromium.mjs';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/chromium.mjs';
 
 const FLAGS = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
 

@@ -16,7 +16,8 @@
 import { rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { launchChromium } from '../e2e/chromium.mjs';
+import { chromium } from '@playwright/test';
+import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
 import { buildWebAsync } from '../scripts/build-web.mjs';
 import { chunkFigures, webChunks } from '../scripts/web-chunks.mjs';
 import { openLighthouse } from './lighthouse.mjs';
@@ -246,7 +247,7 @@ const builds = {
   app: { url: servers.app.url, chunkBytes: chunkBytesOf(appDist) },
   hello: { url: servers.hello.url, chunkBytes: chunkBytesOf(helloDist) },
 };
-const browser = await launchChromium();
+const browser = await chromium.launch(chromiumLaunchOptions());
 try {
   const sizes = { app: chunkFigures(appDist), hello: chunkFigures(helloDist) };
   const measured = await measure(browser, builds);

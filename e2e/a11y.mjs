@@ -4,7 +4,6 @@
  * named by rule, element and the colours measured, so that anything else (another element, another colour,
  * another rule) still fails.
  */
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { AxeBuilder } from '@axe-core/playwright';
@@ -238,10 +237,4 @@ export async function accessibilityFindings(page, { include } = {}) {
     }
   }
   return found;
-}
-
-/** Runs axe on the settled page and fails on any serious or critical violation not listed in KNOWN. */
-export async function checkAccessibility(page, options) {
-  const found = await accessibilityFindings(page, options);
-  assert.deepEqual(found, [], `accessibility violations:\n${found.join('\n')}`);
 }

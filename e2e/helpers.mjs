@@ -1,4 +1,5 @@
 /** Small steps the browser tests share. */
+import { waitForSettled } from './settled.mjs';
 
 /** Drags with the mouse from a point by a distance, in small steps as a finger would. */
 export async function drag(page, from, by, { steps = 12 } = {}) {
@@ -11,14 +12,19 @@ export async function drag(page, from, by, { steps = 12 } = {}) {
   await page.mouse.up();
 }
 
-/** Polls `check` until it answers true, failing after `timeout` milliseconds. */
-export async function until(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
+/**
+ * Resolves once the screen has come to rest and every request the page sent until then has reached the
+ * test's listeners: the page then asks for a marker address, whose answer can only come after them. A test
+ * that something was not asked checks after this.
+ */
+export async function requestsSeen(page) {
+  await waitForSettled(page);
+  await page.evaluate(() =>
+    fetch('/__requests-seen').then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
 }
 
 /** Waits for a search's answer to be drawn: no placeholders, a count. */
@@ -27,15 +33,29 @@ export async function resultsShown(page) {
   await page.getByTestId('result-loaders').waitFor({ state: 'detached' });
 }
 
-/** Opens an address of the app on a fresh page, noting in `page.requests` the listing-server requests it makes. */
-export async function openRecordingRequests(app, path, options) {
-  const page = await app.newPage(options);
+/**
+ * Opens an address of the app on a fresh page (from the `newPage` fixture), noting in `page.requests` the
+ * listing-server requests it makes.
+ */
+export async function openRecordingRequests(newPage, path, options) {
+  const page = await newPage(options);
   const requests = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.startsWith('/api/v2/')) requests.push(url);
   });
-  await page.goto(`${app.url}${path}`);
+  await page.goto(path);
   page.requests = requests;
   return page;
+}
+
+/**
+ * Waits for the bottom sheet's panel to be shown and to have come to rest (slid in, nothing in it moving);
+ * gives its box.
+ */
+export async function settledSheetPanel(page) {
+  const panel = page.getByTestId('sheet-panel');
+  await panel.waitFor();
+  await waitForSettled(page, { root: '[data-testid="sheet-panel"]' });
+  return panel.boundingBox();
 }

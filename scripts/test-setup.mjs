@@ -5,11 +5,10 @@
  * what to install.
  */
 import { spawnSync } from 'node:child_process';
+import { CHROMIUM_MISSING, chromiumPath } from './chromium.mjs';
 import { installMissingDependencies } from './dependencies.mjs';
 
 installMissingDependencies();
-// Only now can the browser's finder and its package load.
-const { CHROMIUM_MISSING, chromiumPath } = await import('../e2e/chromium.mjs');
 
 const succeeds = (command, args, options = {}) =>
   spawnSync(command, args, { stdio: 'ignore', ...options }).status === 0;

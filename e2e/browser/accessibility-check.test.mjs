@@ -1,20 +1,20 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { accessibilityFindings, axeFor, checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
+import { expect, test } from '../fixtures.mjs';
+import { accessibilityFindings, axeFor } from '../a11y.mjs';
 
-const app = useApp();
-
-async function openHome() {
-  const page = await app.newPage();
-  await page.goto(app.url);
+async function openHome(newPage) {
+  const page = await newPage();
+  await page.goto('/');
   await page.getByTestId('screen-Home').waitFor();
   return page;
 }
 
-describe('the accessibility check', () => {
-  it('finds the inactive tab labels on Home and excuses them, with every other fixed colour there', async () => {
-    const page = await openHome();
+test.describe('the accessibility check', () => {
+  test('finds the inactive tab labels on Home and excuses them, with every other fixed colour there', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await openHome(newPage);
     const { violations } = await axeFor(page).analyze();
     const contrast = violations.find((violation) => violation.id === 'color-contrast');
     const labels = await Promise.all(
@@ -24,11 +24,13 @@ describe('the accessibility check', () => {
     );
     for (const label of ['favorites', 'settings']) assert.ok(labels.includes(label), `axe finds "${label}"`);
     await checkAccessibility(page);
-    await page.context().close();
   });
 
-  it('fails on a tab label drawn in another colour than the fixed one', async () => {
-    const page = await openHome();
+  test('fails on a tab label drawn in another colour than the fixed one', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await openHome(newPage);
     await page
       .getByTestId('tab-Favorites')
       .getByText('favorites')
@@ -39,11 +41,10 @@ describe('the accessibility check', () => {
     assert.equal(found.length, 1, found.join('\n'));
     assert.match(found[0], /^color-contrast \(serious\): a\[data-testid="tab-Favorites"\]/);
     await assert.rejects(checkAccessibility(page), /accessibility violations/);
-    await page.context().close();
   });
 
-  it('fails on new violations anywhere else: faint text, a button without a name', async () => {
-    const page = await openHome();
+  test('fails on new violations anywhere else: faint text, a button without a name', async ({ newPage }) => {
+    const page = await openHome(newPage);
     await page.evaluate(() => {
       const note = Object.assign(document.createElement('p'), { textContent: 'faint note' });
       note.style.color = '#dddddd';
@@ -52,11 +53,10 @@ describe('the accessibility check', () => {
     });
     const rules = (await accessibilityFindings(page)).map((line) => line.split(' ')[0]);
     assert.deepEqual(rules.sort(), ['button-name', 'color-contrast']);
-    await page.context().close();
   });
 
-  it('fails on a pressable whose name leaves out what it shows', async () => {
-    const page = await openHome();
+  test('fails on a pressable whose name leaves out what it shows', async ({ newPage }) => {
+    const page = await openHome(newPage);
     await page.evaluate(() => {
       const row = document.createElement('div');
       row.setAttribute('role', 'button');
@@ -70,6 +70,40 @@ describe('the accessibility check', () => {
       ['label-content-name-mismatch'],
       found.join('\n'),
     );
-    await page.context().close();
+  });
+});
+
+test.describe('the accessibility check on a screen in motion', () => {
+  test('reads a fading notice once it has settled, even when called the moment it appears on a slow CPU', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage({ storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' } });
+    await page.goto('/properties/kebon-jeruk-unit-3a');
+    const badge = page.getByTestId('shariah-badge');
+    await badge.getByText('hunian syariah').waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // How opaque the notice is as it enters the page: the product of its own and its ancestors' opacity.
+    await page.evaluate(() => {
+      const opacityOf = (element) => {
+        let opacity = 1;
+        for (let node = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      };
+      new MutationObserver((changes, observer) => {
+        const notice = document.querySelector('[data-testid="shariah-modal"]');
+        if (!notice) return;
+        window.__noticeOpacityOnEntry = opacityOf(notice);
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await badge.click();
+    await page.getByTestId('shariah-modal').waitFor({ state: 'attached' });
+    await checkAccessibility(page);
+    const onEntry = await page.evaluate(() => window.__noticeOpacityOnEntry);
+    expect(onEntry, 'the notice entered faded out: the check was called mid-fade').toBeLessThan(1);
   });
 });

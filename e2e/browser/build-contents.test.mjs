@@ -2,21 +2,25 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { test } from '../fixtures.mjs';
 import { buildWebAsync } from '../../scripts/build-web.mjs';
 import { webChunks } from '../../scripts/web-chunks.mjs';
 
 // A build without EXPO_PUBLIC_UI_SHOWCASE, as shipped, and beside it at the same time one with it, as the
 // browser tests use: each must hold what its own settings ask for. Tree shaking only removes code, so the
 // quicker export without it holds at least every module the shipped one does.
-const dist = mkdtempSync(path.join(os.tmpdir(), 'plain-build-'));
-const showcaseDist = mkdtempSync(path.join(os.tmpdir(), 'showcase-build-'));
+let dist;
+let showcaseDist;
 let chunks;
 let showcaseChunks;
 
 const untreeShaken = { EXPO_UNSTABLE_TREE_SHAKING: '0', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0' };
 
-before(async () => {
+test.beforeAll(async () => {
+  // Two whole exports side by side on a busy machine.
+  test.setTimeout(900_000);
+  dist = mkdtempSync(path.join(os.tmpdir(), 'plain-build-'));
+  showcaseDist = mkdtempSync(path.join(os.tmpdir(), 'showcase-build-'));
   await Promise.all([
     buildWebAsync({ outDir: dist, sourceMaps: true, env: { ...untreeShaken, EXPO_PUBLIC_UI_SHOWCASE: '' } }),
     buildWebAsync({
@@ -28,7 +32,8 @@ before(async () => {
   chunks = webChunks(dist);
   showcaseChunks = webChunks(showcaseDist);
 });
-after(() => {
+test.afterAll(() => {
+  if (!dist) return;
   rmSync(dist, { recursive: true, force: true });
   rmSync(showcaseDist, { recursive: true, force: true });
 });
@@ -36,19 +41,19 @@ after(() => {
 const inChunks = (list, pattern) =>
   list.flatMap((chunk) => chunk.modules.filter((name) => pattern.test(name)));
 
-describe('a showcase build made at the same time', () => {
-  it('holds the UI kit pages the shipped one leaves out', () => {
+test.describe('a showcase build made at the same time', () => {
+  test('holds the UI kit pages the shipped one leaves out', () => {
     assert.ok(inChunks(showcaseChunks, /\/src\/ui\/showcase\//).length > 0);
   });
 });
 
-describe('the shipped web build', () => {
-  it('holds no UI kit page in any chunk', () => {
+test.describe('the shipped web build', () => {
+  test('holds no UI kit page in any chunk', () => {
     assert.ok(chunks.length > 1 && chunks.every((chunk) => chunk.modules?.length > 0));
     assert.deepEqual(inChunks(chunks, /\/src\/ui\/showcase\//), []);
   });
 
-  it('keeps the animation, gesture and paging code out of the chunks loaded at start', () => {
+  test('keeps the animation, gesture and paging code out of the chunks loaded at start', () => {
     const heavy =
       /node_modules\/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-reanimated-carousel|react-native-zoom-toolkit)\//;
     const start = chunks.filter((chunk) => chunk.atStart);
@@ -57,18 +62,18 @@ describe('the shipped web build', () => {
     assert.deepEqual(inChunks(start, /\/src\/ui\/(sheet\/DraggableModalBody|pagers\/CarouselBody)\./), []);
   });
 
-  it('holds no style token parser: the tokens come from a table made before bundling', () => {
+  test('holds no style token parser: the tokens come from a table made before bundling', () => {
     assert.deepEqual(inChunks(chunks, /node_modules\/(twrnc|tailwindcss)\//), []);
     assert.equal(inChunks(chunks, /\/src\/foundation\/style-table\.generated\.js$/).length, 1);
   });
 
-  it('loads the Indonesian tables apart, for an Indonesian visitor or a switch', () => {
+  test('loads the Indonesian tables apart, for an Indonesian visitor or a switch', () => {
     const start = chunks.filter((chunk) => chunk.atStart);
     assert.deepEqual(inChunks(start, /\/src\/i18n\/id\//), []);
     assert.ok(inChunks(chunks, /\/src\/i18n\/id\/common\.ts$/).length === 1);
   });
 
-  it('serves the used font faces as woff2 and no TTF file', () => {
+  test('serves the used font faces as woff2 and no TTF file', () => {
     const fonts = readdirSync(path.join(dist, 'assets/assets/fonts'), { recursive: true }).map(String);
     assert.deepEqual(
       fonts.filter((name) => name.endsWith('.ttf')),

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { PHONE, useApp } from '../harness.mjs';
+import { PHONE, expect, test } from '../fixtures.mjs';
 
-const app = useApp();
-
-async function openCards() {
-  const page = await app.newPage();
-  await page.goto(`${app.url}/?showcase=cards`);
+async function openCards(newPage) {
+  const page = await newPage();
+  await page.goto('/?showcase=cards');
   await page.getByTestId('cards-demo').waitFor();
   return page;
 }
@@ -23,22 +19,25 @@ async function listingOf(page, caseId) {
   return Number(/listing (\d+)/.exec(await text(page, caseId))[1]);
 }
 
-describe('cards', () => {
-  it('shows sale, booked and per-night prices as the listing server gives them', async () => {
-    const page = await openCards();
+test.describe('cards', () => {
+  test('shows sale, booked and per-night prices as the listing server gives them', async ({
+    newPage,
+    baseURL,
+  }) => {
+    const page = await openCards(newPage);
 
     // A list on sale: the sale amount, the undiscounted one struck through; fully booked, the undiscounted one alone.
     const sale = await amountOf(page, 'price-sale-block-amount');
     const struck = await amountOf(page, 'price-sale-block-struck-amount');
     assert.ok(sale < struck, `${sale} on sale from ${struck}`);
     assert.equal(await amountOf(page, 'price-booked-block-amount'), struck);
-    assert.equal(await page.getByTestId('price-booked-block-struck').count(), 0);
+    await expect(page.getByTestId('price-booked-block-struck')).toHaveCount(0);
 
     // Seven nights: the per-night amount, in the price and in the bar beside the word for night.
     const caption = await text(page, 'price-stay');
     const [, id, from, to] = /listing (\d+) from (\S+) to (\S+),/.exec(caption);
     const answer = await page.request.get(
-      `${app.url}/api/v2/listings?filter[id]=${id}&filter[homes.vacant_between]=${from},${to}`,
+      `${baseURL}/api/v2/listings?filter[id]=${id}&filter[homes.vacant_between]=${from},${to}`,
     );
     const { total, length_of_stay: nights } = (await answer.json()).data[0].prices.nightly;
     assert.equal(nights, 7);
@@ -54,28 +53,26 @@ describe('cards', () => {
     assert.match(await text(page, 'card-indonesian-price'), /IDR [\d,]+ \/ month/);
     assert.match(await text(page, 'card-nightlyStay-price'), /SGD [\d,]+ \/ night/);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('badges each card by its vacancy, veils the booked one and marks tiers', async () => {
-    const page = await openCards();
+  test('badges each card by its vacancy, veils the booked one and marks tiers', async ({ newPage }) => {
+    const page = await openCards(newPage);
     const badge = (card) => page.getByTestId(`card-${card}`).getByTestId('availability-badge');
     assert.equal(await badge('bookedSale').innerText(), 'booked');
     assert.equal(await background(badge('bookedSale')), 'rgb(163, 163, 163)');
     assert.ok((await page.getByTestId('card-bookedSale').getByTestId('booked-veil').count()) > 0);
-    assert.equal(await page.getByTestId('card-bookedSale-price-sale').count(), 0);
+    await expect(page.getByTestId('card-bookedSale-price-sale')).toHaveCount(0);
     assert.match(await badge('availableFrom').innerText(), /^available from\s+[A-Z][a-z]{2} \d{2}/);
     assert.match(await badge('oneLeft').innerText(), /^only 1 \w+ left$/);
     assert.equal(await background(badge('oneLeft')), 'rgb(255, 196, 112)');
-    assert.equal(await page.getByTestId('card-monthlyPlain').getByTestId('booked-veil').count(), 0);
+    await expect(page.getByTestId('card-monthlyPlain').getByTestId('booked-veil')).toHaveCount(0);
     assert.equal(await text(page, 'availability-badge-7'), 'available');
     assert.equal(await background(page.getByTestId('tier-classics')), 'rgb(76, 189, 201)');
     await page.getByTestId('card-noPicture').getByText('photo will be available soon').waitFor();
-    await page.context().close();
   });
 
-  it("draws in the app's own faces", async () => {
-    const page = await openCards();
+  test("draws in the app's own faces", async ({ newPage }) => {
+    const page = await openCards(newPage);
     const loaded = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts]
@@ -85,13 +82,14 @@ describe('cards', () => {
     for (const family of ['medium', 'semibold', 'bold', 'montBlack']) {
       assert.ok(loaded.includes(family), `${family} is loaded (loaded: ${loaded.join(', ')})`);
     }
-    await page.context().close();
   });
 
-  it('fits each picture of a card strip into the strip, at a phone and a tablet width', async () => {
+  test('fits each picture of a card strip into the strip, at a phone and a tablet width', async ({
+    newPage,
+  }) => {
     for (const viewport of [PHONE, { width: 820, height: 1180 }]) {
-      const page = await app.newPage({ viewport });
-      await page.goto(`${app.url}/?showcase=cards`);
+      const page = await newPage({ viewport });
+      await page.goto('/?showcase=cards');
       await page.getByTestId('cards-demo').waitFor();
       for (const card of ['card-monthlyPlain', 'card-indonesian']) {
         const strip = await page.getByTestId(`${card}-pager`).boundingBox();
@@ -103,12 +101,13 @@ describe('cards', () => {
           );
         }
       }
-      await page.context().close();
     }
   });
 
-  it('draws the stub of a card without pictures over the whole box, its caption inside it', async () => {
-    const page = await openCards();
+  test('draws the stub of a card without pictures over the whole box, its caption inside it', async ({
+    newPage,
+  }) => {
+    const page = await openCards(newPage);
     const card = page.getByTestId('card-noPicture');
     const stub = await card.getByTestId('stub-image').boundingBox();
     const picture = await card.getByTestId('stub-image-picture').boundingBox();
@@ -127,11 +126,13 @@ describe('cards', () => {
       caption.y >= stub.y && caption.y + caption.height <= stub.y + stub.height,
       'caption within the height',
     );
-    await page.context().close();
   });
 
-  it('keeps a bookmarked listing after a reload, and the page passes the accessibility check', async () => {
-    const page = await openCards();
+  test('keeps a bookmarked listing after a reload, and the page passes the accessibility check', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await openCards(newPage);
     const id = await listingOf(page, 'case-monthlySale');
     const icon = () => page.getByTestId('card-monthlySale-bookmark-icon');
     assert.notEqual(await icon().getAttribute('fill'), '#ed2939');
@@ -157,6 +158,5 @@ describe('cards', () => {
 
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 });

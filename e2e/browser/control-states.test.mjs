@@ -3,12 +3,8 @@
  * which is selected, radios and checkboxes whether they are checked, toggles whether they are expanded.
  */
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
+import { expect, test } from '../fixtures.mjs';
 import { resultsShown } from '../helpers.mjs';
-
-const app = useApp();
 
 /** The value of one ARIA attribute on every element matching the selector, by test id. */
 const states = (page, selector, attribute) =>
@@ -19,15 +15,18 @@ const states = (page, selector, attribute) =>
     attribute,
   );
 
-async function open(path) {
-  const page = await app.newPage();
-  await page.goto(`${app.url}${path}`);
+async function open(newPage, path) {
+  const page = await newPage();
+  await page.goto(path);
   return page;
 }
 
-describe('control states on the page', () => {
-  it('Home: the term tabs and the city tabs say which one is selected, and follow a press', async () => {
-    const page = await open('/');
+test.describe('control states on the page', () => {
+  test('Home: the term tabs and the city tabs say which one is selected, and follow a press', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await open(newPage, '/');
     await page.getByTestId('term-tab-long').waitFor();
     await page.locator('[data-testid^="city-tab-"]').first().waitFor();
     assert.deepEqual(await states(page, '[data-testid^="term-tab-"]', 'aria-selected'), {
@@ -39,14 +38,16 @@ describe('control states on the page', () => {
     ]);
     await page.getByTestId('term-tab-short').click();
     await page.waitForSelector('[data-testid="term-tab-short"][aria-selected="true"]');
-    assert.equal(await page.getByTestId('term-tab-long').getAttribute('aria-selected'), 'false');
+    await expect(page.getByTestId('term-tab-long')).toHaveAttribute('aria-selected', 'false');
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('Listing: the detail tabs, the media tabs and the price slabs say which one is chosen', async () => {
-    const page = await open('/listings/5-balcony-bed-in-shared-room');
+  test('Listing: the detail tabs, the media tabs and the price slabs say which one is chosen', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await open(newPage, '/listings/5-balcony-bed-in-shared-room');
     await page.getByTestId('price-slab-12').waitFor();
     await page.getByTestId('media-tab-photos').waitFor();
     assert.deepEqual(await states(page, '[data-testid^="detail-tab-"]', 'aria-selected'), {
@@ -56,7 +57,7 @@ describe('control states on the page', () => {
     });
     await page.getByTestId('detail-tab-building').click();
     await page.waitForSelector('[data-testid="detail-tab-building"][aria-selected="true"]');
-    assert.equal(await page.getByTestId('detail-tab-home').getAttribute('aria-selected'), 'false');
+    await expect(page.getByTestId('detail-tab-home')).toHaveAttribute('aria-selected', 'false');
 
     const media = await states(page, '[data-testid^="media-tab-"]', 'aria-selected');
     assert.equal(media['media-tab-photos'], 'true');
@@ -64,24 +65,26 @@ describe('control states on the page', () => {
       Object.entries(media).filter(([, selected]) => selected === 'true'),
       [['media-tab-photos', 'true']],
     );
-    assert.equal(await page.getByTestId('media-tab-photos').getAttribute('role'), 'tab');
+    await expect(page.getByTestId('media-tab-photos')).toHaveAttribute('role', 'tab');
     await page.getByTestId('media-tab-floorplan').click();
     await page.waitForSelector('[data-testid="media-tab-floorplan"][aria-selected="true"]');
-    assert.equal(await page.getByTestId('media-tab-photos').getAttribute('aria-selected'), 'false');
+    await expect(page.getByTestId('media-tab-photos')).toHaveAttribute('aria-selected', 'false');
 
     const slabs = await states(page, '[data-testid^="price-slab-"][role="radio"]', 'aria-checked');
     assert.equal(slabs['price-slab-12'], 'true');
     assert.equal(Object.values(slabs).filter((checked) => checked === 'true').length, 1);
     await page.getByTestId('price-slab-6').click();
     await page.waitForSelector('[data-testid="price-slab-6"][aria-checked="true"]');
-    assert.equal(await page.getByTestId('price-slab-12').getAttribute('aria-checked'), 'false');
+    await expect(page.getByTestId('price-slab-12')).toHaveAttribute('aria-checked', 'false');
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('Property: the stations toggle says whether the farther stations are shown', async () => {
-    const page = await open('/properties/tampines-08-39');
+  test('Property: the stations toggle says whether the farther stations are shown', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await open(newPage, '/properties/tampines-08-39');
     const toggle = page.getByTestId('stations-toggle');
     await toggle.waitFor();
     assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
@@ -89,11 +92,13 @@ describe('control states on the page', () => {
     await page.waitForSelector('[data-testid="stations-toggle"][aria-expanded="true"]');
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('the location picker: boxes say checked, partly checked or not, and each city whether it is open', async () => {
-    const page = await open('/?showcase=pickers');
+  test('the location picker: boxes say checked, partly checked or not, and each city whether it is open', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await open(newPage, '/?showcase=pickers');
     await page.getByRole('button', { name: 'Locations', exact: true }).click();
     const region = page.locator('[data-testid^="region-"][role="checkbox"]').first();
     await region.waitFor();
@@ -122,18 +127,20 @@ describe('control states on the page', () => {
     );
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('Search: the secondary filters button says, in the current language, when filters are applied', async () => {
+  test('Search: the secondary filters button says, in the current language, when filters are applied', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
     for (const [language, idle, applied] of [
       ['en', 'filters', 'filters applied'],
       ['id', 'filter', 'filter diterapkan'],
     ]) {
-      const page = await app.newPage({
+      const page = await newPage({
         storage: { appCountry: 'SG', appLanguage: language, sliderShown: '1' },
       });
-      await page.goto(`${app.url}/listings?term=long`);
+      await page.goto('/listings?term=long');
       await resultsShown(page);
       const button = page.getByTestId('secondary-filters-button');
       assert.equal(await button.getAttribute('aria-label'), idle);
@@ -144,7 +151,6 @@ describe('control states on the page', () => {
       await page.waitForSelector(`[data-testid="secondary-filters-button"][aria-label="${applied}"]`);
       await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
-      await page.context().close();
     }
   });
 });

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
+import { expect, test } from '../fixtures.mjs';
 
 // A store version above the installed 2.0.0, so that the version check has something to offer.
-const app = useApp({ storeVersion: '2.1.0' });
+test.use({ storeVersion: '2.1.0' });
 
 /** The route parameters a placeholder screen shows. */
 async function routeParams(page) {
@@ -66,15 +64,15 @@ async function expectParams(page, screen, params, request) {
  * A page on which the operator's web domains are served by the local app server, so that a cold start
  * from one of their links runs the real app on that domain.
  */
-async function pageWithWebDomains(options) {
-  const page = await app.newPage(options);
+async function pageWithWebDomains({ newPage, baseURL }, options) {
+  const page = await newPage(options);
   for (const domain of ['pelm.id', 'pelm.sg']) {
     await page.context().route(`https://${domain}/**`, async (route) => {
       const { pathname, search } = new URL(route.request().url());
       // The app's own requests (regions, recommendations) may still be on their way when a test closes its
       // page; their answers then have nowhere to go.
       try {
-        const response = await route.fetch({ url: `${app.url}${pathname}${search}` });
+        const response = await route.fetch({ url: `${baseURL}${pathname}${search}` });
         await route.fulfill({ response });
       } catch (error) {
         // Once the test closes its page or context, the answer is disposed of: nothing is waiting for it.
@@ -85,7 +83,7 @@ async function pageWithWebDomains(options) {
   return page;
 }
 
-describe('cold starts from links of the app', () => {
+test.describe('cold starts from links of the app', () => {
   const cases = [
     {
       path: '/id/listings?city=bandung&term=long&min-price=500&max-price=abc',
@@ -116,35 +114,35 @@ describe('cold starts from links of the app', () => {
   ];
 
   for (const { path, screen, params, storage } of cases) {
-    it(`${path} opens ${screen} alone, with its parameters`, async () => {
-      const page = await app.newPage(storage && { storage });
+    test(`${path} opens ${screen} alone, with its parameters`, async ({ newPage, checkAccessibility }) => {
+      const page = await newPage(storage && { storage });
       const request = firstRequest(page, screen);
-      await page.goto(`${app.url}${path}`);
+      await page.goto(path);
       await page.getByTestId(screen).waitFor();
       await expectParams(page, screen, params, request);
-      assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no tab frame below the linked screen');
+      await expect(page.getByTestId('tab-Home'), 'no tab frame below the linked screen').toHaveCount(0);
       await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
-      await page.context().close();
     });
   }
 
-  it('a path that matches no screen opens Home', async () => {
-    const page = await app.newPage();
-    await page.goto(`${app.url}/about-us/team`);
+  test('a path that matches no screen opens Home', async ({ newPage }) => {
+    const page = await newPage();
+    await page.goto('/about-us/team');
     await page.getByTestId('screen-Home').waitFor();
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
   for (const path of ['/listings/%E0%A4%A', '/listings/abc', '/id/listings/-5', '/properties/%20']) {
-    it(`${path} opens its screen with only the frame of a page that names nothing`, async () => {
-      const page = await app.newPage();
-      await page.goto(`${app.url}${path}`);
+    test(`${path} opens its screen with only the frame of a page that names nothing`, async ({
+      newPage,
+      checkAccessibility,
+    }) => {
+      const page = await newPage();
+      await page.goto(path);
       await page.getByTestId('page-missing').waitFor({ state: 'attached' });
       await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
-      await page.context().close();
     });
   }
 
@@ -159,39 +157,50 @@ describe('cold starts from links of the app', () => {
     ['/\\listings', 'screen-Search', '/listings'],
   ];
   for (const [path, screen, shown] of doubledSlashes) {
-    it(`${path} opens ${screen} and keeps the address on the app's own site`, async () => {
-      const page = await app.newPage();
-      await page.goto(`${app.url}${path}`);
+    test(`${path} opens ${screen} and keeps the address on the app's own site`, async ({
+      newPage,
+      baseURL,
+      checkAccessibility,
+    }) => {
+      const page = await newPage();
+      // The doubled slashes follow the origin as they stand: not an address relative to it.
+      await page.goto(`${baseURL}${path}`);
       await page.getByTestId(screen).waitFor();
       await page.waitForFunction((expected) => window.location.pathname === expected, shown);
-      assert.equal(new URL(page.url()).origin, app.url);
+      assert.equal(new URL(page.url()).origin, baseURL);
       await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
-      await page.context().close();
     });
   }
 
-  it('Home, opened from the root path, runs the version check against the store page', async () => {
-    const page = await app.newPage();
-    await page.goto(`${app.url}/`);
+  test('Home, opened from the root path, runs the version check against the store page', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
+    await page.goto('/');
     await page.getByTestId('screen-Home').waitFor();
     await page.getByTestId('new-version-sheet').waitFor();
     // The recommended properties follow the country: Singapore's one city tab.
     await page.getByTestId('city-tab-singapore').waitFor();
     await checkAccessibility(page);
-    await page.context().close();
   });
 });
 
-describe('cold starts from links of the web domains', () => {
-  it('a link of the Indonesian domain sets and stores "ID" over a stored "SG"', async () => {
-    const page = await pageWithWebDomains({ storage: { appCountry: 'SG', sliderShown: '1' } });
+test.describe('cold starts from links of the web domains', () => {
+  test('a link of the Indonesian domain sets and stores "ID" over a stored "SG"', async ({
+    newPage,
+    baseURL,
+  }) => {
+    const page = await pageWithWebDomains(
+      { newPage, baseURL },
+      { storage: { appCountry: 'SG', sliderShown: '1' } },
+    );
     await page.goto('https://pelm.id/');
     await page.getByTestId('screen-Home').waitFor();
     await page.getByTestId('city-tab-greater-jakarta').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('appCountry')), 'ID');
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
   const linkCases = [
@@ -228,16 +237,15 @@ describe('cold starts from links of the web domains', () => {
   ];
 
   for (const { name, link, storage, screen, params, country } of linkCases) {
-    it(name, async () => {
-      const page = await pageWithWebDomains({ storage });
+    test(name, async ({ newPage, baseURL }) => {
+      const page = await pageWithWebDomains({ newPage, baseURL }, { storage });
       const request = firstRequest(page, screen);
       await page.goto(link);
       await page.getByTestId(screen).waitFor();
       await expectParams(page, screen, params, request);
-      assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no tab frame below the linked screen');
+      await expect(page.getByTestId('tab-Home'), 'no tab frame below the linked screen').toHaveCount(0);
       await page.waitForFunction((code) => localStorage.getItem('appCountry') === code, country);
       assert.deepEqual(page.errors, []);
-      await page.context().close();
     });
   }
 });

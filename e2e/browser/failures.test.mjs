@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
-import { resultsShown, until } from '../helpers.mjs';
-
-const app = useApp();
+import { expect, test } from '../fixtures.mjs';
+import { resultsShown } from '../helpers.mjs';
 
 const TRY_AGAIN = 'try again';
 const FAILED_TEXT = 'An error has occurred. Please try again later';
@@ -67,34 +63,38 @@ const isResults = (url) => ['/api/v2/listings', '/api/v2/properties'].includes(u
 const isFavorites = (url) => url.pathname === '/api/v2/listings' && url.search.includes('filter[id]=');
 const withNullRow = (body) => ({ ...body, data: [null, ...body.data] });
 
-describe('one bad row costs at most its own card', () => {
-  it('Home draws the recommended properties around a null row', async () => {
-    const page = await app.newPage();
+test.describe('one bad row costs at most its own card', () => {
+  test('Home draws the recommended properties around a null row', async ({ newPage, checkAccessibility }) => {
+    const page = await newPage();
     await reshape(page, isRecommended, withNullRow);
-    await page.goto(app.url);
+    await page.goto('/');
     await page.getByTestId('recommended-card').first().waitFor();
     assert.ok((await page.getByTestId('recommended-card').count()) >= 1);
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('Search draws its results around a null row and a card whose homes are a text', async () => {
-    const page = await app.newPage();
+  test('Search draws its results around a null row and a card whose homes are a text', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
     await reshape(page, isResults, (body) => ({
       ...body,
       data: [null, { ...body.data[0], homes: 'bed' }, ...body.data.slice(1)],
     }));
-    await page.goto(`${app.url}/listings`);
+    await page.goto('/listings');
     await resultsShown(page);
     assert.ok((await page.locator('[data-testid^="result-card-"]').count()) >= 1);
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('the Listing page draws around null homes and stations and an object in place of a list', async () => {
-    const page = await app.newPage();
+  test('the Listing page draws around null homes and stations and an object in place of a list', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
     await reshape(
       page,
       (url) => url.pathname === '/api/v2/listings/5',
@@ -115,54 +115,60 @@ describe('one bad row costs at most its own card', () => {
       (url) => url.pathname === '/api/v2/listings' && url.search.includes('filter[property.id]'),
       withNullRow,
     );
-    await page.goto(`${app.url}/listings/5`);
+    await page.goto('/listings/5');
     await page.getByTestId('listing-name').waitFor();
     await page.getByTestId('other-options').waitFor();
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('the Property page draws around a null picture and rooms that are no list', async () => {
-    const page = await app.newPage();
+  test('the Property page draws around a null picture and rooms that are no list', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
     await reshape(
       page,
       (url) => url.pathname === '/api/v2/properties/tampines-08-39',
       ({ data }) => ({ data: { ...data, media: [null, ...data.media], listings: { id: 1 } } }),
     );
     await reshape(page, (url) => url.pathname === '/api/v2/listings', withNullRow);
-    await page.goto(`${app.url}/properties/tampines-08-39`);
+    await page.goto('/properties/tampines-08-39');
     await page.getByTestId('property-building').waitFor();
     await page.getByTestId('rooms-list').waitFor();
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('Favorites draws the rows around a null row and a row with pictures and homes of the wrong kind', async () => {
-    const page = await app.newPage({
+  test('Favorites draws the rows around a null row and a row with pictures and homes of the wrong kind', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage({
       storage: { appCountry: 'SG', sliderShown: '1', favorites: '{"SG":[3,5,7]}' },
     });
     await reshape(page, isFavorites, (body) => {
       const [first, ...rest] = body.data;
       return { ...body, data: [null, { ...first, media: 'none', homes: { 0: null } }, ...rest] };
     });
-    await page.goto(app.url);
+    await page.goto('/');
     await page.getByTestId('tab-Favorites').click();
     for (const id of [3, 5, 7]) await page.getByTestId(`favorite-${id}`).waitFor();
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 });
 
-describe('a failed load shows the failure block with "try again", never an empty answer', () => {
-  it('Home: the recommended properties ask again on "try again" and when the tab comes back', async () => {
-    const page = await app.newPage();
+test.describe('a failed load shows the failure block with "try again", never an empty answer', () => {
+  test('Home: the recommended properties ask again on "try again" and when the tab comes back', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
     const recommended = await failWhile(page, isRecommended, HTML_PAGE);
-    await page.goto(app.url);
+    await page.goto('/');
     await failureShown(page, 'recommended-failed');
-    assert.equal(await page.getByText('nothing here yet').count(), 0);
+    await expect(page.getByText('nothing here yet')).toHaveCount(0);
     await page.getByTestId('recommended-failed').scrollIntoViewIfNeeded();
     await picture(page, 'home-recommended-failed');
     await checkAccessibility(page, { include: '[data-testid="screen-Home"]' });
@@ -170,7 +176,9 @@ describe('a failed load shows the failure block with "try again", never an empty
     // Still failing: "try again" asks again and the block comes back.
     const asked = recommended.asked;
     await page.getByTestId('recommended-failed').getByText(TRY_AGAIN, { exact: true }).click();
-    await until(() => recommended.asked > asked, 'the recommended properties asked again');
+    await expect
+      .poll(() => recommended.asked, { message: 'the recommended properties asked again' })
+      .toBeGreaterThan(asked);
     await page.getByTestId('recommended-failed').waitFor();
 
     // A tab switch and back asks again; this time the answer comes.
@@ -179,15 +187,14 @@ describe('a failed load shows the failure block with "try again", never an empty
     await page.getByTestId('screen-Favorites').waitFor();
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('recommended-card').first().waitFor();
-    assert.equal(await page.getByTestId('recommended-failed').count(), 0);
+    await expect(page.getByTestId('recommended-failed')).toHaveCount(0);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('Home: locations that did not load say so, and come on "try again"', async () => {
-    const page = await app.newPage({ storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' } });
+  test('Home: locations that did not load say so, and come on "try again"', async ({ newPage }) => {
+    const page = await newPage({ storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' } });
     const regions = await failWhile(page, isRegions, 'reset');
-    await page.goto(app.url);
+    await page.goto('/');
     const block = page.getByTestId('locations-failed');
     await block.waitFor();
     await block.getByText('coba lagi', { exact: true }).waitFor();
@@ -197,16 +204,18 @@ describe('a failed load shows the failure block with "try again", never an empty
     await block.getByText('coba lagi', { exact: true }).click();
     await block.waitFor({ state: 'detached' });
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('Search: a failed results request is no empty result; "try again" shows the results', async () => {
-    const page = await app.newPage();
+  test('Search: a failed results request is no empty result; "try again" shows the results', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
     const results = await failWhile(page, isResults, CUT_OFF);
-    await page.goto(`${app.url}/listings`);
+    await page.goto('/listings');
     await failureShown(page, 'results-failed');
-    assert.equal(await page.getByText('sorry, no result found').count(), 0);
-    assert.equal(await page.getByTestId('result-count').count(), 0);
+    await expect(page.getByText('sorry, no result found')).toHaveCount(0);
+    await expect(page.getByTestId('result-count')).toHaveCount(0);
     await picture(page, 'search-failed');
     await checkAccessibility(page, { include: '[data-testid="screen-Search"]' });
     results.failing = false;
@@ -214,48 +223,53 @@ describe('a failed load shows the failure block with "try again", never an empty
     await resultsShown(page);
     assert.ok((await page.locator('[data-testid^="result-card-"]').count()) >= 1);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('Search: a failed set-up (the locations) asks the set-up again, then searches', async () => {
-    const page = await app.newPage({ viewport: { width: 820, height: 1180 } });
+  test('Search: a failed set-up (the locations) asks the set-up again, then searches', async ({
+    newPage,
+  }) => {
+    const page = await newPage({ viewport: { width: 820, height: 1180 } });
     const regions = await failWhile(page, isRegions, BAD_GATEWAY);
-    await page.goto(`${app.url}/listings`);
+    await page.goto('/listings');
     await failureShown(page, 'results-failed');
-    assert.equal(await page.getByText('sorry, no result found').count(), 0);
+    await expect(page.getByText('sorry, no result found')).toHaveCount(0);
     await picture(page, 'search-setup-failed-tablet');
     regions.failing = false;
     await page.getByText(TRY_AGAIN, { exact: true }).click();
     await resultsShown(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('the Listing page: "try again" shows the listing as a first load would', async () => {
-    const page = await app.newPage();
+  test('the Listing page: "try again" shows the listing as a first load would', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
     const listing = await failWhile(page, (url) => url.pathname === '/api/v2/listings/5', BAD_GATEWAY);
-    await page.goto(`${app.url}/listings/5`);
+    await page.goto('/listings/5');
     await failureShown(page, 'not-found');
-    assert.equal(await page.getByTestId('contact-bar').count(), 0);
+    await expect(page.getByTestId('contact-bar')).toHaveCount(0);
     await picture(page, 'listing-failed');
     await checkAccessibility(page, { include: '[data-testid="screen-Listing"]' });
     listing.failing = false;
     await page.getByText(TRY_AGAIN, { exact: true }).click();
     await page.getByTestId('listing-name').waitFor();
     await page.getByTestId('contact-whatsapp').waitFor();
-    assert.equal(await page.getByTestId('not-found').count(), 0);
+    await expect(page.getByTestId('not-found')).toHaveCount(0);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('the Property page: "try again" shows the property as a first load would', async () => {
-    const page = await app.newPage({ storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' } });
+  test('the Property page: "try again" shows the property as a first load would', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage({ storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' } });
     const property = await failWhile(
       page,
       (url) => url.pathname === '/api/v2/properties/kebon-jeruk-unit-3a',
       EMPTY_BODY,
     );
-    await page.goto(`${app.url}/properties/kebon-jeruk-unit-3a`);
+    await page.goto('/properties/kebon-jeruk-unit-3a');
     const block = page.getByTestId('not-found');
     await block.getByText('coba lagi', { exact: true }).waitFor();
     await picture(page, 'property-failed-id');
@@ -265,18 +279,20 @@ describe('a failed load shows the failure block with "try again", never an empty
     await page.getByTestId('property-building').waitFor();
     await page.getByTestId('rooms-list').waitFor();
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('Favorites: a failed first page is no empty list; "try again" shows the rows', async () => {
-    const page = await app.newPage({
+  test('Favorites: a failed first page is no empty list; "try again" shows the rows', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage({
       storage: { appCountry: 'SG', sliderShown: '1', favorites: '{"SG":[3,5]}' },
     });
     const favorites = await failWhile(page, isFavorites, DATA_NULL);
-    await page.goto(app.url);
+    await page.goto('/');
     await page.getByTestId('tab-Favorites').click();
     await failureShown(page, 'favorites-failed');
-    assert.equal(await page.getByText('looking a bit empty here').count(), 0);
+    await expect(page.getByText('looking a bit empty here')).toHaveCount(0);
     await picture(page, 'favorites-failed');
     await checkAccessibility(page, { include: '[data-testid="screen-Favorites"]' });
     favorites.failing = false;
@@ -284,19 +300,21 @@ describe('a failed load shows the failure block with "try again", never an empty
     await page.getByTestId('favorite-3').waitFor();
     await page.getByTestId('favorite-5').waitFor();
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('Favorites: a further page that failed once is asked again, so no favourite is lost', async () => {
+  test('Favorites: a further page that failed once is asked again, so no favourite is lost', async ({
+    newPage,
+    baseURL,
+  }) => {
     const filter = new URLSearchParams({
       'filter[prices.type]': 'monthly',
       'filter[property.building.area.region.country.code]': 'SG',
       per_page: '60',
     });
-    const { data } = await (await fetch(`${app.url}/api/v2/listings?${filter}`)).json();
+    const { data } = await (await fetch(`${baseURL}/api/v2/listings?${filter}`)).json();
     const ids = data.map((listing) => listing.id);
     assert.equal(ids.length, 60);
-    const page = await app.newPage({
+    const page = await newPage({
       storage: { appCountry: 'SG', sliderShown: '1', favorites: JSON.stringify({ SG: ids }) },
     });
     const pages = [];
@@ -314,7 +332,7 @@ describe('a failed load shows the failure block with "try again", never an empty
       if (number === '3') lastPageIds = body.data.map((listing) => listing.id);
       return route.fulfill({ response: real, body: JSON.stringify(body) });
     });
-    await page.goto(app.url);
+    await page.goto('/');
     await page.getByTestId('tab-Favorites').click();
     await page.locator('[data-testid^="favorite-"]').first().waitFor();
     const list = page.getByTestId('favorites-list');
@@ -322,25 +340,35 @@ describe('a failed load shows the failure block with "try again", never an empty
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     // The visitor scrolls on near the end (a wheel turned at the very end scrolls nothing): once the wait
     // after the failure is over, the page that failed is asked again.
-    await until(async () => {
+    const wheelAndSee = (seen) => async () => {
       await page.mouse.wheel(0, -200);
       await page.mouse.wheel(0, 4000);
-      return pages.includes('3') && lastPageIds.length > 0;
-    }, 'the third page of favourites asked');
+      return seen();
+    };
+    await expect
+      .poll(
+        wheelAndSee(() => pages.includes('3') && lastPageIds.length > 0),
+        { message: 'the third page of favourites asked' },
+      )
+      .toBe(true);
     assert.deepEqual(pages.slice(0, 4), ['1', '2', '2', '3']);
-    await until(async () => {
-      await page.mouse.wheel(0, 4000);
-      return (await page.getByTestId(`favorite-${lastPageIds.at(-1)}`).count()) === 1;
-    }, 'the last favourite drawn');
+    await expect
+      .poll(
+        wheelAndSee(() => page.getByTestId(`favorite-${lastPageIds.at(-1)}`).count()),
+        { message: 'the last favourite drawn' },
+      )
+      .toBe(1);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 });
 
-describe('a screen that fails to draw', () => {
-  it('shows the failure block in its place, with the error toast; "try again" draws it anew', async () => {
-    const page = await app.newPage();
-    await page.goto(`${app.url}/?showcase=failure`);
+test.describe('a screen that fails to draw', () => {
+  test('shows the failure block in its place, with the error toast; "try again" draws it anew', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
+    await page.goto('/?showcase=failure');
     await page.getByTestId('load-failed').waitFor();
     await page.getByTestId('load-failed').getByText(TRY_AGAIN, { exact: true }).click();
     await page.getByText('retries asked: 1').waitFor();
@@ -351,6 +379,5 @@ describe('a screen that fails to draw', () => {
     await checkAccessibility(page, { include: '[data-testid="boundary-demo"]' });
     await page.getByTestId('boundary-demo').getByText(TRY_AGAIN, { exact: true }).click();
     await page.getByTestId('fragile-part').waitFor();
-    await page.context().close();
   });
 });

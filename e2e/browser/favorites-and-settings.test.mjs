@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
-
-const app = useApp();
+import { expect, test } from '../fixtures.mjs';
+import { waitForSettled } from '../settled.mjs';
 
 /** Keeps a picture of the page for a look by eye (not compared with anything). */
 async function picture(page, name) {
@@ -14,10 +11,13 @@ async function picture(page, name) {
 
 const stored = (page, key) => page.evaluate((name) => localStorage.getItem(name), key);
 
-describe('first run', () => {
-  it('asks for the country, shows the slides once, and never again after a reload', async () => {
-    const page = await app.newPage({ storage: {} });
-    await page.goto(app.url);
+test.describe('first run', () => {
+  test('asks for the country, shows the slides once, and never again after a reload', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage({ storage: {} });
+    await page.goto('/');
     await page.getByTestId('screen-SelectingCountry').waitFor();
     await page.getByText('select country').waitFor();
     await checkAccessibility(page);
@@ -33,38 +33,40 @@ describe('first run', () => {
     await page.getByTestId('onboarding-next').click();
     await page.getByTestId('slide-dot-2-current').waitFor();
     await page.getByTestId('onboarding-get-started').waitFor();
-    assert.equal(await page.getByTestId('onboarding-skip').count(), 0);
+    await expect(page.getByTestId('onboarding-skip')).toHaveCount(0);
     await picture(page, 'onboarding-3');
     await page.getByTestId('onboarding-get-started').click();
-    await page.getByTestId('screen-Home').first().waitFor();
-    await page.waitForTimeout(1000);
-    assert.equal(await page.getByTestId('screen-Home').count(), 1);
+    await page.getByTestId('home-search-button').waitFor();
+    // Once the step to Home has come to rest, no second Home stands behind it.
+    await waitForSettled(page);
+    await expect(page.getByTestId('screen-Home')).toHaveCount(1);
     assert.equal(await stored(page, 'appCountry'), 'ID');
     assert.equal(await stored(page, 'sliderShown'), '1');
 
     await page.reload();
-    await page.getByTestId('screen-Home').waitFor();
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('screen-SelectingCountry').count(), 0);
-    assert.equal(await page.getByTestId('screen-OnboardingSlider').count(), 0);
+    // Home is drawn once the stored choices are read: the first-run screens would have come before it.
+    await page.getByTestId('home-search-button').waitFor();
+    await waitForSettled(page);
+    await expect(page.getByTestId('screen-SelectingCountry')).toHaveCount(0);
+    await expect(page.getByTestId('screen-OnboardingSlider')).toHaveCount(0);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('keeps the country choice in front on a step back until a country is chosen', async () => {
-    const page = await app.newPage({ storage: {} });
-    await page.goto(app.url);
+  test('keeps the country choice in front on a step back until a country is chosen', async ({ newPage }) => {
+    const page = await newPage({ storage: {} });
+    await page.goto('/');
     await page.getByTestId('screen-SelectingCountry').waitFor();
+    // Resolves once the step back has been taken (within the app's own history, or none).
     await page.goBack().catch(() => {});
-    await page.waitForTimeout(300);
-    await page.getByTestId('screen-SelectingCountry').waitFor();
-    await page.context().close();
+    // The app has answered the step back once the screen has come to rest.
+    await waitForSettled(page);
+    await expect(page.getByTestId('screen-SelectingCountry')).toBeVisible();
   });
 });
 
 /** Stars a card of the cards' UI kit page; gives its listing id. */
 async function starOnCardsPage(page, key) {
-  await page.goto(`${app.url}/?showcase=cards`);
+  await page.goto('/?showcase=cards');
   const caption = await page
     .getByTestId(`case-${key}`)
     .getByText(/listing \d+/)
@@ -82,14 +84,17 @@ async function openTab(page, tab) {
 
 const favouriteRow = (page, id) => page.getByTestId(`favorite-${id}`);
 
-describe('Favorites tab', () => {
-  it('shows favourites starred on cards in their own country and term, and removes them', async () => {
-    const page = await app.newPage();
+test.describe('Favorites tab', () => {
+  test('shows favourites starred on cards in their own country and term, and removes them', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
     const singapore = await starOnCardsPage(page, 'monthlyPlain');
     const indonesia = await starOnCardsPage(page, 'indonesian');
     const nightlyOnly = await starOnCardsPage(page, 'nightlyOnly');
 
-    await page.goto(app.url);
+    await page.goto('/');
     await openTab(page, 'Favorites');
     await favouriteRow(page, singapore).waitFor();
     assert.equal(
@@ -116,46 +121,48 @@ describe('Favorites tab', () => {
       assert.match(page.url(), /term=short/);
     }
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('takes the earlier list form of the stored favourites as Indonesia’s', async () => {
-    const page = await app.newPage({
+  test('takes the earlier list form of the stored favourites as Indonesia’s', async ({ newPage }) => {
+    const page = await newPage({
       storage: { appCountry: 'ID', sliderShown: '1', favorites: '[110,112]' },
     });
-    await page.goto(app.url);
+    await page.goto('/');
     await openTab(page, 'Favorites');
     await favouriteRow(page, 110).waitFor();
     await favouriteRow(page, 112).waitFor();
     assert.deepEqual(JSON.parse(await stored(page, 'favorites')), { ID: [110, 112] });
-    await page.context().close();
   });
 
-  it('shows the empty state with a search of the term when nothing is stored', async () => {
-    const page = await app.newPage();
-    await page.goto(app.url);
+  test('shows the empty state with a search of the term when nothing is stored', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
+    await page.goto('/');
     await openTab(page, 'Favorites');
     await page.getByText('looking a bit empty here').waitFor();
-    // The block fades in over 500 ms; its colours are checked once they have settled.
-    await page.waitForTimeout(700);
+    // The block fades in; the check reads its colours once it has settled.
     await checkAccessibility(page);
     await page.getByText('search for monthly rooms').click();
     await page.getByTestId('screen-Search').waitFor();
-    await page.context().close();
   });
 });
 
-describe('Settings tab and the country and language screens', () => {
-  it('country and language changes redraw every tab and survive a reload', async () => {
-    const page = await app.newPage({
+test.describe('Settings tab and the country and language screens', () => {
+  test('country and language changes redraw every tab and survive a reload', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage({
       storage: { appCountry: 'SG', sliderShown: '1', favorites: '{"SG":[3],"ID":[110]}' },
     });
-    await page.goto(app.url);
+    await page.goto('/');
     await openTab(page, 'Favorites');
     await favouriteRow(page, 3).waitFor();
     await openTab(page, 'Settings');
     await page.getByTestId('setting-wechat').waitFor();
-    assert.equal(await page.getByTestId('setting-language').count(), 0);
+    await expect(page.getByTestId('setting-language')).toHaveCount(0);
     await checkAccessibility(page);
     await picture(page, 'settings-sg');
 
@@ -178,7 +185,7 @@ describe('Settings tab and the country and language screens', () => {
     await page.getByTestId('language-id').click();
     await page.getByText('pengaturan', { exact: true }).first().waitFor();
     await page.getByText('Bahasa Indonesia').first().waitFor();
-    assert.equal(await page.getByTestId('setting-wechat').count(), 0);
+    await expect(page.getByTestId('setting-wechat')).toHaveCount(0);
     await picture(page, 'settings-id');
 
     await openTab(page, 'Favorites');
@@ -194,17 +201,15 @@ describe('Settings tab and the country and language screens', () => {
     await page.getByTestId('setting-language').waitFor();
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it("opens the country's information pages in the browser", async () => {
-    const page = await app.newPage({ storage: { appCountry: 'ID', sliderShown: '1' } });
-    await page.goto(app.url);
+  test("opens the country's information pages in the browser", async ({ newPage }) => {
+    const page = await newPage({ storage: { appCountry: 'ID', sliderShown: '1' } });
+    await page.goto('/');
     await openTab(page, 'Settings');
     // The site itself is out of reach here: the browser's request for it is what shows where it leads.
     const asked = page.context().waitForEvent('request', (request) => request.url().includes('pelm.'));
     await page.getByTestId('information-privacy_policy').click();
     assert.equal((await asked).url(), 'https://pelm.id/privacy-policy');
-    await page.context().close();
   });
 });

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
+import { expect, test } from '../fixtures.mjs';
 
-const app = useApp();
-
-describe('filter band (UI kit page)', () => {
-  it('keeps a shortened band’s choices pending until Apply, and names them in the pill', async () => {
-    const page = await app.newPage();
-    await page.goto(`${app.url}/?showcase=filter-band`);
+test.describe('filter band (UI kit page)', () => {
+  test('keeps a shortened band’s choices pending until Apply, and names them in the pill', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
+    await page.goto('/?showcase=filter-band');
     const band = page.getByTestId('band-on-Search');
     await band.getByTestId('filter-pill').waitFor();
     assert.match(await band.getByTestId('filter-pill-first').textContent(), /select locations/);
@@ -39,9 +38,8 @@ describe('filter band (UI kit page)', () => {
     assert.match(await property.getByTestId('filter-pill-first').textContent(), /availability/);
     await property.getByTestId('filter-pill').click();
     await page.getByTestId('band-sheet').waitFor();
-    assert.equal(await page.getByTestId('band-sheet').getByTestId('filter-row-areas').count(), 0);
+    await expect(page.getByTestId('band-sheet').getByTestId('filter-row-areas')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/filter-band-property.png' });
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 });

@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
+import { test } from '../fixtures.mjs';
 import { countCommits } from '../commit-counter.mjs';
-import { useApp } from '../harness.mjs';
 import { resultsShown } from '../helpers.mjs';
-
-const app = useApp();
 
 const SEARCH_CHUNK = /\/SearchScreen-[0-9a-f]+\.js$/;
 const LISTING_CHUNK = /\/page-screens-[0-9a-f]+\.js$/;
@@ -49,8 +45,8 @@ async function holdChunk(page, pattern) {
   };
 }
 
-async function openHome() {
-  const page = await app.newPage();
+async function openHome(newPage) {
+  const page = await newPage();
   await page.context().addInitScript(countCommits);
   const releaseSearch = await holdChunk(page, SEARCH_CHUNK);
   const releaseListing = await holdChunk(page, LISTING_CHUNK);
@@ -58,15 +54,18 @@ async function openHome() {
   page.on('request', (request) => {
     if (RESULT_REQUEST.test(request.url())) asked.push(request.url());
   });
-  await page.goto(app.url);
+  await page.goto('/');
   await page.getByTestId('screen-Home').waitFor();
   await page.getByTestId('home-search-button').waitFor();
   return { page, asked, releaseSearch, releaseListing };
 }
 
-describe('the first open of a screen whose code is still on its way', () => {
-  it('draws the Search placeholder once and waits still; the search starts when the code arrives', async () => {
-    const { page, asked, releaseSearch } = await openHome();
+test.describe('the first open of a screen whose code is still on its way', () => {
+  test('draws the Search placeholder once and waits still; the search starts when the code arrives', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const { page, asked, releaseSearch } = await openHome(newPage);
     await page.getByTestId('home-search-button').click();
     await page.getByTestId('search-loading').waitFor();
     await checkAccessibility(page);
@@ -86,11 +85,10 @@ describe('the first open of a screen whose code is still on its way', () => {
     assert.ok(toFirstCard < FRAMES, `${toFirstCard} commits from the code's arrival to the first card`);
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('draws the Listing placeholder once and waits still', async () => {
-    const { page, releaseSearch, releaseListing } = await openHome();
+  test('draws the Listing placeholder once and waits still', async ({ newPage, checkAccessibility }) => {
+    const { page, releaseSearch, releaseListing } = await openHome(newPage);
     releaseSearch();
     await page.getByTestId('home-search-button').click();
     await resultsShown(page);
@@ -108,6 +106,5 @@ describe('the first open of a screen whose code is still on its way', () => {
     await page.getByTestId('listing-name').waitFor();
     await checkAccessibility(page, { include: '[data-testid="screen-Listing"]' });
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 });

@@ -1,10 +1,6 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
-import { resultsShown, until } from '../helpers.mjs';
-
-const app = useApp();
+import { expect, test } from '../fixtures.mjs';
+import { requestsSeen, resultsShown } from '../helpers.mjs';
 
 const pageOf = (url) => Number(/[?&]page=(\d+)/.exec(url)?.[1] ?? 1);
 /** How long the visitor keeps scrolling at the end while the further page fails. */
@@ -13,12 +9,10 @@ const SCROLLING_MS = 6000;
 const MOST_ASKS = 4;
 
 /** The server fails every ask of page 2 until it is back. */
-const failPage2 = () =>
-  fetch(`${app.url}/__faults`, { method: 'POST', body: JSON.stringify({ match: 'page=2', status: 500 }) });
+const failPage2 = (baseURL) =>
+  fetch(`${baseURL}/__faults`, { method: 'POST', body: JSON.stringify({ match: 'page=2', status: 500 }) });
 
-const serverBack = () => fetch(`${app.url}/__faults`, { method: 'DELETE' });
-
-afterEach(serverBack);
+const serverBack = (baseURL) => fetch(`${baseURL}/__faults`, { method: 'DELETE' });
 
 /** The list's further-page requests of a size, as the page sends them. */
 function recordPages(page, listPath, perPage) {
@@ -30,32 +24,56 @@ function recordPages(page, listPath, perPage) {
   return asked;
 }
 
-/** Turns the wheel over a list, down to its end and a little back, as a visitor scrolling on does. */
-async function scrollAtTheEnd(page, listTestId, untilDone) {
+/**
+ * Turns the wheel over a list, down to its end and a little back, as a visitor scrolling on does, every 30 ms
+ * until `done` answers true (failing once the assertion time is up).
+ */
+async function scrollAtTheEnd(page, listTestId, done, message) {
   const box = await page.getByTestId(listTestId).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  while (!(await untilDone())) {
+  const turn = async () => {
+    if (await done()) return true;
     await page.mouse.wheel(0, 2000);
     await page.mouse.wheel(0, -150);
-    await page.waitForTimeout(30);
-  }
+    return false;
+  };
+  await expect.poll(turn, { message, intervals: [30] }).toBe(true);
+}
+
+/**
+ * Brings a list's "try again" into view while the server still fails: that scroll may ask again, and that ask
+ * fails too, so the press that follows is what asks once the server is back.
+ */
+async function retryInView(page, blockTestId) {
+  await page.getByTestId(`${blockTestId}-retry`).scrollIntoViewIfNeeded();
+  await requestsSeen(page);
+  await page.getByTestId(blockTestId).waitFor();
 }
 
 /** Scrolls at the end for the whole window the retry wait promises, counting the asks of page 2. */
 async function asksWhileScrolling(page, listTestId, asked) {
-  await scrollAtTheEnd(page, listTestId, async () => asked.includes(2));
+  await scrollAtTheEnd(page, listTestId, async () => asked.includes(2), 'page 2 asked');
   const from = Date.now();
-  await scrollAtTheEnd(page, listTestId, async () => Date.now() - from >= SCROLLING_MS);
+  await scrollAtTheEnd(
+    page,
+    listTestId,
+    async () => Date.now() - from >= SCROLLING_MS,
+    'the scrolling window',
+  );
   return asked.filter((number) => number === 2).length;
 }
 
-describe('a failing further page', () => {
-  it('on Search is asked at most every so often while the visitor scrolls, and loads once the server is back', async () => {
-    const page = await app.newPage();
+test.describe('a failing further page', () => {
+  test('on Search is asked at most every so often while the visitor scrolls, and loads once the server is back', async ({
+    newPage,
+    baseURL,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
     const asked = recordPages(page, '/api/v2/listings?', 15);
-    await page.goto(`${app.url}/listings`);
+    await page.goto('/listings');
     await resultsShown(page);
-    await failPage2();
+    await failPage2(baseURL);
     const asks = await asksWhileScrolling(page, 'results-list', asked);
     assert.ok(asks >= 1 && asks <= MOST_ASKS, `page 2 asked ${asks} times in ${SCROLLING_MS} ms`);
     const failed = page.getByTestId('more-results-failed');
@@ -64,62 +82,65 @@ describe('a failing further page', () => {
     await checkAccessibility(page);
 
     // Back: "try again" asks at once, and the list goes on.
-    await serverBack();
+    await retryInView(page, 'more-results-failed');
+    await serverBack(baseURL);
     const before = asked.length;
     await page.getByTestId('more-results-failed-retry').click();
-    await until(() => asked.length > before, 'page 2 asked again');
+    await expect.poll(() => asked.length, { message: 'page 2 asked again' }).toBeGreaterThan(before);
     await failed.waitFor({ state: 'detached' });
-    await scrollAtTheEnd(page, 'results-list', async () => asked.includes(3));
+    await scrollAtTheEnd(page, 'results-list', async () => asked.includes(3), 'page 3 asked');
     assert.deepEqual(asked.slice(-2), [2, 3]);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('on Search loads by scrolling alone once the server is back', async () => {
-    const page = await app.newPage();
+  test('on Search loads by scrolling alone once the server is back', async ({ newPage, baseURL }) => {
+    const page = await newPage();
     const asked = recordPages(page, '/api/v2/listings?', 15);
-    await page.goto(`${app.url}/listings`);
+    await page.goto('/listings');
     await resultsShown(page);
-    await fetch(`${app.url}/__faults`, {
+    await fetch(`${baseURL}/__faults`, {
       method: 'POST',
       body: JSON.stringify({ match: 'page=2', status: 500, times: 2 }),
     });
-    await scrollAtTheEnd(page, 'results-list', async () => asked.includes(3));
+    await scrollAtTheEnd(page, 'results-list', async () => asked.includes(3), 'page 3 asked');
     const twos = asked.filter((number) => number === 2).length;
     assert.equal(twos, 3, `page 2 failed twice, then loaded: ${asked}`);
-    assert.equal(await page.getByTestId('more-results-failed').count(), 0);
-    await page.context().close();
+    await expect(page.getByTestId('more-results-failed')).toHaveCount(0);
   });
 
-  it('on Favorites is asked at most every so often while the visitor scrolls, and loads at "try again"', async () => {
+  test('on Favorites is asked at most every so often while the visitor scrolls, and loads at "try again"', async ({
+    newPage,
+    baseURL,
+    checkAccessibility,
+  }) => {
     const listings = await (
       await fetch(
-        `${app.url}/api/v2/listings?filter[property.building.area.region.country.code]=SG` +
+        `${baseURL}/api/v2/listings?filter[property.building.area.region.country.code]=SG` +
           '&filter[prices.type]=monthly&per_page=45',
       )
     ).json();
     const ids = listings.data.map((listing) => listing.id);
     assert.ok(ids.length > 20, 'more favourites than one page');
-    const page = await app.newPage({
+    const page = await newPage({
       storage: { appCountry: 'SG', sliderShown: '1', favorites: JSON.stringify({ SG: ids }) },
     });
     const asked = recordPages(page, '/api/v2/listings?', 20);
-    await page.goto(app.url);
+    await page.goto(baseURL);
     await page.getByTestId('tab-Favorites').click();
     await page.locator('[data-testid^="favorite-"][data-testid$="-bookmark"]').first().waitFor();
-    await failPage2();
+    await failPage2(baseURL);
     const asks = await asksWhileScrolling(page, 'favorites-list', asked);
     assert.ok(asks >= 1 && asks <= MOST_ASKS, `page 2 asked ${asks} times in ${SCROLLING_MS} ms`);
     await page.getByTestId('favorites-more-failed').waitFor();
     await checkAccessibility(page);
 
-    await serverBack();
+    await retryInView(page, 'favorites-more-failed');
+    await serverBack(baseURL);
     const rows = () => page.locator('[data-testid^="favorite-"][data-testid$="-bookmark"]').count();
     const before = await rows();
     await page.getByTestId('favorites-more-failed-retry').click();
-    await until(async () => (await rows()) > before, 'the rows of page 2');
-    assert.equal(await page.getByTestId('favorites-more-failed').count(), 0);
+    await expect.poll(rows, { message: 'the rows of page 2' }).toBeGreaterThan(before);
+    await expect(page.getByTestId('favorites-more-failed')).toHaveCount(0);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 });

@@ -1,10 +1,6 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
+import { expect, test } from '../fixtures.mjs';
 import { resultsShown } from '../helpers.mjs';
-
-const app = useApp();
 
 const row = (page, picker) => page.getByTestId(`filter-row-${picker}`);
 const openRow = (page, picker) => row(page, picker).getByRole('button').first().click();
@@ -82,11 +78,11 @@ const RUNS = [
   },
 ];
 
-describe('Home tab', () => {
+test.describe('Home tab', () => {
   for (const { country, language, storage, searchText } of RUNS) {
-    it(`searches monthly and nightly from Home in ${country} (${language})`, async () => {
-      const page = await app.newPage({ storage });
-      await page.goto(app.url);
+    test(`searches monthly and nightly from Home in ${country} (${language})`, async ({ newPage }) => {
+      const page = await newPage({ storage });
+      await page.goto('/');
       await chooseCountryIfAsked(page, country);
       await page.getByTestId('screen-Home').waitFor();
       await page.getByText(searchText, { exact: true }).last().waitFor();
@@ -122,7 +118,7 @@ describe('Home tab', () => {
       await page.goBack();
       await page.getByTestId('screen-Home').waitFor();
       await row(page, 'areas').getByTestId('filter-row-placeholder').waitFor();
-      assert.equal(await page.getByTestId('filter-row-caption').count(), 0);
+      await expect(page.getByTestId('filter-row-caption')).toHaveCount(0);
 
       // Nightly: stay dates, guests and the budget.
       await page.getByTestId('term-tab-short').click();
@@ -149,31 +145,35 @@ describe('Home tab', () => {
         ...(country === 'ID' && { city: 'greater-jakarta' }),
       });
       assert.deepEqual(page.errors, []);
-      await page.context().close();
     });
   }
 
-  it('finds nothing new in the accessibility check of Home, also with a picker open', async () => {
-    const page = await app.newPage();
-    await page.goto(app.url);
+  test('finds nothing new in the accessibility check of Home, also with a picker open', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
+    await page.goto('/');
     await page.getByTestId('recommended-card').first().waitFor();
     await checkAccessibility(page);
     await page.screenshot({ path: 'e2e/artifacts/home.png', fullPage: true });
     await openRow(page, 'availability');
     await page.getByTestId('availability-picker').waitFor();
     await checkAccessibility(page);
-    await page.context().close();
   });
 
-  it("a change of country drops the chosen locations; the search then asks for the new country's default city", async () => {
-    const page = await app.newPage();
+  test("a change of country drops the chosen locations; the search then asks for the new country's default city", async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
     const results = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (/^\/api\/v2\/(listings|properties)$/.test(url.pathname))
         results.push(decodeURIComponent(url.search));
     });
-    await page.goto(app.url);
+    await page.goto('/');
     await page.getByTestId('screen-Home').waitFor();
     await openRow(page, 'areas');
     await page.locator('[data-testid^="region-"][role="checkbox"]').first().click();
@@ -202,6 +202,5 @@ describe('Home tab', () => {
     assert.ok(results.length > 0);
     for (const query of results) assert.match(query, /filter\[[^\]]*(city|region|area|slug)[^\]]*\]=/);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 });

@@ -1,20 +1,19 @@
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
-
-const app = useApp();
+import { test } from '../fixtures.mjs';
 
 /** The icons of the index; the page also shows a row of alternative looks under them. */
 const ICON_COUNT = 101;
 const LOOK_COUNT = 9;
 
-describe('icon gallery', () => {
-  it('draws every icon with a visible drawing and no page errors', async () => {
-    const page = await app.newPage({ viewport: { width: 640, height: 2400 } });
-    await page.goto(`${app.url}/?showcase=icons`);
+test.describe('icon gallery', () => {
+  test('draws every icon with a visible drawing and no page errors', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage({ viewport: { width: 640, height: 2400 } });
+    await page.goto('/?showcase=icons');
     await page.getByTestId('icon-gallery').waitFor();
     await checkAccessibility(page);
 
@@ -42,6 +41,5 @@ describe('icon gallery', () => {
     const file = path.join(process.env.E2E_SHOTS ?? tmpdir(), 'icon-gallery.png');
     await page.screenshot({ path: file, fullPage: true });
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 });

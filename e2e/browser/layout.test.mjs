@@ -4,11 +4,7 @@
  * centred column of the screens without a tablet layout of their own.
  */
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { PHONE, useApp } from '../harness.mjs';
-
-const app = useApp();
+import { PHONE, test } from '../fixtures.mjs';
 
 const TABLET = { width: 820, height: 1180 };
 const WIDTHS = [
@@ -82,14 +78,17 @@ function assertCentredColumn(measured, viewport, what) {
   );
 }
 
-describe('left edges', () => {
+test.describe('left edges', () => {
   for (const [size, viewport] of WIDTHS) {
-    it(`Home lines its search card, saved searches and recommended properties up on one edge (${size})`, async () => {
-      const page = await app.newPage({
+    test(`Home lines its search card, saved searches and recommended properties up on one edge (${size})`, async ({
+      newPage,
+      checkAccessibility,
+    }) => {
+      const page = await newPage({
         viewport,
         storage: { appCountry: 'SG', sliderShown: '1', savedSearches: SAVED_SEARCHES },
       });
-      await page.goto(app.url);
+      await page.goto('/');
       await page.getByTestId('saved-search-0').waitFor();
       await page.getByTestId('recommended-card').first().waitFor();
       const edges = {
@@ -103,11 +102,13 @@ describe('left edges', () => {
       };
       assertOneEdge(edges, `Home at ${size}`);
       await checkAccessibility(page);
-      await page.context().close();
     });
 
-    it(`Favorites puts its title, placeholders and rows on one edge (${size})`, async () => {
-      const page = await app.newPage({
+    test(`Favorites puts its title, placeholders and rows on one edge (${size})`, async ({
+      newPage,
+      checkAccessibility,
+    }) => {
+      const page = await newPage({
         viewport,
         storage: { appCountry: 'SG', sliderShown: '1', favorites: '{"SG":[3,5]}' },
       });
@@ -118,7 +119,7 @@ describe('left edges', () => {
         await held;
         await route.continue();
       });
-      await page.goto(app.url);
+      await page.goto('/');
       await page.getByTestId('tab-Favorites').click();
       await page.getByTestId('favorites-loading').waitFor();
       const title = page.getByTestId('favorites-list').getByRole('heading');
@@ -131,12 +132,14 @@ describe('left edges', () => {
       edges.row = (await box(page.getByTestId('favorite-3'))).contentLeft;
       assertOneEdge(edges, `Favorites at ${size}`);
       await checkAccessibility(page);
-      await page.context().close();
     });
 
-    it(`the Listing screen keeps its media, names, stations and thumbnails on one edge (${size})`, async () => {
-      const page = await app.newPage({ viewport });
-      await page.goto(`${app.url}/listings/5`);
+    test(`the Listing screen keeps its media, names, stations and thumbnails on one edge (${size})`, async ({
+      newPage,
+      checkAccessibility,
+    }) => {
+      const page = await newPage({ viewport });
+      await page.goto('/listings/5');
       await page.getByTestId('listing-name').waitFor();
       await page.getByTestId('thumbnail-0').waitFor();
       await page.getByTestId('other-options').locator('[data-testid^="strip-card-"]').first().waitFor();
@@ -165,16 +168,15 @@ describe('left edges', () => {
         `the first other option stands ${card.top - strip.bottom} px under its title`,
       );
       await checkAccessibility(page);
-      await page.context().close();
     });
   }
 });
 
-describe('sizes', () => {
+test.describe('sizes', () => {
   for (const [size, viewport] of WIDTHS) {
-    it(`a room card's pictures fill the card (${size})`, async () => {
-      const page = await app.newPage({ viewport });
-      await page.goto(`${app.url}/properties/tampines-08-39`);
+    test(`a room card's pictures fill the card (${size})`, async ({ newPage, checkAccessibility }) => {
+      const page = await newPage({ viewport });
+      await page.goto('/properties/tampines-08-39');
       const card = page.locator('[data-testid^="room-card-"][data-testid$="-pager-card-media"]').first();
       await card.waitFor();
       const picture = card.locator('[data-testid$="-slide-0-picture"]').first();
@@ -186,13 +188,12 @@ describe('sizes', () => {
         `the picture spans ${pictureBox.left}..${pictureBox.right}, its card ${cardBox.left}..${cardBox.right}`,
       );
       await checkAccessibility(page);
-      await page.context().close();
     });
   }
 
-  it('the compact station card wraps a long station name instead of cutting it', async () => {
-    const page = await app.newPage({ viewport: TABLET });
-    await page.goto(`${app.url}/listings/5`);
+  test('the compact station card wraps a long station name instead of cutting it', async ({ newPage }) => {
+    const page = await newPage({ viewport: TABLET });
+    await page.goto('/listings/5');
     const title = page.getByTestId('building-stations').getByText('Opp Tiong Bahru Interchange Bus Stop');
     await title.waitFor();
     const shown = await title.evaluate((element) => ({
@@ -204,12 +205,14 @@ describe('sizes', () => {
     }));
     assert.deepEqual({ cut: shown.cut, ellipsis: shown.ellipsis }, { cut: false, ellipsis: false });
     assert.ok(shown.lines >= 2, `the name takes ${shown.lines} line(s) in half the column`);
-    await page.context().close();
   });
 
-  it('the tablet photo mosaic shares its frame with even gutters', async () => {
-    const page = await app.newPage({ viewport: TABLET });
-    await page.goto(`${app.url}/listings/5`);
+  test('the tablet photo mosaic shares its frame with even gutters', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage({ viewport: TABLET });
+    await page.goto('/listings/5');
     await page.getByTestId('mosaic-large').waitFor();
     const frame = await box(page.getByTestId('media-frame-photos'));
     const large = await box(page.getByTestId('mosaic-large'));
@@ -240,16 +243,15 @@ describe('sizes', () => {
     assert.ok(Math.abs(bottomRight.bottom - frame.bottom) < 1, "the block fills the frame's height");
     assert.ok(Math.abs(topLeft.width - topRight.width) < 1, 'the tiles share the block equally');
     await checkAccessibility(page);
-    await page.context().close();
   });
 });
 
-describe('the centred column on a tablet', () => {
+test.describe('the centred column on a tablet', () => {
   const cases = [
     {
       what: 'the Settings rows',
       open: async (page) => {
-        await page.goto(app.url);
+        await page.goto('/');
         await page.getByTestId('tab-Settings').click();
       },
       measure: (page) => page.getByTestId('setting-country'),
@@ -257,7 +259,7 @@ describe('the centred column on a tablet', () => {
     {
       what: 'the country choice',
       open: async (page) => {
-        await page.goto(app.url);
+        await page.goto('/');
         await page.getByTestId('tab-Settings').click();
         await page.getByTestId('setting-country').click();
       },
@@ -266,7 +268,7 @@ describe('the centred column on a tablet', () => {
     {
       what: 'a picker sheet',
       open: async (page) => {
-        await page.goto(app.url);
+        await page.goto('/');
         await page.getByTestId('filter-row-price').click();
       },
       measure: (page) => page.getByTestId('sheet-panel'),
@@ -274,7 +276,7 @@ describe('the centred column on a tablet', () => {
     {
       what: 'the secondary filters',
       open: async (page) => {
-        await page.goto(`${app.url}/listings`);
+        await page.goto('/listings');
         await page.getByTestId('secondary-filters-button').click();
       },
       measure: (page) => page.getByTestId('secondary-promoted'),
@@ -282,8 +284,8 @@ describe('the centred column on a tablet', () => {
     },
   ];
   for (const { what, open, measure, inset = 0 } of cases) {
-    it(`${what} keep a centred column no wider than the search card`, async () => {
-      const page = await app.newPage({ viewport: TABLET });
+    test(`${what} keep a centred column no wider than the search card`, async ({ newPage }) => {
+      const page = await newPage({ viewport: TABLET });
       await open(page);
       const target = measure(page);
       await target.waitFor();
@@ -299,19 +301,17 @@ describe('the centred column on a tablet', () => {
         TABLET,
         what,
       );
-      await page.context().close();
     });
   }
 
-  it('the onboarding slides keep their text in the column', async () => {
-    const page = await app.newPage({ viewport: TABLET, storage: {} });
-    await page.goto(app.url);
+  test('the onboarding slides keep their text in the column', async ({ newPage, checkAccessibility }) => {
+    const page = await newPage({ viewport: TABLET, storage: {} });
+    await page.goto('/');
     await page.getByTestId('country-SG').click();
     await page.getByTestId('screen-OnboardingSlider').waitFor();
     await page.getByTestId('screen-OnboardingSlider').getByText('discover Pelm').waitFor();
     const slide = await box(page.getByTestId('slide-picture').first().locator('..'));
     assertCentredColumn(slide, TABLET, 'the slide');
     await checkAccessibility(page);
-    await page.context().close();
   });
 });

@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
+import { expect, test } from '../fixtures.mjs';
 
-const app = useApp({ storeVersion: '2.1.0' });
+test.use({ storeVersion: '2.1.0' });
 
 const MOTION_CHUNK = /\/motion-kit-[0-9a-f]+\.js$/;
 
-describe('parts loaded after the first frame', () => {
-  it('starts without an error or a failed request, and fetches the sheet code for the sheet it opens', async () => {
-    const page = await app.newPage();
+test.describe('parts loaded after the first frame', () => {
+  test('starts without an error or a failed request, and fetches the sheet code for the sheet it opens', async ({
+    newPage,
+  }) => {
+    const page = await newPage();
     const problems = [];
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(message.text());
@@ -18,23 +18,25 @@ describe('parts loaded after the first frame', () => {
       if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
     });
     const motion = page.waitForRequest((request) => MOTION_CHUNK.test(request.url()));
-    await page.goto(app.url);
+    await page.goto('/');
     await page.getByTestId('screen-Home').waitFor();
     await motion;
     await page.getByTestId('new-version-sheet').waitFor();
     assert.deepEqual(problems, []);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('shows the error toast and a retry when the sheet code cannot be fetched; a retry opens the sheet', async () => {
-    const page = await app.newPage();
+  test('shows the error toast and a retry when the sheet code cannot be fetched; a retry opens the sheet', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
     let failing = true;
     await page.route(MOTION_CHUNK, (route) => (failing ? route.abort() : route.continue()));
-    await page.goto(app.url);
+    await page.goto('/');
     await page.getByTestId('lazy-part-failed').waitFor();
     await page.getByText('An error has occurred. Please try again later').waitFor();
-    assert.equal(await page.getByTestId('new-version-sheet').count(), 0);
+    await expect(page.getByTestId('new-version-sheet')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/lazy-part-failed.png' });
     // The toast keeps the design's colours; the check covers the layer in place of the sheet.
     await checkAccessibility(page, { include: '[aria-modal="true"]' });
@@ -44,6 +46,5 @@ describe('parts loaded after the first frame', () => {
     await page.getByTestId('new-version-sheet').waitFor();
     await page.getByTestId('sheet-panel').waitFor();
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 });

@@ -1,21 +1,20 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
-import { openRecordingRequests } from '../helpers.mjs';
-
-const app = useApp();
+import { expect, test } from '../fixtures.mjs';
+import { openRecordingRequests, requestsSeen } from '../helpers.mjs';
 
 /** Opens a listing link on a fresh page, noting the listing-server requests it makes. */
-const openListing = (path, options) => openRecordingRequests(app, path, options);
+const openListing = (newPage, path, options) => openRecordingRequests(newPage, path, options);
 
 const viewedListings = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('viewedListings')));
 
-describe('the Listing screen', () => {
-  it('opens from a cold-start link with its sections, and keeps the recently viewed strip over a reload', async () => {
-    const page = await openListing('/listings/5-balcony-bed-in-shared-room');
+test.describe('the Listing screen', () => {
+  test('opens from a cold-start link with its sections, and keeps the recently viewed strip over a reload', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await openListing(newPage, '/listings/5-balcony-bed-in-shared-room');
     await page.getByTestId('listing-name').waitFor();
-    assert.equal(await page.getByTestId('listing-name').textContent(), 'balcony bed in shared room');
+    await expect(page.getByTestId('listing-name')).toHaveText('balcony bed in shared room');
     assert.ok(
       page.requests.some((url) => url.pathname === '/api/v2/listings/5'),
       'the listing is asked by its id',
@@ -45,7 +44,7 @@ describe('the Listing screen', () => {
     await page.screenshot({ path: 'e2e/artifacts/listing-en.png', fullPage: false });
     await checkAccessibility(page);
     assert.deepEqual(await viewedListings(page), { SG: [5] });
-    assert.equal(await page.getByTestId('recently-viewed').count(), 0, 'the first listing seen has no strip');
+    await expect(page.getByTestId('recently-viewed'), 'the first listing seen has no strip').toHaveCount(0);
 
     // Another listing of the property, opened from its strip, lists the first one as viewed before.
     const card = page.getByTestId('other-options').locator('[data-testid^="strip-card-"]').first();
@@ -58,53 +57,55 @@ describe('the Listing screen', () => {
     );
     assert.deepEqual(await viewedListings(page), { SG: [otherId, 5] });
 
-    await page.goto(`${app.url}/listings/${otherId}`);
+    await page.goto(`/listings/${otherId}`);
     await page.getByTestId('recently-viewed').locator('[data-testid="strip-card-5"]').waitFor();
     await page.getByTestId('recently-viewed').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/artifacts/listing-strips.png' });
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('shows its texts in Indonesian, without the WeChat button in Indonesia', async () => {
-    const page = await openListing('/listings/107', {
+  test('shows its texts in Indonesian, without the WeChat button in Indonesia', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await openListing(newPage, '/listings/107', {
       storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' },
     });
     await page.getByTestId('listing-name').waitFor();
     await page.getByTestId('detail-tab-home').getByText('pribadi').waitFor();
     await page.getByTestId('contact-whatsapp').getByText('chat kami').waitFor();
-    assert.equal(await page.getByTestId('contact-wechat').count(), 0);
+    await expect(page.getByTestId('contact-wechat')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/listing-id.png' });
     await checkAccessibility(page);
     assert.deepEqual(await viewedListings(page), { ID: [107] });
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('a listing the server does not know shows only the frame, with the error toast and no "try again"', async () => {
-    const page = await openListing('/listings/999999');
+  test('a listing the server does not know shows only the frame, with the error toast and no "try again"', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await openListing(newPage, '/listings/999999');
     await page.getByTestId('page-missing').waitFor({ state: 'attached' });
     await page.getByText('An error has occurred. Please try again', { exact: true }).waitFor();
-    assert.equal(await page.getByText('try again', { exact: true }).count(), 0);
-    assert.equal(await page.getByTestId('contact-bar').count(), 0);
+    await expect(page.getByText('try again', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('contact-bar')).toHaveCount(0);
     // The page's own frame; the toast keeps the design's red.
     await checkAccessibility(page, { include: '[data-testid="screen-Listing"]' });
     assert.equal(await page.evaluate(() => localStorage.getItem('viewedListings')), null);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('a link id that is not digits asks the server nothing', async () => {
-    const page = await openListing('/listings/cosy-room-7');
+  test('a link id that is not digits asks the server nothing', async ({ newPage }) => {
+    const page = await openListing(newPage, '/listings/cosy-room-7');
     await page.getByTestId('page-missing').waitFor({ state: 'attached' });
-    await page.waitForTimeout(300);
+    await requestsSeen(page);
     assert.deepEqual(
       page.requests.filter((url) => url.pathname.startsWith('/api/v2/listings')).map((url) => url.pathname),
       [],
     );
-    assert.equal(await page.getByTestId('contact-bar').count(), 0);
+    await expect(page.getByTestId('contact-bar')).toHaveCount(0);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 });

@@ -1,21 +1,20 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
+import { test } from '../fixtures.mjs';
 import { openRecordingRequests, resultsShown } from '../helpers.mjs';
-
-const app = useApp();
 
 const countOf = async (page) =>
   Number((await page.getByTestId('result-count').textContent()).match(/\d+/)[0]);
 
-describe('secondary filters and the map search', () => {
+test.describe('secondary filters and the map search', () => {
   for (const country of ['SG', 'ID']) {
-    it(`${country}: filters narrow the results; the map shows their buildings and opens a listing`, async () => {
-      const page = await app.newPage({
+    test(`${country}: filters narrow the results; the map shows their buildings and opens a listing`, async ({
+      newPage,
+      checkAccessibility,
+    }) => {
+      const page = await newPage({
         storage: { appCountry: country, appLanguage: 'en', sliderShown: '1' },
       });
-      await page.goto(`${app.url}/listings?term=long`);
+      await page.goto('/listings?term=long');
       await page.getByTestId('screen-Search').waitFor();
       await resultsShown(page);
       const before = await countOf(page);
@@ -79,12 +78,14 @@ describe('secondary filters and the map search', () => {
       await page.getByTestId('screen-Listing').waitFor();
       assert.match(page.url(), new RegExp(`/listings/${id}(\\b|$)`));
       assert.deepEqual(page.errors, []);
-      await page.context().close();
     });
   }
 
-  it('map mode asks for no further result page, and asks and fits the buildings once', async () => {
-    const page = await openRecordingRequests(app, '/listings?term=long');
+  test('map mode asks for no further result page, and asks and fits the buildings once', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await openRecordingRequests(newPage, '/listings?term=long');
     await page.getByTestId('screen-Search').waitFor();
     await resultsShown(page);
     const total = await countOf(page);
@@ -128,6 +129,5 @@ describe('secondary filters and the map search', () => {
     assert.deepEqual(await map.getByTestId(id).boundingBox(), place);
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 });

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
+import { test } from '../fixtures.mjs';
 
-const app = useApp();
-
-describe('map', () => {
-  it('draws the demo buildings grouped, opens a group, reports a lone building', async () => {
-    const page = await app.newPage();
-    await page.goto(`${app.url}/?showcase=map`);
+test.describe('map', () => {
+  test('draws the demo buildings grouped, opens a group, reports a lone building', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
+    await page.goto('/?showcase=map');
     const sg = page.getByTestId('demo-map-SG');
     await sg.waitFor();
     await page.getByText(/^SG: [1-9]\d* buildings/).waitFor();
@@ -26,6 +25,5 @@ describe('map', () => {
     await page.screenshot({ path: 'e2e/artifacts/map.png', fullPage: true });
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 });

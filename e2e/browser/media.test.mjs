@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
+import { expect, test } from '../fixtures.mjs';
 import { drag } from '../helpers.mjs';
 
-const app = useApp();
-
-describe('listing media', () => {
-  it('shows photos, floor plans, the tour and the video of a demo listing, and pages the lightbox', async () => {
-    const page = await app.newPage();
-    await page.goto(`${app.url}/?showcase=media`);
+test.describe('listing media', () => {
+  test('shows photos, floor plans, the tour and the video of a demo listing, and pages the lightbox', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
+    await page.goto('/?showcase=media');
     const rich = page.getByTestId('media-demo-rich');
     await rich.getByTestId('mosaic-large').waitFor();
     await checkAccessibility(page);
@@ -52,30 +51,30 @@ describe('listing media', () => {
     await rich.getByTestId('video-poster').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/media.png', fullPage: true });
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('shows the stubs for a listing without media and for unsafe addresses, and runs nothing', async () => {
-    const page = await app.newPage();
-    await page.goto(`${app.url}/?showcase=media`);
+  test('shows the stubs for a listing without media and for unsafe addresses, and runs nothing', async ({
+    newPage,
+  }) => {
+    const page = await newPage();
+    await page.goto('/?showcase=media');
     const unsafe = page.getByTestId('media-demo-unsafe');
     await unsafe.getByTestId('media-tab-virtual_tour').click();
     await unsafe.getByTestId('tour-stub').waitFor();
     await unsafe.getByTestId('media-tab-video').click();
     await unsafe.getByTestId('video-stub').waitFor();
-    assert.equal(await unsafe.locator('iframe').count(), 0);
+    await expect(unsafe.locator('iframe')).toHaveCount(0);
     const bare = page.getByTestId('media-demo-bare');
     await bare.getByTestId('photos-stub').waitFor();
     await bare.getByTestId('media-tab-floorplan').click();
     await bare.getByTestId('floorplan-stub').waitFor();
     assert.doesNotMatch(await page.title(), /ran/);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('opens the lightbox from a thumbnail', async () => {
-    const page = await app.newPage();
-    await page.goto(`${app.url}/?showcase=media`);
+  test('opens the lightbox from a thumbnail', async ({ newPage }) => {
+    const page = await newPage();
+    await page.goto('/?showcase=media');
     const thumbs = page.getByTestId('simple-gallery').locator('[data-testid^="thumbnail-"]');
     await thumbs.first().waitFor();
     const count = await thumbs.count();
@@ -83,6 +82,5 @@ describe('listing media', () => {
     await page.getByText(`${count} / ${count}`).waitFor();
     await page.getByTestId('lightbox-backdrop').click({ position: { x: 10, y: 820 } });
     await page.getByTestId('lightbox-counter').waitFor({ state: 'detached' });
-    await page.context().close();
   });
 });

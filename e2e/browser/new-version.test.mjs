@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
+import { test } from '../fixtures.mjs';
 
 // A store version above the installed 2.0.0, so that the version check has something to offer.
-const app = useApp({ storeVersion: '2.1.0' });
+test.use({ storeVersion: '2.1.0' });
 
-describe('new store version', () => {
-  it('offers the update in a sheet, then on the Settings version line', async () => {
-    const page = await app.newPage();
-    await page.goto(app.url);
+test.describe('new store version', () => {
+  test('offers the update in a sheet, then on the Settings version line', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
+    await page.goto('/');
     await page.getByTestId('new-version-sheet').waitFor();
     await page.getByText('a new version is available').waitFor();
 
@@ -29,6 +30,5 @@ describe('new store version', () => {
     await page.getByTestId('version-update').waitFor();
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 });

@@ -1,23 +1,23 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
+import { test } from '../fixtures.mjs';
 import { resultsShown } from '../helpers.mjs';
 import { MANY, pageOf, serveManyListings, wheelToTheLastCard } from '../many-listings.mjs';
 
-const app = useApp();
-
-describe('paging', () => {
+test.describe('paging', () => {
   for (const answerDelayMs of [0, 300]) {
-    it(`fast wheel scrolling reaches the last of 300 results, answers after ${answerDelayMs} ms`, async () => {
-      const page = await app.newPage();
+    test(`fast wheel scrolling reaches the last of 300 results, answers after ${answerDelayMs} ms`, async ({
+      newPage,
+      baseURL,
+      checkAccessibility,
+    }) => {
+      const page = await newPage();
       const asked = [];
       page.on('request', (request) => {
         if (/\/api\/v2\/listings\?.*per_page=15/.test(request.url()))
           asked.push(pageOf(decodeURIComponent(request.url())));
       });
-      await serveManyListings(page, app.url, { ...MANY, answerDelayMs });
-      await page.goto(`${app.url}/listings`);
+      await serveManyListings(page, baseURL, { ...MANY, answerDelayMs });
+      await page.goto('/listings');
       await resultsShown(page);
       // A visitor's fast wheel, pages loading meanwhile. Every page is asked without help; the list may still
       // stop drawing cards at its very end until it is turned back a little (the bench counts how often).
@@ -35,7 +35,6 @@ describe('paging', () => {
       await page.getByTestId('more-results-loading').waitFor({ state: 'detached' });
       await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
-      await page.context().close();
     });
   }
 });

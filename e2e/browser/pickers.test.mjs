@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
-import { drag } from '../helpers.mjs';
+import { expect, test } from '../fixtures.mjs';
+import { drag, settledSheetPanel } from '../helpers.mjs';
 
-const app = useApp();
-
-async function openPage() {
-  const page = await app.newPage();
+async function openPage(newPage) {
+  const page = await newPage();
   const scripts = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(request.url());
   });
   page.scripts = scripts;
-  await page.goto(`${app.url}/?showcase=pickers`);
+  await page.goto('/?showcase=pickers');
   await page.getByTestId('pickers-demo').waitFor();
   return page;
 }
@@ -25,16 +21,7 @@ const filterLine = (page, text) => page.getByTestId('pickers-filter').getByText(
 /** Opens a picker's sheet and waits until the sheet has slid in. */
 async function openPicker(page, label) {
   await page.getByRole('button', { name: label, exact: true }).click();
-  const panel = page.getByTestId('sheet-panel');
-  await panel.waitFor();
-  let last = null;
-  for (let round = 0; round < 40; round += 1) {
-    const box = await panel.boundingBox();
-    if (box && last !== null && Math.abs(box.y - last) < 0.5) return;
-    last = box?.y ?? null;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the sheet did not settle');
+  await settledSheetPanel(page);
 }
 
 async function applyAndClose(page) {
@@ -54,9 +41,9 @@ async function dragBy(page, locator, dx) {
 
 const valueOf = async (thumb) => Number(await thumb.getAttribute('aria-valuenow'));
 
-describe('filter pickers in their sheets', () => {
-  it('ticks locations, one city at a time, and applies them', async () => {
-    const page = await openPage();
+test.describe('filter pickers in their sheets', () => {
+  test('ticks locations, one city at a time, and applies them', async ({ newPage, checkAccessibility }) => {
+    const page = await openPage(newPage);
     await openPicker(page, 'Locations');
     const region = page.locator('[data-testid^="region-"]').first();
     await region.waitFor();
@@ -75,11 +62,10 @@ describe('filter pickers in their sheets', () => {
       'areas: none',
     );
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('picks a move-in time, and guests for a nightly search', async () => {
-    const page = await openPage();
+  test('picks a move-in time, and guests for a nightly search', async ({ newPage, checkAccessibility }) => {
+    const page = await openPage(newPage);
     await openPicker(page, 'Move-in');
     const apply = page.getByTestId('sheet-panel').getByTestId('picker-apply');
     assert.equal(await apply.getAttribute('aria-disabled'), 'true');
@@ -97,18 +83,28 @@ describe('filter pickers in their sheets', () => {
     await applyAndClose(page);
     await filterLine(page, 'guests: 2').waitFor();
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('moves both budget thumbs with the mouse and with the keyboard', async () => {
-    const page = await openPage();
+  test('moves both budget thumbs with the mouse and with the keyboard', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await openPage(newPage);
     await openPicker(page, 'Budget');
     const lower = page.getByRole('slider', { name: 'min budget' });
     const upper = page.getByRole('slider', { name: 'max budget' });
     await lower.waitFor();
     // The bounds loaded from the cheapest and the dearest listing replace the defaults.
     await page.waitForFunction(() => localStorage.getItem('prices') !== null);
-    await page.waitForTimeout(100);
+    const loaded = await page.evaluate(() => Object.values(JSON.parse(localStorage.getItem('prices')))[0]);
+    // Singapore's monthly budget moves in steps of 100: the loaded bounds are rounded out to them.
+    const rounded = [Math.floor(loaded.minPrice / 100) * 100, Math.ceil(loaded.maxPrice / 100) * 100];
+    await expect
+      .poll(async () => [
+        Number(await lower.getAttribute('aria-valuemin')),
+        Number(await lower.getAttribute('aria-valuemax')),
+      ])
+      .toEqual(rounded);
     const [min, max] = [
       Number(await lower.getAttribute('aria-valuemin')),
       Number(await lower.getAttribute('aria-valuemax')),
@@ -154,11 +150,13 @@ describe('filter pickers in their sheets', () => {
     await applyAndClose(page);
     await filterLine(page, `budget: ${stepped}-${shownUpper}`).waitFor();
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('chooses a stay in the calendar loaded on first opening, refusing an earlier check-out', async () => {
-    const page = await openPage();
+  test('chooses a stay in the calendar loaded on first opening, refusing an earlier check-out', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await openPage(newPage);
     await page.getByRole('radio', { name: 'nightly' }).click();
     await page.waitForLoadState('networkidle');
     const before = page.scripts.length;
@@ -193,6 +191,5 @@ describe('filter pickers in their sheets', () => {
     await applyAndClose(page);
     await filterLine(page, `stay: ${month}-10 to ${month}-20`).waitFor();
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 });

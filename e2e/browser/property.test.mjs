@@ -1,20 +1,20 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
+import { expect, test } from '../fixtures.mjs';
 import { openRecordingRequests } from '../helpers.mjs';
-
-const app = useApp();
+import { waitForSettled } from '../settled.mjs';
 
 /** Opens a property link on a fresh page, noting the listing-server requests it makes. */
-const openProperty = (path, options) => openRecordingRequests(app, path, options);
+const openProperty = (newPage, path, options) => openRecordingRequests(newPage, path, options);
 
 const viewedProps = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('viewedProps')));
 const listingsAsked = (page) => page.requests.filter((url) => url.pathname === '/api/v2/listings');
 
-describe('the Property screen', () => {
-  it('opens from a cold-start link with every section, changes term, and lists it as viewed on the next property', async () => {
-    const page = await openProperty('/properties/tampines-08-39');
+test.describe('the Property screen', () => {
+  test('opens from a cold-start link with every section, changes term, and lists it as viewed on the next property', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await openProperty(newPage, '/properties/tampines-08-39');
     await page.getByTestId('property-building').waitFor();
     for (const section of ['mosaic-gallery', 'property-area', 'property-address', 'building-stations']) {
       await page.getByTestId(section).waitFor();
@@ -25,7 +25,7 @@ describe('the Property screen', () => {
     // The building stands on the location map as one pin, not as a counted badge.
     const building = page.getByTestId('location-map').locator('[data-testid^="map-marker-"]');
     await building.getByTestId('map-standard-pin').waitFor();
-    assert.equal(await building.count(), 1);
+    await expect(building).toHaveCount(1);
     assert.equal((await building.innerText()).trim(), '');
     const rooms = listingsAsked(page)[0];
     assert.equal(rooms.searchParams.get('filter[prices.type]'), 'monthly');
@@ -61,7 +61,7 @@ describe('the Property screen', () => {
     await page.getByTestId('property-rooms').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/artifacts/property-rooms-nightly.png' });
 
-    await page.goto(`${app.url}/properties/novena-17-33`);
+    await page.goto('/properties/novena-17-33');
     await page.getByTestId('recently-viewed').waitFor();
     await page.getByTestId('viewed-property-10').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/artifacts/property-viewed.png' });
@@ -72,13 +72,15 @@ describe('the Property screen', () => {
     await page.getByTestId('property-building').last().waitFor();
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('viewedProps')).SG[0] === 10);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('opens from a result card with the nightly stay of the search and asks for the homes free for it', async () => {
+  test('opens from a result card with the nightly stay of the search and asks for the homes free for it', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
     const day = (offset) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
     const stay = `${day(30)},${day(38)}`;
-    const page = await openProperty(`/listings?term=short&view=prop&vacant-between=${stay}`);
+    const page = await openProperty(newPage, `/listings?term=short&view=prop&vacant-between=${stay}`);
     const card = page.locator('[data-testid^="result-card-"][data-testid$="-title"]').first();
     await card.waitFor();
     await card.click();
@@ -89,15 +91,17 @@ describe('the Property screen', () => {
     assert.equal(rooms.searchParams.get('filter[homes.vacant_between]'), stay);
     // The homes free for the stay are asked once the rooms have arrived.
     const homesAsked = () => page.requests.find((url) => url.pathname === '/api/v2/homes');
-    for (let wait = 0; wait < 50 && !homesAsked(); wait += 1) await page.waitForTimeout(100);
+    await expect.poll(homesAsked, { message: 'the free homes asked' }).toBeTruthy();
     assert.equal(homesAsked().searchParams.get('filter[vacant_between]'), stay);
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('opens from a recommended property card on Home, and back leads to Home', async () => {
-    const page = await openProperty('/');
+  test('opens from a recommended property card on Home, and back leads to Home', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await openProperty(newPage, '/');
     const card = page.getByTestId('recommended-card').first();
     await card.waitFor();
     await card.click();
@@ -108,11 +112,13 @@ describe('the Property screen', () => {
     await page.getByTestId('page-back').click();
     await page.getByTestId('recommended-properties').waitFor();
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('shows the Shariah and franchise notices with their explanations, in Indonesian', async () => {
-    const page = await openProperty('/properties/kebon-jeruk-unit-3a', {
+  test('shows the Shariah and franchise notices with their explanations, in Indonesian', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await openProperty(newPage, '/properties/kebon-jeruk-unit-3a', {
       storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' },
     });
     await page.getByTestId('property-building').waitFor();
@@ -132,7 +138,7 @@ describe('the Property screen', () => {
       await page.getByTestId(`franchise-franchise_${row}`).waitFor();
     }
     // The picture shows the notice once it has slid into place.
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await page.screenshot({ path: 'e2e/artifacts/property-franchise-id.png' });
     await page.getByTestId('franchise-modal-close').click();
     await page.getByTestId('franchise-modal').waitFor({ state: 'detached' });
@@ -140,20 +146,21 @@ describe('the Property screen', () => {
     await checkAccessibility(page);
     assert.deepEqual(await viewedProps(page), { ID: [52] });
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('a slug the server does not know shows only the frame, with the error toast and no "try again"', async () => {
-    const page = await openProperty('/properties/no-such-home');
+  test('a slug the server does not know shows only the frame, with the error toast and no "try again"', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await openProperty(newPage, '/properties/no-such-home');
     await page.getByTestId('page-missing').waitFor({ state: 'attached' });
     await page.getByText('An error has occurred. Please try again', { exact: true }).waitFor();
-    assert.equal(await page.getByText('try again', { exact: true }).count(), 0);
-    assert.equal(await page.getByTestId('mosaic-gallery').count(), 0);
-    assert.equal(await page.getByTestId('property-loader').count(), 0);
+    await expect(page.getByText('try again', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('mosaic-gallery')).toHaveCount(0);
+    await expect(page.getByTestId('property-loader')).toHaveCount(0);
     await checkAccessibility(page, { include: '[data-testid="screen-Property"]' });
     assert.equal(await page.evaluate(() => localStorage.getItem('viewedProps')), null);
     assert.deepEqual(listingsAsked(page), []);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 });

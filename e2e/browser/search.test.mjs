@@ -1,10 +1,6 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
-import { resultsShown, until } from '../helpers.mjs';
-
-const app = useApp();
+import { expect, test } from '../fixtures.mjs';
+import { requestsSeen, resultsShown } from '../helpers.mjs';
 
 const RESULTS = /\/api\/v2\/(listings|properties)\?/;
 /** A page of the Search screen's results (Home asks its recommendations in other sizes). */
@@ -30,18 +26,22 @@ const pageOf = (url) => Number(/[?&]page=(\d+)/.exec(url)?.[1] ?? 1);
 async function scrollToPage(page, requests, number) {
   const list = await page.getByTestId('results-list').boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  await until(async () => {
-    if (requests.some(({ url }) => pageOf(url) === number)) return true;
-    await page.mouse.wheel(0, 1500);
-    return false;
-  }, `page ${number}`);
+  await expect
+    .poll(
+      async () => {
+        if (requests.some(({ url }) => pageOf(url) === number)) return true;
+        await page.mouse.wheel(0, 1500);
+        return false;
+      },
+      { message: `page ${number} asked` },
+    )
+    .toBe(true);
   await page.getByTestId('more-results-loading').waitFor({ state: 'detached' });
 }
 
 const selected = (locator) => locator.getAttribute('aria-selected');
-const checked = (locator) => locator.getAttribute('aria-checked');
 
-describe('search', () => {
+test.describe('search', () => {
   const cases = [
     { country: 'SG', term: 'long', first: 'listings', other: 'prop', termLabel: 'monthly' },
     { country: 'SG', term: 'short', first: 'listings', other: 'prop', termLabel: 'nightly' },
@@ -50,10 +50,13 @@ describe('search', () => {
   ];
 
   for (const { country, term, first, other, termLabel } of cases) {
-    it(`${country}, ${termLabel}: search from Home, page on, sort, switch tabs, save and run it again`, async () => {
-      const page = await app.newPage({ storage: { appCountry: country, sliderShown: '1' } });
+    test(`${country}, ${termLabel}: search from Home, page on, sort, switch tabs, save and run it again`, async ({
+      newPage,
+      checkAccessibility,
+    }) => {
+      const page = await newPage({ storage: { appCountry: country, sliderShown: '1' } });
       const requests = recordResultRequests(page);
-      await page.goto(app.url);
+      await page.goto('/');
       await page.getByTestId('screen-Home').waitFor();
       await page.getByTestId('home-search-button').click();
       await page.getByTestId('screen-Search').waitFor();
@@ -83,14 +86,18 @@ describe('search', () => {
       const pages = requests.map(({ url }) => pageOf(url));
       const since = pages.slice(pages.lastIndexOf(1));
       assert.deepEqual(since.slice(0, 3), [1, 2, 3]);
-      assert.deepEqual(since, since.map((_, index) => index + 1), 'each page asked once, in order');
+      assert.deepEqual(
+        since,
+        since.map((_, index) => index + 1),
+        'each page asked once, in order',
+      );
 
       await page.getByTestId('sorting').click();
       await page.getByTestId('sorting-option-price').click();
       await page.getByTestId('sorting-sheet').waitFor({ state: 'detached' });
       await resultsShown(page);
       assert.match(requests.at(-1).url, /[?&]page=1&per_page=15&sort=price&/);
-      assert.equal(await page.getByTestId('sorting').textContent(), 'lowest price');
+      await expect(page.getByTestId('sorting')).toHaveText('lowest price');
 
       if (first === 'listings') {
         await page.getByTestId(`result-tab-${other}`).click();
@@ -104,7 +111,7 @@ describe('search', () => {
 
       await page.getByTestId('save-search').click();
       await page.getByText('search is saved!').waitFor();
-      await until(async () => (await checked(page.getByTestId('save-search'))) === 'true', 'the lit star');
+      await expect(page.getByTestId('save-search')).toHaveAttribute('aria-checked', 'true');
       const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('savedSearches')));
       assert.equal(saved.length, 1);
       assert.equal(saved[0].country, country);
@@ -123,14 +130,13 @@ describe('search', () => {
       assert.equal(requests.length, before + 1);
       assert.match(requests.at(-1).url, /sort=price/);
       assert.equal(kindOf(requests.at(-1).url), 'listings');
-      await until(async () => (await checked(page.getByTestId('save-search'))) === 'true', 'the lit star');
+      await expect(page.getByTestId('save-search')).toHaveAttribute('aria-checked', 'true');
       assert.deepEqual(page.errors, []);
-      await page.context().close();
     });
   }
 
-  it('a cold start on a search link runs that search, and shares it', async () => {
-    const page = await app.newPage();
+  test('a cold start on a search link runs that search, and shares it', async ({ newPage }) => {
+    const page = await newPage();
     await page.addInitScript(() => {
       navigator.share = (data) => {
         window.sharedSearch = data;
@@ -138,7 +144,7 @@ describe('search', () => {
       };
     });
     const requests = recordResultRequests(page);
-    await page.goto(`${app.url}/listings?term=short&sort=-price&view=prop&max-adults=2`);
+    await page.goto('/listings?term=short&sort=-price&view=prop&max-adults=2');
     await page.getByTestId('screen-Search').waitFor();
     await resultsShown(page);
     assert.equal(requests.length, 1);
@@ -146,89 +152,105 @@ describe('search', () => {
     assert.match(requests[0].url, /filter\[listings\.homes\.max_adults\]=2,3,4,5,6/);
     assert.match(requests[0].url, /sort=-price/);
     assert.equal(await selected(page.getByTestId('result-tab-prop')), 'true');
-    assert.equal(await page.getByTestId('sorting').textContent(), 'highest price');
+    await expect(page.getByTestId('sorting')).toHaveText('highest price');
 
     // Map mode: the map of the results in place of the tabs, count and cards; back to the list.
     await page.getByTestId('results-mode').click();
     await page.getByTestId('search-map').waitFor();
-    assert.equal(await page.getByTestId('result-tabs').count(), 0);
+    await expect(page.getByTestId('result-tabs')).toHaveCount(0);
     await page.getByTestId('results-mode').click();
     await page.getByTestId('result-tabs').waitFor();
-    assert.equal(await page.getByTestId('search-map').count(), 0);
+    await expect(page.getByTestId('search-map')).toHaveCount(0);
 
     await page.getByTestId('share-search').click();
-    await until(() => page.evaluate(() => Boolean(window.sharedSearch)), 'the share sheet');
+    await expect
+      .poll(() => page.evaluate(() => Boolean(window.sharedSearch)), { message: 'the share sheet' })
+      .toBe(true);
     const shared = await page.evaluate(() => window.sharedSearch.text);
     assert.equal(shared, 'https://pelm.sg/listings?term=short&sort=-price&view=prop&max-adults=2');
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('a failed further page is asked again, never skipped', async () => {
-    const page = await app.newPage();
+  test('a failed further page is asked again, never skipped', async ({ newPage, baseURL }) => {
+    const page = await newPage();
     const requests = recordResultRequests(page);
-    await page.goto(`${app.url}/listings`);
+    await page.goto('/listings');
     await resultsShown(page);
-    await fetch(`${app.url}/__faults`, {
+    await fetch(`${baseURL}/__faults`, {
       method: 'POST',
       body: JSON.stringify({ match: 'page=2', status: 500, times: 1 }),
     });
     await scrollToPage(page, requests, 2);
     await page.getByText('An error has occurred. Please try again', { exact: true }).waitFor();
     // The visitor scrolls on at the end of the list: the page that failed is asked again.
-    await until(async () => {
-      if (requests.filter(({ url }) => pageOf(url) === 2).length === 2) return true;
-      await page.mouse.wheel(0, -200);
-      await page.mouse.wheel(0, 400);
-      return false;
-    }, 'page 2 asked again');
+    await expect
+      .poll(
+        async () => {
+          if (requests.filter(({ url }) => pageOf(url) === 2).length === 2) return true;
+          await page.mouse.wheel(0, -200);
+          await page.mouse.wheel(0, 400);
+          return false;
+        },
+        { message: 'page 2 asked again' },
+      )
+      .toBe(true);
     await scrollToPage(page, requests, 3);
     // Page 2 twice, then on in order (near the end the page after 3 may already be asked).
     const pages = requests.map(({ url }) => pageOf(url));
     assert.deepEqual(pages.slice(0, 4), [1, 2, 2, 3]);
-    assert.deepEqual(pages.slice(3), pages.slice(3).map((_, index) => index + 3));
-    await page.context().close();
+    assert.deepEqual(
+      pages.slice(3),
+      pages.slice(3).map((_, index) => index + 3),
+    );
   });
 
-  it('a short result list on a tall window asks no further page; a search that finds nothing offers the reset', async () => {
-    const page = await app.newPage({ viewport: { width: 1024, height: 1366 } });
+  test('a short result list on a tall window asks no further page; a search that finds nothing offers the reset', async ({
+    newPage,
+    baseURL,
+    checkAccessibility,
+  }) => {
+    const page = await newPage({ viewport: { width: 1024, height: 1366 } });
     const requests = recordResultRequests(page);
     const answer = await (
-      await fetch(`${app.url}/api/v2/listings?per_page=1&include=property.building.area`)
+      await fetch(`${baseURL}/api/v2/listings?per_page=1&include=property.building.area`)
     ).json();
     const area = answer.data[0].property.building.area.slug;
-    await page.goto(`${app.url}/listings?areas=${area}`);
+    await page.goto(`/listings?areas=${area}`);
     await resultsShown(page);
-    await page.waitForTimeout(1500);
+    // The visitor turns the wheel at the end of the short list.
+    await page.getByTestId('results-list').hover();
+    await page.mouse.wheel(0, 1500);
+    await requestsSeen(page);
     assert.equal(requests.length, 1, 'the end of a short list asks nothing more');
     const width = (await page.locator('[data-testid^="result-card-"]').first().boundingBox()).width;
     assert.ok(width < 1024 / 2, `two columns: a card is ${width} px wide`);
 
-    await page.goto(`${app.url}/listings?max-price=1`);
+    await page.goto('/listings?max-price=1');
     await page.getByTestId('reset-filters').waitFor();
-    assert.equal(await page.getByTestId('results-mode').count(), 0, 'no map button without results');
+    await expect(page.getByTestId('results-mode'), 'no map button without results').toHaveCount(0);
     await checkAccessibility(page);
     await page.getByTestId('reset-filters').click();
     await resultsShown(page);
     assert.doesNotMatch(requests.at(-1).url, /monthly_lte/);
     assert.match(requests.at(-1).url, /city\]=singapore/);
-    await page.context().close();
   });
 
   for (const [language, storage] of [
     ['en', undefined],
     ['id', { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' }],
   ]) {
-    it(`a search that finds nothing shows its reset button on a phone's first screen (${language})`, async () => {
-      const page = await app.newPage({ storage });
-      await page.goto(`${app.url}/listings?max-price=1`);
+    test(`a search that finds nothing shows its reset button on a phone's first screen (${language})`, async ({
+      newPage,
+      checkAccessibility,
+    }) => {
+      const page = await newPage({ storage });
+      await page.goto('/listings?max-price=1');
       const reset = page.getByTestId('reset-filters');
       await reset.waitFor();
       const { y, height } = await reset.boundingBox();
       assert.ok(y + height <= page.viewportSize().height, `the button ends at ${y + height} px`);
       await page.screenshot({ path: `e2e/artifacts/search-empty-${language}.png` });
       await checkAccessibility(page);
-      await page.context().close();
     });
   }
 });

@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
-import { drag, until } from '../helpers.mjs';
+import { expect, test } from '../fixtures.mjs';
+import { drag, settledSheetPanel } from '../helpers.mjs';
+import { waitForSettled } from '../settled.mjs';
 
-const app = useApp();
-
-async function openShowcase(name) {
-  const page = await app.newPage();
-  await page.goto(`${app.url}/?showcase=${name}`);
+async function openShowcase(newPage, name) {
+  const page = await newPage();
+  await page.goto(`/?showcase=${name}`);
   return page;
 }
 
 /** Waits until the sheet's panel stands still and gives its top edge. */
-async function settledPanelTop(page) {
-  const panel = page.getByTestId('sheet-panel');
-  let last = null;
-  for (let round = 0; round < 40; round += 1) {
-    const box = await panel.boundingBox();
-    if (box && last !== null && Math.abs(box.y - last) < 0.5) return box.y;
-    last = box?.y ?? null;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the sheet did not settle');
-}
+const settledPanelTop = async (page) => (await settledSheetPanel(page)).y;
 
 async function openSheet(page, label) {
   await page.getByRole('button', { name: label }).click();
@@ -38,9 +25,12 @@ async function expectClosedTimes(page, count) {
   await page.getByText(`closed ${count} times`).waitFor();
 }
 
-describe('bottom sheet', () => {
-  it('closes by a choice in its body, by Escape and by a backdrop tap, sliding out first', async () => {
-    const page = await openShowcase('sheet');
+test.describe('bottom sheet', () => {
+  test('closes by a choice in its body, by Escape and by a backdrop tap, sliding out first', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await openShowcase(newPage, 'sheet');
     await page.getByTestId('sheet-demo').waitFor();
     await checkAccessibility(page);
 
@@ -48,7 +38,7 @@ describe('bottom sheet', () => {
     await checkAccessibility(page);
     await page.getByRole('button', { name: 'Newest' }).click();
     await expectClosedTimes(page, 1);
-    assert.equal(await page.getByTestId('sheet-choice').textContent(), 'choice: Newest');
+    await expect(page.getByTestId('sheet-choice')).toHaveText('choice: Newest');
 
     await openSheet(page, 'Open a plain sheet');
     await page.keyboard.press('Escape');
@@ -58,11 +48,12 @@ describe('bottom sheet', () => {
     await page.mouse.click(195, 40);
     await expectClosedTimes(page, 3);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('closes on a drag down past half its height, and settles back after a short one', async () => {
-    const page = await openShowcase('sheet');
+  test('closes on a drag down past half its height, and settles back after a short one', async ({
+    newPage,
+  }) => {
+    const page = await openShowcase(newPage, 'sheet');
     const { top, grip } = await openSheet(page, 'Open a plain sheet');
 
     await drag(page, grip, { x: 0, y: 30 });
@@ -76,11 +67,10 @@ describe('bottom sheet', () => {
     const again = await openSheet(page, 'Open a plain sheet');
     assert.ok(Math.abs(again.top - top) < 1);
     await page.getByTestId('sheet-backdrop').waitFor();
-    await page.context().close();
   });
 
-  it('does not move for a sideways drag nor, without lifting, for an upward one', async () => {
-    const page = await openShowcase('sheet');
+  test('does not move for a sideways drag nor, without lifting, for an upward one', async ({ newPage }) => {
+    const page = await openShowcase(newPage, 'sheet');
     const plain = await openSheet(page, 'Open a plain sheet');
     await drag(page, plain.grip, { x: 160, y: 40 });
     assert.ok(Math.abs((await settledPanelTop(page)) - plain.top) < 1);
@@ -97,27 +87,27 @@ describe('bottom sheet', () => {
     }
     await page.mouse.up();
     assert.ok(Math.abs((await settledPanelTop(page)) - pinned.top) < 1);
-    await page.context().close();
   });
 
-  it('keeps tall content within the window and lets it scroll there', async () => {
-    const page = await openShowcase('sheet');
+  test('keeps tall content within the window and lets it scroll there', async ({ newPage }) => {
+    const page = await openShowcase(newPage, 'sheet');
     await openSheet(page, 'Open a tall sheet');
     const content = await page.getByTestId('sheet-content').boundingBox();
     assert.ok(content.height <= 844 + 0.5, `content box ${content.height} px high in an 844 px window`);
     await page.getByText('Row 60').scrollIntoViewIfNeeded();
     const row = await page.getByText('Row 60').boundingBox();
     assert.ok(row.y + row.height <= 844 + 0.5, 'the last row scrolls into the window');
-    await page.context().close();
   });
 });
 
-describe('image pagers', () => {
-  it('pages by its arrows in both directions, wrapping around, and by a swipe', async () => {
-    const page = await openShowcase('pager');
+test.describe('image pagers', () => {
+  test('pages by its arrows in both directions, wrapping around, and by a swipe', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await openShowcase(newPage, 'pager');
     const position = page.getByTestId('demo-pager-position');
-    await position.waitFor();
-    assert.equal(await position.textContent(), 'slide 1 of 4');
+    await expect(position).toHaveText('slide 1 of 4');
     await checkAccessibility(page);
 
     const pager = page.getByTestId('demo-pager');
@@ -147,11 +137,12 @@ describe('image pagers', () => {
     }
     await page.getByText('slide 2 of 4').waitFor();
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('pages a card strip the browser scrolls and snaps, by its arrows both ways, wrapping around', async () => {
-    const page = await openShowcase('pager');
+  test('pages a card strip the browser scrolls and snaps, by its arrows both ways, wrapping around', async ({
+    newPage,
+  }) => {
+    const page = await openShowcase(newPage, 'pager');
     const strip = page.getByTestId('card-pager');
     await strip.getByTestId('card-pager-slide-0').waitFor();
     const slideInView = () =>
@@ -164,7 +155,7 @@ describe('image pagers', () => {
     assert.equal(await slideInView(), 0);
     const stepTo = async (side, slide) => {
       await strip.getByTestId(`pager-arrow-${side}`).click();
-      await until(async () => (await slideInView()) === slide, `slide ${slide} in view`);
+      await expect.poll(slideInView, { message: `slide ${slide} in view` }).toBe(slide);
     };
     await stepTo('right', 1);
     await stepTo('left', 0);
@@ -172,11 +163,12 @@ describe('image pagers', () => {
     await stepTo('right', 0);
     await strip.getByTestId('card-pager-slide-0-picture').waitFor();
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('opens the card target on a press of a picture or of the stub, but not after a swipe', async () => {
-    const page = await openShowcase('pager');
+  test('opens the card target on a press of a picture or of the stub, but not after a swipe', async ({
+    newPage,
+  }) => {
+    const page = await openShowcase(newPage, 'pager');
     const strip = page.getByTestId('card-pager');
     await strip.waitFor();
 
@@ -186,32 +178,30 @@ describe('image pagers', () => {
       { x: box.x + box.width * 0.8, y: box.y + box.height / 2 },
       { x: -box.width * 0.6, y: 0 },
     );
-    await page.waitForTimeout(600);
-    assert.equal(await page.getByTestId('pager-target').count(), 0, 'a swipe opens nothing');
+    // A press would open the target as the mouse is let go; the strip has come to rest after that.
+    await waitForSettled(page, { root: '[data-testid="card-pager"]' });
+    await expect(page.getByTestId('pager-target'), 'a swipe opens nothing').toHaveCount(0);
 
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByText('opened {"id":11}').waitFor();
-    await page.context().close();
 
-    const other = await openShowcase('pager');
+    const other = await openShowcase(newPage, 'pager');
     await other.getByTestId('empty-card-pager-stub').click();
     await other.getByText('opened {"id":13}').waitFor();
     assert.deepEqual(other.errors, []);
-    await other.context().close();
   });
 
-  it('veils a fully booked strip and leaves an available one clear', async () => {
-    const page = await openShowcase('pager');
+  test('veils a fully booked strip and leaves an available one clear', async ({ newPage }) => {
+    const page = await openShowcase(newPage, 'pager');
     await page.getByTestId('booked-card-pager').waitFor();
     assert.ok((await page.getByTestId('booked-card-pager').getByTestId('booked-veil').count()) >= 2);
-    assert.equal(await page.getByTestId('card-pager').getByTestId('booked-veil').count(), 0);
-    assert.equal(await page.getByTestId('stub-with-picture-picture').count(), 1);
-    assert.equal(await page.getByTestId('stub-plain-picture').count(), 0);
-    await page.context().close();
+    await expect(page.getByTestId('card-pager').getByTestId('booked-veil')).toHaveCount(0);
+    await expect(page.getByTestId('stub-with-picture-picture')).toHaveCount(1);
+    await expect(page.getByTestId('stub-plain-picture')).toHaveCount(0);
   });
 
-  it('wraps a stub caption inside a tile narrower than the caption', async () => {
-    const page = await openShowcase('pager');
+  test('wraps a stub caption inside a tile narrower than the caption', async ({ newPage }) => {
+    const page = await openShowcase(newPage, 'pager');
     const tile = page.getByTestId('stub-narrow');
     await tile.scrollIntoViewIfNeeded();
     const box = await tile.boundingBox();
@@ -229,6 +219,5 @@ describe('image pagers', () => {
     }));
     assert.equal(lines.cut, false);
     assert.ok(lines.count >= 2, `wrapped into ${lines.count} lines`);
-    await page.context().close();
   });
 });

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
+import { test } from '../fixtures.mjs';
 
-const app = useApp();
-
-describe('start-up', () => {
-  it('starts cold on the tab frame with its three tabs', async () => {
-    const page = await app.newPage();
-    await page.goto(app.url);
+test.describe('start-up', () => {
+  test('starts cold on the tab frame with its three tabs', async ({ newPage, checkAccessibility }) => {
+    const page = await newPage();
+    await page.goto('/');
     await page.getByTestId('screen-Home').waitFor();
     await checkAccessibility(page);
     for (const tab of ['tab-Home', 'tab-Favorites', 'tab-Settings']) {
@@ -28,22 +24,22 @@ describe('start-up', () => {
     await page.getByTestId('screen-Settings').waitFor();
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('opens a stack screen from the tab frame', async () => {
-    const page = await app.newPage();
-    await page.goto(app.url);
+  test('opens a stack screen from the tab frame', async ({ newPage, checkAccessibility }) => {
+    const page = await newPage();
+    await page.goto('/');
     await page.getByTestId('screen-Home').waitFor();
     await page.getByRole('button', { name: 'Search' }).last().click();
     await page.getByTestId('screen-Search').waitFor();
     assert.match(page.url(), /\/listings/);
     await checkAccessibility(page);
-    await page.context().close();
   });
 
-  it('fetches the animation code when a sheet first needs it, not with Home nor while idle', async () => {
-    const page = await app.newPage();
+  test('fetches the animation code when a sheet first needs it, not with Home nor while idle', async ({
+    newPage,
+  }) => {
+    const page = await newPage();
     const motion = [];
     page.on('request', (request) => {
       if (/\/motion-kit-[0-9a-f]+\.js$/.test(request.url())) motion.push(request.url());
@@ -52,7 +48,7 @@ describe('start-up', () => {
     const idleDone = page.waitForResponse((response) =>
       /\/NewVersionSheet-[0-9a-f]+\.js$/.test(response.url()),
     );
-    await page.goto(app.url);
+    await page.goto('/');
     await page.getByTestId('screen-Home').waitFor();
     await idleDone;
     assert.deepEqual(motion, []);
@@ -62,12 +58,14 @@ describe('start-up', () => {
     await fetched;
     await page.getByTestId('sheet-panel').waitFor();
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('asks for the font faces with the page, and draws before they are in', async () => {
-    const page = await app.newPage();
-    const html = await (await page.request.get(app.url)).text();
+  test('asks for the font faces with the page, and draws before they are in', async ({
+    newPage,
+    baseURL,
+  }) => {
+    const page = await newPage();
+    const html = await (await page.request.get(baseURL)).text();
     const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+\.woff2)" as="font"/g)];
     assert.equal(preloaded.length, 4);
     let release;
@@ -79,7 +77,7 @@ describe('start-up', () => {
       await route.continue();
     });
     // The held faces keep the page's load event back; the app draws without them.
-    await page.goto(app.url, { waitUntil: 'commit' });
+    await page.goto(baseURL, { waitUntil: 'commit' });
     await page.getByTestId('screen-Home').waitFor();
     assert.equal(await page.evaluate(() => document.fonts.check('16px "bold"')), false);
     release();
@@ -87,14 +85,12 @@ describe('start-up', () => {
       ['medium', 'semibold', 'bold', 'montBlack'].every((face) => document.fonts.check(`16px "${face}"`)),
     );
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('asks for a country on the first run', async () => {
-    const page = await app.newPage({ storage: {} });
-    await page.goto(app.url);
+  test('asks for a country on the first run', async ({ newPage, checkAccessibility }) => {
+    const page = await newPage({ storage: {} });
+    await page.goto('/');
     await page.getByTestId('screen-SelectingCountry').waitFor();
     await checkAccessibility(page);
-    await page.context().close();
   });
 });

@@ -1,24 +1,20 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
-
-const app = useApp();
+import { expect, test } from '../fixtures.mjs';
 
 const COUNTS = 'homes_count,vacant_homes_count_nightly,vacant_homes_count_monthly';
 
 /** The demo server's own answer for a listing query of the panel. */
-async function serverListing(id, stay) {
+async function serverListing(baseURL, id, stay) {
   const dates = stay ? `&filter[homes.vacant_between]=${stay}` : '';
   const answer = await fetch(
-    `${app.url}/api/v2/listings?filter[id]=${id}${dates}&per_page=1&include=${COUNTS}`,
+    `${baseURL}/api/v2/listings?filter[id]=${id}${dates}&per_page=1&include=${COUNTS}`,
   );
   return (await answer.json()).data[0];
 }
 
-async function serverFreeHomes(id, stay) {
+async function serverFreeHomes(baseURL, id, stay) {
   const answer = await fetch(
-    `${app.url}/api/v2/homes?filter[listing.id]=${id}&filter[vacant_between]=${stay}&per_page=1`,
+    `${baseURL}/api/v2/homes?filter[listing.id]=${id}&filter[vacant_between]=${stay}&per_page=1`,
   );
   return (await answer.json()).meta.total;
 }
@@ -26,8 +22,8 @@ async function serverFreeHomes(id, stay) {
 const thousands = (amount) => String(Math.trunc(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 /** A listing page whose outside openings are recorded instead of leaving the page. */
-async function openListing(id, options) {
-  const page = await app.newPage(options);
+async function openListing(newPage, id, options) {
+  const page = await newPage(options);
   await page.addInitScript(() => {
     window.__opened = [];
     window.open = (address) => {
@@ -39,7 +35,7 @@ async function openListing(id, options) {
   page.on('console', (message) => {
     if (message.text().startsWith('[analytics]')) page.events.push(message.text());
   });
-  await page.goto(`${app.url}/listings/${id}`);
+  await page.goto(`/listings/${id}`);
   await page.getByTestId('listing-info-card').waitFor();
   return page;
 }
@@ -59,16 +55,20 @@ async function nextMonthDay(page) {
   return (n) => `${month}-${String(n).padStart(2, '0')}`;
 }
 
-describe('the stay and price panel', () => {
-  it("shows the demo data's prices for slabs, terms and nightly dates, and hands the chosen stay to WhatsApp", async () => {
-    const page = await openListing(5);
-    const record = await serverListing(5);
+test.describe('the stay and price panel', () => {
+  test("shows the demo data's prices for slabs, terms and nightly dates, and hands the chosen stay to WhatsApp", async ({
+    newPage,
+    baseURL,
+    checkAccessibility,
+  }) => {
+    const page = await openListing(newPage, 5);
+    const record = await serverListing(baseURL, 5);
     const monthly = Object.fromEntries(record.prices.monthly.map((row) => [row.length_of_stay, row.price]));
     await page.getByTestId('stay-price-amount').waitFor();
 
     // Monthly: the default slab of Singapore, then each slab pressed shows its own price.
     assert.equal(await shownAmount(page), thousands(monthly[12]));
-    assert.equal(await page.getByTestId('price-slab-12').getAttribute('aria-checked'), 'true');
+    await expect(page.getByTestId('price-slab-12')).toHaveAttribute('aria-checked', 'true');
     for (const months of [3, 6]) {
       await page.getByTestId(`price-slab-${months}`).click();
       await page
@@ -76,7 +76,7 @@ describe('the stay and price panel', () => {
         .getByText(thousands(monthly[months]), { exact: true })
         .waitFor();
     }
-    assert.equal(await page.getByTestId('tier-rows').getByTestId('tier-row').count(), 6);
+    await expect(page.getByTestId('tier-rows').getByTestId('tier-row')).toHaveCount(6);
     await page.screenshot({ path: 'e2e/artifacts/stay-monthly.png' });
     await checkAccessibility(page);
 
@@ -103,12 +103,12 @@ describe('the stay and price panel', () => {
     await page.getByTestId('sheet-layer').waitFor({ state: 'detached' });
 
     const stay = `${day(10)},${day(17)}`;
-    const dated = await serverListing(5, stay);
-    const free = await serverFreeHomes(5, stay);
+    const dated = await serverListing(baseURL, 5, stay);
+    const free = await serverFreeHomes(baseURL, 5, stay);
     await page.getByTestId(free > 0 ? 'stay-dates-available' : 'stay-dates-not-available').waitFor();
     await page.getByTestId('stay-total').waitFor();
     assert.equal(dated.prices.nightly.length_of_stay, 7);
-    assert.equal(await page.getByTestId('stay-total-nights').textContent(), 'for 7 nights');
+    await expect(page.getByTestId('stay-total-nights')).toHaveText('for 7 nights');
     assert.equal(
       await page.getByTestId('stay-total-amount').textContent(),
       thousands(dated.prices.nightly.total),
@@ -129,18 +129,20 @@ describe('the stay and price panel', () => {
     // The reset of dates goes back to the undated state.
     await page.getByTestId('filter-row-reset').click();
     await page.getByTestId('stay-dates-prices-vary').waitFor();
-    assert.equal(await page.getByTestId('stay-total').count(), 0);
+    await expect(page.getByTestId('stay-total')).toHaveCount(0);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 
-  it('shows the booking-site buttons of the property that has them in place of the contact bar', async () => {
-    const page = await openListing(262, {
+  test('shows the booking-site buttons of the property that has them in place of the contact bar', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await openListing(newPage, 262, {
       storage: { appCountry: 'ID', appLanguage: 'en', sliderShown: '1' },
     });
     await page.getByTestId('ota-booking').waitFor();
-    assert.equal(await page.getByTestId('contact-bar').count(), 0);
-    assert.equal(await page.getByTestId('tier-rows').count(), 0);
+    await expect(page.getByTestId('contact-bar')).toHaveCount(0);
+    await expect(page.getByTestId('tier-rows')).toHaveCount(0);
     const sites = await page
       .locator('[data-testid^="ota-button-"]')
       .evaluateAll((buttons) =>
@@ -156,9 +158,9 @@ describe('the stay and price panel', () => {
     assert.match((await opened(page))[0], /^https:\/\/www\.agoda\.com\//);
     // Console messages reach the test a little after the page wrote them.
     const clicked = (event) => event.includes('ota_button_click') && event.includes('agoda');
-    for (let wait = 0; wait < 50 && !page.events.some(clicked); wait += 1) await page.waitForTimeout(100);
-    assert.ok(page.events.some(clicked), page.events.join('\n'));
+    await expect
+      .poll(() => page.events.some(clicked), { message: 'the booking-site press is counted' })
+      .toBe(true);
     assert.deepEqual(page.errors, []);
-    await page.context().close();
   });
 });

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
+import { test } from '../fixtures.mjs';
 import { resultsShown } from '../helpers.mjs';
-
-const app = useApp();
+import { waitForSettled } from '../settled.mjs';
 
 const TABLET = { width: 820, height: 1180 };
 const box = (locator) => locator.boundingBox();
@@ -14,13 +11,7 @@ async function toastHolding(page, title) {
   await page.getByText(title).waitFor();
   const toast = page.getByTestId('toastTouchableContainer');
   // The toast slides in: measure once it has come to rest.
-  let last = null;
-  for (;;) {
-    const now = await box(toast);
-    if (last && Math.abs(now.y - last.y) < 0.5) break;
-    last = now;
-    await page.waitForTimeout(100);
-  }
+  await waitForSettled(page, { root: '[data-testid="toastTouchableContainer"]' });
   const outer = await box(toast);
   for (const line of [toast.getByTestId('toastText1'), toast.getByTestId('toastText2')]) {
     if ((await line.count()) === 0) continue;
@@ -34,21 +25,20 @@ async function toastHolding(page, title) {
   return outer;
 }
 
-describe('toasts', () => {
+test.describe('toasts', () => {
   for (const [language, storage, title, viewport] of [
     ['en', { appCountry: 'SG', sliderShown: '1' }, 'search is saved!', undefined],
     ['id', { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' }, 'pencarian tersimpan!', TABLET],
   ]) {
-    it(`grow with a two-line message (${language})`, async () => {
-      const page = await app.newPage({ storage, viewport });
-      await page.goto(`${app.url}/listings`);
+    test(`grow with a two-line message (${language})`, async ({ newPage, checkAccessibility }) => {
+      const page = await newPage({ storage, viewport });
+      await page.goto('/listings');
       await resultsShown(page);
       await page.getByTestId('save-search').click();
       const toast = await toastHolding(page, title);
       assert.ok(toast.height > 60, `the box is ${toast.height} px high`);
       await page.screenshot({ path: `e2e/artifacts/toast-search-saved-${language}.png` });
       await checkAccessibility(page);
-      await page.context().close();
     });
   }
 
@@ -69,9 +59,9 @@ describe('toasts', () => {
       title: 'removed from ‘favorites’.',
     },
   ]) {
-    it(`stand above the bottom bar (${bar})`, async () => {
-      const page = await app.newPage(storage ? { storage } : undefined);
-      await page.goto(`${app.url}${path}`);
+    test(`stand above the bottom bar (${bar})`, async ({ newPage }) => {
+      const page = await newPage(storage ? { storage } : undefined);
+      await page.goto(path);
       await page.getByTestId(open).click();
       await page.getByTestId(press).click();
       const toast = await toastHolding(page, title);
@@ -80,7 +70,6 @@ describe('toasts', () => {
         toast.y + toast.height <= y,
         `toast ends at ${toast.y + toast.height}, the bar starts at ${y}`,
       );
-      await page.context().close();
     });
   }
 });

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { describe, it } from 'node:test';
-import { checkAccessibility } from '../a11y.mjs';
-import { useApp } from '../harness.mjs';
-import { resultsShown, until } from '../helpers.mjs';
+import { expect, test } from '../fixtures.mjs';
+import { resultsShown } from '../helpers.mjs';
 import { waitForSettled } from '../settled.mjs';
-
-const app = useApp();
 
 const FAILED = {
   en: 'An error has occurred. Please try again later',
@@ -46,14 +42,17 @@ async function failureBlock(page, testID, language = 'en') {
 const countOf = async (page) =>
   Number((await page.getByTestId('result-count').textContent()).match(/\d+/)[0]);
 
-describe('a failed load is shown as a failure, with "try again"', () => {
-  it('Property: failed rooms are no "no monthly stays"; "try again" shows them', async () => {
-    const page = await app.newPage();
+test.describe('a failed load is shown as a failure, with "try again"', () => {
+  test('Property: failed rooms are no "no monthly stays"; "try again" shows them', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
     const rooms = await failWhile(
       page,
       (url) => url.pathname === '/api/v2/listings' && url.searchParams.has('filter[with_homes]'),
     );
-    await page.goto(`${app.url}/properties/tampines-08-39`);
+    await page.goto('/properties/tampines-08-39');
     const block = await failureBlock(page, 'rooms-failed');
     assert.equal(await page.getByText('no monthly stays available here!').count(), 0);
     assert.equal(await page.getByTestId('no-listings-button').count(), 0);
@@ -69,10 +68,13 @@ describe('a failed load is shown as a failure, with "try again"', () => {
     await page.context().close();
   });
 
-  it('Home: the location sheet says the locations did not load, and its own "try again" brings them', async () => {
-    const page = await app.newPage({ storage: INDONESIAN });
+  test('Home: the location sheet says the locations did not load, and its own "try again" brings them', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage({ storage: INDONESIAN });
     const regions = await failWhile(page, (url) => url.pathname === '/api/v2/regions');
-    await page.goto(app.url);
+    await page.goto('/');
     await failureBlock(page, 'locations-failed', 'id');
     await page.getByTestId('filter-row-areas').click();
     const sheet = page.getByTestId('picker-sheet-areas');
@@ -91,10 +93,13 @@ describe('a failed load is shown as a failure, with "try again"', () => {
     await page.context().close();
   });
 
-  it('Search: map mode over failed buildings shows the failure block; "try again" shows the markers', async () => {
-    const page = await app.newPage();
+  test('Search: map mode over failed buildings shows the failure block; "try again" shows the markers', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
     const buildings = await failWhile(page, (url) => url.pathname === '/api/v2/buildings');
-    await page.goto(`${app.url}/listings`);
+    await page.goto('/listings');
     await resultsShown(page);
     await page.getByTestId('results-mode').click();
     const map = page.getByTestId('search-map');
@@ -113,23 +118,24 @@ describe('a failed load is shown as a failure, with "try again"', () => {
   });
 });
 
-describe('links the server cannot answer', () => {
+test.describe('links the server cannot answer', () => {
   for (const sort of ['xyz', '__proto__', '-price;drop']) {
-    it(`a sort the app does not offer (${sort}) is dropped: the results in the default order`, async () => {
-      const page = await app.newPage();
+    test(`a sort the app does not offer (${sort}) is dropped: the results in the default order`, async ({
+      newPage,
+    }) => {
+      const page = await newPage();
       const sorts = [];
       page.on('request', (request) => {
         const url = new URL(request.url());
         if (/^\/api\/v2\/(listings|properties)$/.test(url.pathname)) sorts.push(url.searchParams.get('sort'));
       });
-      await page.goto(`${app.url}/listings?sort=${encodeURIComponent(sort)}`);
+      await page.goto(`/listings?sort=${encodeURIComponent(sort)}`);
       await resultsShown(page);
       assert.ok((await countOf(page)) > 0);
       assert.deepEqual([...new Set(sorts)], ['priority']);
       assert.equal(await page.getByTestId('sorting').textContent(), 'recommended');
       assert.equal(await page.getByTestId('results-failed').count(), 0);
       assert.deepEqual(page.errors, []);
-      await page.context().close();
     });
   }
 
@@ -137,10 +143,13 @@ describe('links the server cannot answer', () => {
     ['/listings/99999', 'screen-Listing', '/api/v2/listings/99999'],
     ['/properties/no-such-slug', 'screen-Property', '/api/v2/properties/no-such-slug'],
   ]) {
-    it(`${path}: a record the server does not know keeps the page frame, with no "try again"`, async () => {
-      const page = await app.newPage();
+    test(`${path}: a record the server does not know keeps the page frame, with no "try again"`, async ({
+      newPage,
+      checkAccessibility,
+    }) => {
+      const page = await newPage();
       const answered = page.waitForResponse((response) => new URL(response.url()).pathname === record);
-      await page.goto(`${app.url}${path}`);
+      await page.goto(path);
       assert.equal((await answered).status(), 404);
       const frame = page.getByTestId(screen);
       await frame.getByTestId('page-missing').waitFor({ state: 'attached' });
@@ -152,28 +161,29 @@ describe('links the server cannot answer', () => {
       await frame.getByTestId('page-back').click();
       await page.getByTestId('screen-Home').waitFor();
       assert.deepEqual(page.errors, []);
-      await page.context().close();
     });
   }
 
   for (const address of ['//', '///', '/\\', '//?term=short', '//#x']) {
-    it(`the address ${JSON.stringify(address)} opens the app on Home`, async () => {
-      const page = await app.newPage();
-      const answer = await page.goto(`${app.url}${address}`);
+    test(`the address ${JSON.stringify(address)} opens the app on Home`, async ({ newPage, baseURL }) => {
+      const page = await newPage();
+      // Whole, as a relative address starting with // would name another host.
+      const answer = await page.goto(`${baseURL}${address}`);
       assert.equal(answer.status(), 200);
       await page.getByTestId('screen-Home').waitFor();
       await page.getByTestId('home-search-button').waitFor();
-      assert.equal(new URL(page.url()).host, new URL(app.url).host);
+      assert.equal(new URL(page.url()).host, new URL(baseURL).host);
       assert.deepEqual(page.errors, []);
-      await page.context().close();
     });
   }
 });
 
-describe('the address keeps what the visitor chose', () => {
-  it('Search: the term, the sort and a secondary filter stay over a reload and the back button', async () => {
-    const page = await app.newPage();
-    await page.goto(`${app.url}/listings`);
+test.describe('the address keeps what the visitor chose', () => {
+  test('Search: the term, the sort and a secondary filter stay over a reload and the back button', async ({
+    newPage,
+  }) => {
+    const page = await newPage();
+    await page.goto('/listings');
     await resultsShown(page);
     const history = await page.evaluate(() => window.history.length);
 
@@ -189,10 +199,11 @@ describe('the address keeps what the visitor chose', () => {
     await page.getByTestId('group-room-type-bed').click();
     await page.getByTestId('secondary-apply').click();
     await page.getByTestId('secondary-filters-sheet').waitFor({ state: 'detached' });
-    await until(
-      async () => new URL(page.url()).searchParams.get('home') === 'bed',
-      'the address names the room type',
-    );
+    await expect
+      .poll(() => new URL(page.url()).searchParams.get('home'), {
+        message: 'the address names the room type',
+      })
+      .toBe('bed');
     await resultsShown(page);
     const chosen = await countOf(page);
     const address = new URL(page.url());
@@ -231,16 +242,16 @@ describe('the address keeps what the visitor chose', () => {
     await page.context().close();
   });
 
-  it('a screen no link opens writes no address of its own: the tabs and WeChat', async () => {
-    const page = await app.newPage();
-    await page.goto(app.url);
+  test('a screen no link opens writes no address of its own: the tabs and WeChat', async ({ newPage }) => {
+    const page = await newPage();
+    await page.goto('/');
     await page.getByTestId('screen-Home').waitFor();
     for (const tab of ['Favorites', 'Settings']) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId(`screen-${tab}`).waitFor();
       assert.equal(new URL(page.url()).pathname, '/', `${tab} writes no address`);
     }
-    await page.goto(`${app.url}/listings/5`);
+    await page.goto('/listings/5');
     await page.getByTestId('contact-wechat').click();
     await page.getByTestId('screen-WeChat').waitFor();
     assert.equal(new URL(page.url()).pathname, '/listings/5');
@@ -252,24 +263,26 @@ describe('the address keeps what the visitor chose', () => {
   });
 });
 
-describe('the bookmark', () => {
+test.describe('the bookmark', () => {
   for (const [storage, name] of [
     [undefined, 'save to favorites'],
     [INDONESIAN, 'simpan ke favorit'],
   ]) {
-    it(`tells what a press does ("${name}") and whether the listing is a favourite`, async () => {
-      const page = await app.newPage(storage ? { storage } : undefined);
-      await page.goto(`${app.url}/listings/5`);
+    test(`tells what a press does ("${name}") and whether the listing is a favourite`, async ({
+      newPage,
+      checkAccessibility,
+    }) => {
+      const page = await newPage(storage ? { storage } : undefined);
+      await page.goto('/listings/5');
       const bookmark = page.getByTestId('contact-bar').getByRole('switch', { name, exact: true });
       await bookmark.waitFor();
       assert.equal(await bookmark.getAttribute('aria-checked'), 'false');
       await bookmark.click();
-      await until(async () => (await bookmark.getAttribute('aria-checked')) === 'true', 'the bookmark on');
+      await expect(bookmark).toHaveAttribute('aria-checked', 'true');
       await checkAccessibility(page, { include: '[data-testid="contact-bar"]' });
       await bookmark.click();
-      await until(async () => (await bookmark.getAttribute('aria-checked')) === 'false', 'the bookmark off');
+      await expect(bookmark).toHaveAttribute('aria-checked', 'false');
       assert.deepEqual(page.errors, []);
-      await page.context().close();
     });
   }
 });

@@ -1,6 +1,10 @@
 /** True once the first frame's texts are in: the start language's tables and the stored language's. */
 import { useEffect, useState } from 'react';
-import { startTextsReady } from '../i18n';
+import { applyStoredLanguage, translationsSetUp } from '../i18n';
+import { getLanguage } from '../services/storage';
+
+/** Settles once the start language's texts and the stored language's are in (or could not be had). */
+const startTextsReady: Promise<void> = translationsSetUp.then(() => applyStoredLanguage(getLanguage));
 
 let settled = false;
 void startTextsReady.then(() => {

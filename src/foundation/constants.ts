@@ -3,6 +3,9 @@ import styleTheme from './style-theme.json';
 
 export type CountryCode = 'SG' | 'ID';
 
+/** A search's term: monthly stays ("long") or nightly stays ("short"). */
+export type Term = 'long' | 'short';
+
 export function isCountryCode(value: unknown): value is CountryCode {
   return value === 'SG' || value === 'ID';
 }

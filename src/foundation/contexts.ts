@@ -1,8 +1,6 @@
-/** The two shared state channels: the app-wide state and a searching screen's filter. */
-import { createContext, type Dispatch, type SetStateAction } from 'react';
+/** The app-wide state channel (a searching screen's filter has its own: src/state/filter-context.ts). */
+import { createContext } from 'react';
 import type { ToastConfig } from 'react-native-toast-message';
-import type { CityData } from '../search-model/location-tree';
-import type { SearchFilter } from '../search-model/search-filter';
 import type { CountryCode } from './constants';
 
 export type CurrentRoute = { key?: string; name: string; params?: object };
@@ -28,17 +26,3 @@ export const GlobalContext = createContext<GlobalState>({
   setCheckVersion: noop,
   storeUrl: '',
 });
-
-export type { CityData };
-
-export type FilterState = {
-  filter: SearchFilter;
-  setFilter: Dispatch<SetStateAction<SearchFilter>>;
-  cityData?: CityData;
-  /** The location tree could not be loaded; `retryCityData` asks for it again. */
-  cityDataFailed?: boolean;
-  retryCityData?: () => void;
-  lines?: Record<string, unknown[]>;
-};
-
-export const FilterContext = createContext<FilterState>({ filter: {}, setFilter: noop });

@@ -1,5 +1,5 @@
 /** Route parameters of the three screens that links and in-app navigation open. */
-import type { Term } from '../search-model/search-filter';
+import type { Term } from './constants';
 
 type ListParam = string | string[];
 

@@ -1,12 +1,11 @@
 /**
  * The translation layer, set up when this module is first imported (before any screen draws): the start
- * language comes from the device; the language stored by the visitor is applied right after, and every
- * text on screen redraws when it lands. A language's tables are fetched before any text switches to it;
- * `startTextsReady` settles once the texts of the first frame are in.
+ * language comes from the device; the shell hands it the language stored by the visitor right after
+ * (`applyStoredLanguage`), and every text on screen redraws when it lands. A language's tables are
+ * fetched before any text switches to it; `translationsSetUp` settles once the start language's are in.
  */
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { getLanguage } from '../services/storage';
 import { countedTextLookup } from './counted-texts';
 import { deviceLanguageCodes } from './device-languages';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from './languages';
@@ -20,7 +19,8 @@ export const translations = i18n;
 
 export const startLanguage: LanguageCode = chooseStartLanguage(deviceLanguageCodes());
 
-const setUp = translations
+/** Settles once the start language's texts are in (or could not be had). */
+export const translationsSetUp: Promise<void> = translations
   .use(initReactI18next)
   .use(countedTextLookup)
   .use(tablesOnFirstUse)
@@ -44,17 +44,18 @@ const setUp = translations
   );
 
 /**
- * Switches to the stored language when one is stored, unless the language was switched while the store
- * was read (that switch is the newer choice). Failures leave the current language in force, silently.
+ * Switches to the stored language that `readStored` gives, when one is stored, unless the language was
+ * switched while the store was read (that switch is the newer choice). Failures leave the current language
+ * in force, silently.
  */
-export async function applyStoredLanguage(): Promise<void> {
+export async function applyStoredLanguage(readStored: () => Promise<LanguageCode | null>): Promise<void> {
   let switchedMeanwhile = false;
   const noteSwitch = () => {
     switchedMeanwhile = true;
   };
   translations.on('languageChanged', noteSwitch);
   try {
-    const stored = await getLanguage();
+    const stored = await readStored();
     if (stored && stored !== translations.language && !switchedMeanwhile) {
       await translations.changeLanguage(stored);
     }
@@ -64,6 +65,3 @@ export async function applyStoredLanguage(): Promise<void> {
     translations.off('languageChanged', noteSwitch);
   }
 }
-
-/** Settles once the start language's texts and the stored language's are in (or could not be had). */
-export const startTextsReady: Promise<void> = setUp.then(applyStoredLanguage);

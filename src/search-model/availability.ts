@@ -5,6 +5,7 @@
  */
 import { addDays, addMonths, localDay, toDayText, type CalendarDay } from './dates';
 import type { AvailabilitySlug, AvailabilityState, AvailabilityValue } from './search-filter';
+import type { TranslationKey } from '../i18n/translation-keys';
 
 export const AVAILABILITY_SLUGS: readonly AvailabilitySlug[] = [
   'within-2-days',
@@ -41,7 +42,7 @@ export function formatAvailabilityDate(slug: AvailabilitySlug, now: Date = new D
   }
 }
 
-const slugToKey = (slug: AvailabilitySlug) => slug.replace(/-/g, '_');
+const slugToKey = (slug: AvailabilitySlug) => slug.replace(/-/g, '_') as TranslationKey;
 
 /** The five choices in the picker's order, built once per run. */
 export const availabilityStates: readonly AvailabilityState[] = Object.freeze(
@@ -60,7 +61,7 @@ type AvailabilityFieldValue<F extends AvailabilityField> = F extends 'value'
   ? AvailabilityValue
   : F extends 'slug'
     ? AvailabilitySlug
-    : string;
+    : TranslationKey;
 
 /**
  * Moves between a choice's slug, value and translation key: the `returnField` of the first choice
@@ -78,7 +79,7 @@ export function getAvailability<F extends AvailabilityField>(
   );
   if (!entry) return null;
   const result = entry[returnField];
-  return (result || null) as AvailabilityFieldValue<F> | null;
+  return (result || null) as unknown as AvailabilityFieldValue<F> | null;
 }
 
 /** The choice whose held value is this very object, or null (an equal copy is not a choice). */

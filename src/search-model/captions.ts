@@ -13,6 +13,7 @@ import {
   type SearchFilter,
   type TranslateFn,
 } from './search-filter';
+import { keyFromServer, type TranslationKey } from '../i18n/translation-keys';
 
 function currentLanguage(): LanguageCode {
   return isLanguageCode(i18next.language) ? i18next.language : DEFAULT_LANGUAGE;
@@ -41,10 +42,11 @@ export function getAreasCaption(
   const entries = areaCheckboxesOf(areas);
   const checked = entries.filter((entry) => entry.state === checkboxState.CHECKED);
   const marked = entries.filter((entry) => entry.state !== checkboxState.UNCHECKED);
-  const cityNameOf = (entry: AreaCheckbox) => t(plainName(getFlatCityAreaParent(entry, entries).name));
+  const cityNameOf = (entry: AreaCheckbox) =>
+    t(keyFromServer(plainName(getFlatCityAreaParent(entry, entries).name)));
 
   const city = checked.find(isCityNode);
-  if (city) return `${t('all_of')} ${t(plainName(city.name))}`;
+  if (city) return `${t('all_of')} ${t(keyFromServer(plainName(city.name)))}`;
 
   const markedRegions = marked.filter(isRegionNode);
   if (markedRegions.length === 1 && markedRegions[0].state === checkboxState.CHECKED) {
@@ -72,7 +74,7 @@ export function getAreasCaption(
 }
 
 /** The translation key of the filter's move-in choice (recognised by identity), or "". */
-export function getAvailabilityCaption(filter: Pick<SearchFilter, 'availability'>): string {
+export function getAvailabilityCaption(filter: Pick<SearchFilter, 'availability'>): TranslationKey | '' {
   return findAvailabilityState(filter.availability)?.translationKey ?? '';
 }
 

@@ -5,6 +5,7 @@
 import { cityKey } from '../i18n/keys';
 import type { AreaRecord, PropertyRecord, RegionRecord } from '../services/listing-server/records';
 import type { FlatCityArea } from './search-filter';
+import type { TranslationKey } from '../i18n/translation-keys';
 
 /** An area of the regions answer, with the `properties` that `transformRegions` adds. */
 export type TreeArea = AreaRecord & { properties?: PropertyRecord[] };
@@ -12,7 +13,7 @@ export type TreeArea = AreaRecord & { properties?: PropertyRecord[] };
 export type CityEntry = {
   slug: string;
   /** The city's translation key: the slug with "-" replaced by "_". */
-  name_for_lang_file: string;
+  name_for_lang_file: TranslationKey;
   regions: RegionRecord[];
   flatCityAreas: FlatCityArea[];
 };

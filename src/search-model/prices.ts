@@ -2,7 +2,9 @@
  * Price rules per country and the one way every amount is written.
  */
 import { DEFAULT_CURRENCY_BY_COUNTRY, type CountryCode } from '../foundation/constants';
-import { isDiscountedPrice, type MonthlyPrice } from '../services/listing-server/records';
+import type { WishlistPrice } from '../services/analytics';
+import { isDiscountedPrice, type ListingRecord, type MonthlyPrice } from '../services/listing-server/records';
+import type { TranslationKey } from '../i18n/translation-keys';
 
 export type PriceSlab = Readonly<{
   /** Length of stay in months. */
@@ -10,7 +12,7 @@ export type PriceSlab = Readonly<{
   /** The slab's label, unless a translation key labels it. */
   text: string;
   /** Labels the slab as the key's text, a blank and `lengthOfStay` ("from 12"). */
-  translationKey?: string;
+  translationKey?: TranslationKey;
 }>;
 
 export type CountryPriceRules = Readonly<{
@@ -56,7 +58,7 @@ export function getPriceRules(country: string | null | undefined): CountryPriceR
 }
 
 /** A slab's label: "<key text> <months>" when it has a translation key, else its own text. */
-export function getSlabLabel(slab: PriceSlab, translate: (key: string) => string): string {
+export function getSlabLabel(slab: PriceSlab, translate: (key: TranslationKey) => string): string {
   return slab.translationKey ? `${translate(slab.translationKey)} ${slab.lengthOfStay}` : slab.text;
 }
 
@@ -149,4 +151,21 @@ function pickDefaultPrice(
   if (rows.some(isDiscountedPrice)) return chosen(isDiscountedPrice);
 
   return chosen((row) => row.length_of_stay === rules.default);
+}
+
+/**
+ * The price a favourite stands for in the usage event: the nightly total on a nightly card, else the
+ * listing's default monthly price, formatted; null without that price.
+ */
+export function wishlistPrice(
+  listing: ListingRecord,
+  nightly: boolean,
+  country: string | null | undefined,
+): WishlistPrice | null {
+  const nightlyPrice = nightly ? listing.prices?.nightly : null;
+  const monthlyPrice = nightly ? null : getDefaultPrice(listing.prices?.monthly ?? null, country);
+  const record = nightlyPrice ?? monthlyPrice;
+  const value = formatPrice(nightlyPrice ? nightlyPrice.total : monthlyPrice?.price);
+  if (!record || value === '') return null;
+  return { currency: record.currency ?? null, value };
 }

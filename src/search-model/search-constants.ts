@@ -1,6 +1,7 @@
 /** Fixed lists of the search: building types, room types, the guest limit and the result tabs. */
 import type { CountryCode } from '../foundation/constants';
 import { LISTINGS_VIEW_KEY, PROPERTIES_VIEW_KEY, type TranslateFn, type ViewKey } from './search-filter';
+import type { TranslationKey } from '../i18n/translation-keys';
 
 export { LISTINGS_VIEW_KEY, PROPERTIES_VIEW_KEY };
 
@@ -40,7 +41,7 @@ export const roomTypes: readonly TitledValue[] = [
 export const DEFAULT_SORT = 'priority';
 
 /** An order of the results the app offers: its server sort value and the key of its name. */
-export type SortingOption = Readonly<{ value: string; translationKey: string }>;
+export type SortingOption = Readonly<{ value: string; translationKey: TranslationKey }>;
 
 /** The orders a visitor can choose, in the order the sort sheet lists them; no other sort is ever sent. */
 export const SORTING_OPTIONS: readonly SortingOption[] = [
@@ -63,7 +64,7 @@ export type ResultTab = { title: string; value: ViewKey; active: boolean };
 
 /** The result tabs of the Search screen per country, titled with counted keys and an empty count. */
 export function getPropertiesListingsTabsByCountries(t: TranslateFn): Record<CountryCode, ResultTab[]> {
-  const title = (key: string) => t(key, { count: '' });
+  const title = (key: TranslationKey) => t(key, { count: '' });
   return {
     SG: [
       { title: title('room_type'), value: LISTINGS_VIEW_KEY, active: true },

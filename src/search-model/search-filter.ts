@@ -2,9 +2,10 @@
  * The search filter object every searching screen holds, and the location nodes it points at.
  * Key order matters: the query text of a filter lists its keys in the object's own order.
  */
-import type { CheckboxStateValue } from '../foundation/constants';
+import type { CheckboxStateValue, Term } from '../foundation/constants';
+import type { TranslationKey } from '../i18n/translation-keys';
 
-export type Term = 'long' | 'short';
+export type { Term } from '../foundation/constants';
 
 export const PROPERTIES_VIEW_KEY = 'prop';
 export const LISTINGS_VIEW_KEY = 'listings';
@@ -24,7 +25,7 @@ export type AvailabilitySlug =
   'within-2-days' | 'within-2-weeks' | 'in-around-a-month' | 'in-around-2-months' | 'in-more-than-2-months';
 
 export type AvailabilityState = Readonly<{
-  translationKey: string;
+  translationKey: TranslationKey;
   value: AvailabilityValue;
   slug: AvailabilitySlug;
 }>;
@@ -107,7 +108,7 @@ export const SEARCH_FILTER_KEYS: readonly SearchFilterKey[] = [
 export type { SavedSearch } from '../services/storage-shapes';
 
 /** Translation function as the app's translation layer gives it. */
-export type TranslateFn = (key: string, options?: Record<string, unknown>) => string;
+export type { TranslateFn } from '../i18n/translation-keys';
 
 export function isAreaCheckbox(entry: unknown): entry is AreaCheckbox {
   return (

@@ -7,8 +7,7 @@
  * outward: whatever the client does wrong is written to the log and the caller carries on.
  */
 import type { ListingRecord } from './listing-server/records';
-import { formatPrice, getDefaultPrice } from '../search-model/prices';
-import type { AnalyticsClient, AnalyticsParams } from './analytics-client';
+import type { AnalyticsClient } from './analytics-client';
 import { loadAnalyticsClient } from './analytics-loader';
 import { settings } from '../foundation/settings';
 
@@ -98,33 +97,22 @@ function wishlistItemName(listing: ListingRecord): string {
   return area ? `${name} at ${area}` : name;
 }
 
-/**
- * The price a favourite stands for: the nightly total on a nightly card, else the listing's default monthly
- * price. Without that price neither currency nor value is sent.
- */
-function wishlistPrice(
-  listing: ListingRecord,
-  nightly: boolean,
-  country: string | null | undefined,
-): AnalyticsParams {
-  const nightlyPrice = nightly ? listing.prices?.nightly : null;
-  const monthlyPrice = nightly ? null : getDefaultPrice(listing.prices?.monthly ?? null, country);
-  const record = nightlyPrice ?? monthlyPrice;
-  const value = formatPrice(nightlyPrice ? nightlyPrice.total : monthlyPrice?.price);
-  if (!record || value === '') return {};
-  return { currency: record.currency ?? null, value };
-}
+/** The price a favourite stands for, formatted for the event (the caller works it out). */
+export type WishlistPrice = { currency: string | null; value: string };
 
-/** A listing added to the favourites: "add_to_wishlist". Not awaited. */
+/**
+ * A listing added to the favourites: "add_to_wishlist". Not awaited. Without a price neither currency nor
+ * value is sent.
+ */
 export function addToWishlist(
   listing: ListingRecord,
-  nightly: boolean,
+  price: WishlistPrice | null,
   country: string | null | undefined,
 ): void {
   void send('error tracking add_to_wishlist', (current) =>
     current.logEvent('add_to_wishlist', {
       items: [{ item_id: String(listing.id), item_name: wishlistItemName(listing) }],
-      ...wishlistPrice(listing, nightly, country),
+      ...(price ? { currency: price.currency, value: price.value } : {}),
       location_id: country ?? '',
     }),
   );

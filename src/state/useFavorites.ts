@@ -19,6 +19,7 @@ import { useTranslation } from 'react-i18next';
 import { GlobalContext } from '../foundation/contexts';
 import type { CountryCode } from '../foundation/constants';
 import { showToast } from '../foundation/toasts';
+import { wishlistPrice } from '../search-model/prices';
 import { addToWishlist } from '../services/analytics';
 import type { ListingRecord } from '../services/listing-server/records';
 import { addFavorites, getFavorites, removeFavorites, type EntityIdsByCountry } from '../services/storage';
@@ -87,7 +88,7 @@ export function useFavorites(): FavoritesState {
     });
     if (removing) return;
     try {
-      addToWishlist(listing, isNightlyPrice, pressCountry);
+      addToWishlist(listing, wishlistPrice(listing, isNightlyPrice, pressCountry), pressCountry);
     } catch (error) {
       // The favourite is stored; a lost usage event is not the visitor's concern.
       console.log('unable to send add_to_wishlist', error);

@@ -25,6 +25,7 @@ import { prepareFilterForRequest } from '../search-model/filters-mapping';
 import { parseUrlParams } from '../search-model/query-text';
 import { DEFAULT_SORT } from '../search-model/search-constants';
 import type { SearchFilter } from '../search-model/search-filter';
+import { translateWith } from '../i18n/translation-keys';
 
 export type SavedSearchesLoad = 'loading' | 'loaded' | 'failed';
 
@@ -168,7 +169,7 @@ export function useSavedSearch({
         showToast('success', { title: t('search_removed'), time: REMOVED_TOAST_TIME });
       };
     } else {
-      const caption = getAreasCaption(filter.areas, (key, options) => (options ? t(key, options) : t(key)));
+      const caption = getAreasCaption(filter.areas, translateWith(t));
       if (!caption || current === undefined) {
         showToast('error', { message: t('error_occurred') });
         return;

@@ -3,9 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { applyStoredLanguage, translations } from '..';
+import { getLanguage } from '../../services/storage';
 import { enTables } from '../en/tables';
 import { idTables } from '../id/tables';
 import { chooseStartLanguage } from '../start-language';
+import type { TranslationKey } from '../translation-keys';
 
 const tables = { en: enTables, id: idTables };
 
@@ -31,7 +33,7 @@ const COUNTED = [
 ];
 
 const t = (language: 'en' | 'id', key: string, options?: Record<string, unknown>) =>
-  translations.getFixedT(language)(key, { ...options });
+  translations.getFixedT(language)(key as TranslationKey, { ...options });
 
 afterEach(async () => {
   await AsyncStorage.clear();
@@ -64,7 +66,7 @@ describe('start language', () => {
       fresh = require('..') as typeof import('..');
     });
     expect(fresh?.translations.language).toBe('id');
-    await fresh?.startTextsReady;
+    await fresh?.translationsSetUp;
     expect(fresh?.translations.t('search')).toBe('cari');
   });
 });
@@ -77,7 +79,7 @@ describe('a language fetched on first use', () => {
       fresh = require('..') as typeof import('..');
     });
     const layer = fresh!.translations;
-    await fresh?.startTextsReady;
+    await fresh?.translationsSetUp;
     expect(layer.hasResourceBundle('id', 'common')).toBe(false);
     const switching = layer.changeLanguage('id');
     expect([layer.language, layer.t('try_again')]).toEqual(['en', 'try again']);
@@ -120,7 +122,10 @@ describe('tables', () => {
     const names = (text: string) => [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((match) => match[1]);
     for (const [key, text] of Object.entries(tables.id.common)) {
       for (const name of names(text))
-        expect([key, names(tables.en.common[key])]).toEqual([key, expect.arrayContaining([name])]);
+        expect([key, names(tables.en.common[key as keyof typeof tables.en.common])]).toEqual([
+          key,
+          expect.arrayContaining([name]),
+        ]);
     }
   });
 });
@@ -182,7 +187,11 @@ describe('lookup', () => {
   });
 
   it('reaches the general table from a lookup bound to the amenity table', () => {
-    const facilities = translations.getFixedT('en', 'facilities');
+    // Typed keys name the amenity table by its prefix; the lookup bound to it is read as the library runs.
+    const facilities = translations.getFixedT('en', 'facilities' as 'common') as unknown as (
+      key: string,
+      options?: object,
+    ) => string;
     expect(facilities('common:good_view')).toBe('good view');
     expect(facilities('gym')).toBe('gym');
     expect(facilities('parking', { vehicle_type: 'moto' })).toBe('motorbike parking');
@@ -199,7 +208,7 @@ describe('stored language', () => {
     await AsyncStorage.setItem('appLanguage', 'id');
     await render(<Caption />);
     expect(screen.getByTestId('caption')).toHaveTextContent('search');
-    await act(() => applyStoredLanguage());
+    await act(() => applyStoredLanguage(getLanguage));
     expect(translations.language).toBe('id');
     expect(screen.getByTestId('caption')).toHaveTextContent('cari');
   });
@@ -212,13 +221,13 @@ describe('stored language', () => {
   `('leaves the current language after $case', async ({ prepare }) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await prepare();
-    await expect(applyStoredLanguage()).resolves.toBeUndefined();
+    await expect(applyStoredLanguage(getLanguage)).resolves.toBeUndefined();
     expect(translations.language).toBe('en');
   });
 
   it('does not undo a switch made while the store was read', async () => {
     await AsyncStorage.setItem('appLanguage', 'id');
-    const pending = applyStoredLanguage();
+    const pending = applyStoredLanguage(getLanguage);
     await translations.changeLanguage('en');
     await translations.changeLanguage('id');
     await translations.changeLanguage('en');

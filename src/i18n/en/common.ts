@@ -1,5 +1,5 @@
 /** General texts in English. Counted texts: the key is the form for one, the key + "_plural" every other count. */
-const common: Record<string, string> = {
+const common = {
   discover_pelm: 'discover Pelm',
   explore_pelm_homes: 'Explore fully furnished co-living homes with flexible stays, all in one app.',
   save_your_favorites_homes: 'save your favorite homes',

@@ -1,5 +1,5 @@
 /** Amenity names in English. */
-const facilities: Record<string, string> = {
+const facilities = {
   ac: 'ac',
   bedside_table: 'bedside table',
   desk: 'desk',

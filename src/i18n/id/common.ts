@@ -1,5 +1,5 @@
 /** General texts in Indonesian. Counted texts: the key is the form for one, the key + "_plural" every other count. */
-const common: Record<string, string> = {
+const common = {
   discover_pelm: 'temukan Pelm',
   explore_pelm_homes:
     'Jelajahi hunian co-living lengkap dengan perabot dan masa tinggal yang fleksibel, semua dalam satu app.',

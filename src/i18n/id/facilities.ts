@@ -1,5 +1,5 @@
 /** Amenity names in Indonesian. */
-const facilities: Record<string, string> = {
+const facilities = {
   ac: 'ac',
   bedside_table: 'nakas',
   desk: 'meja kerja',

@@ -4,9 +4,10 @@ import { getAreasCaption, getAvailabilityCaption, getGuestsCaption, getPriceCapt
 import { convertAreasForCheckboxes, updateAreaCheckboxStates } from '../location-checkboxes';
 import type { SearchFilter, TranslateFn } from '../search-filter';
 import { allUnchecked, press, tree } from './tree-fixture';
+import { translateWith } from '../../i18n/translation-keys';
 
 const nodes = tree();
-const t: TranslateFn = (key, options) => (options ? translations.t(key, options) : translations.t(key));
+const t: TranslateFn = translateWith(translations.t);
 const selection = (values: readonly string[]) => press(updateAreaCheckboxStates, nodes, values);
 
 afterEach(async () => {

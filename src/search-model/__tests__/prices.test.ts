@@ -1,5 +1,12 @@
-import type { MonthlyPrice } from '../../services/listing-server/records';
-import { formatPrice, getDefaultPrice, getPriceRules, getSlabLabel, priceSlabs } from '../prices';
+import type { ListingRecord, MonthlyPrice } from '../../services/listing-server/records';
+import {
+  formatPrice,
+  getDefaultPrice,
+  getPriceRules,
+  getSlabLabel,
+  priceSlabs,
+  wishlistPrice,
+} from '../prices';
 
 describe('formatPrice', () => {
   test.each([
@@ -101,4 +108,49 @@ describe('price rules per country', () => {
       expect(getPriceRules(country)).toBeNull();
     },
   );
+});
+
+describe('wishlistPrice', () => {
+  const listing = (prices: ListingRecord['prices']): ListingRecord => ({ id: 41, prices });
+  const singapore: ListingRecord['prices'] = {
+    monthly: [
+      { length_of_stay: 3, price: 900, currency: 'SGD3' },
+      { length_of_stay: 6, price: 800, currency: 'SGD6' },
+      { length_of_stay: 12, price: 700, currency: 'SGD12' },
+    ],
+    nightly: { total: 1500, multiplied_total: 1500, currency: 'SGDN' },
+  };
+
+  test.each<[string, ListingRecord, boolean, string, object | null]>([
+    [
+      'a monthly card in Singapore: the 12-month default price',
+      listing(singapore),
+      false,
+      'SG',
+      { currency: 'SGD12', value: '700' },
+    ],
+    [
+      'a nightly card: the nightly total, formatted',
+      listing(singapore),
+      true,
+      'SG',
+      { currency: 'SGDN', value: '1,500' },
+    ],
+    [
+      'a monthly card in Indonesia: the 3-month default price',
+      listing({
+        monthly: [
+          { length_of_stay: 3, price: 4500000, currency: 'IDR' },
+          { length_of_stay: 6, price: 4000000, currency: 'IDR' },
+        ],
+      }),
+      false,
+      'ID',
+      { currency: 'IDR', value: '4,500,000' },
+    ],
+    ['a nightly card without a nightly price', listing({ monthly: [] }), true, 'SG', null],
+    ['a monthly card without monthly prices', listing(null), false, 'SG', null],
+  ])('%s', (_, record, nightly, country, price) => {
+    expect(wishlistPrice(record, nightly, country)).toEqual(price);
+  });
 });

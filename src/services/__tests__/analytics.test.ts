@@ -1,3 +1,4 @@
+import type { WishlistPrice } from '../analytics';
 import type { AnalyticsClient } from '../analytics-client';
 import { createRecordingAnalyticsClient } from '../analytics-recording';
 import type { ListingRecord } from '../listing-server/records';
@@ -53,7 +54,7 @@ describe('before the client has loaded', () => {
     const { analytics, deliver } = loadWithPendingClient();
     const recording = createRecordingAnalyticsClient();
     analytics.trackWA({ screen: 'Settings', country: 'SG' });
-    analytics.addToWishlist(listing(), false, 'SG');
+    analytics.addToWishlist(listing(), null, 'SG');
     await expect(analytics.trackScreenView('Listing')).resolves.toBeUndefined();
     await expect(analytics.trackOtaButtonClick('agoda')).resolves.toBeUndefined();
     expect(analytics.isAnalyticsReady()).toBe(false);
@@ -134,49 +135,22 @@ describe('events', () => {
     ]);
   });
 
-  test.each<[string, ListingRecord, boolean, string, object]>([
-    [
-      'a monthly card in Singapore: the 12-month default price',
-      listing(),
-      false,
-      'SG',
-      { currency: 'SGD12', value: '700' },
-    ],
-    [
-      'a nightly card: the nightly total, formatted',
-      listing(),
-      true,
-      'SG',
-      { currency: 'SGDN', value: '1,500' },
-    ],
-    [
-      'a monthly card in Indonesia: the 3-month default price',
-      listing({
-        prices: {
-          monthly: [
-            { length_of_stay: 3, price: 4500000, currency: 'IDR' },
-            { length_of_stay: 6, price: 4000000, currency: 'IDR' },
-          ],
-        },
-      }),
-      false,
-      'ID',
-      { currency: 'IDR', value: '4,500,000' },
-    ],
-    // Without the price it needs, neither currency nor value is sent.
-    ['a nightly card without a nightly price', listing({ prices: { monthly: [] } }), true, 'SG', {}],
-    ['a monthly card without monthly prices', listing({ prices: null }), false, 'SG', {}],
-  ])('add_to_wishlist for %s', async (_, record, nightly, country, price) => {
+  test.each<[string, WishlistPrice | null, object]>([
+    ['a price', { currency: 'SGD12', value: '700' }, { currency: 'SGD12', value: '700' }],
+    ['a price without a currency', { currency: null, value: '1,500' }, { currency: null, value: '1,500' }],
+    // Without a price neither currency nor value is sent.
+    ['no price', null, {}],
+  ])('add_to_wishlist with %s', async (_, given, price) => {
     const recording = createRecordingAnalyticsClient();
     const analytics = await loadedWith(recording);
-    analytics.addToWishlist(record, nightly, country);
+    analytics.addToWishlist(listing(), given, 'SG');
     expect(recording.events).toEqual([
       {
         name: 'add_to_wishlist',
         params: {
           items: [{ item_id: '41', item_name: 'Deluxe Studio at Tanjong Pagar' }],
           ...price,
-          location_id: country,
+          location_id: 'SG',
         },
       },
     ]);
@@ -185,7 +159,7 @@ describe('events', () => {
   test('add_to_wishlist names the listing alone when its area is unknown', async () => {
     const recording = createRecordingAnalyticsClient();
     const analytics = await loadedWith(recording);
-    analytics.addToWishlist(listing({ property: { building: {} } }), false, 'SG');
+    analytics.addToWishlist(listing({ property: { building: {} } }), null, 'SG');
     expect(recording.events[0].params.items).toEqual([{ item_id: '41', item_name: 'Deluxe Studio' }]);
   });
 
@@ -221,7 +195,7 @@ describe('a failing client', () => {
   ])('that %s never fails the caller; each failure is logged', async (_, client) => {
     const analytics = await loadedWith(client);
     analytics.trackWA({ screen: 'Favorites' });
-    analytics.addToWishlist(listing(), false, 'SG');
+    analytics.addToWishlist(listing(), null, 'SG');
     await expect(analytics.trackScreenView('Listing')).resolves.toBeUndefined();
     await expect(analytics.trackOtaButtonClick('booking')).resolves.toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
@@ -240,7 +214,7 @@ describe('a failing client', () => {
   test('a listing the event cannot be made of is logged, not thrown', async () => {
     const recording = createRecordingAnalyticsClient();
     const analytics = await loadedWith(recording);
-    expect(() => analytics.addToWishlist(null as unknown as ListingRecord, false, 'SG')).not.toThrow();
+    expect(() => analytics.addToWishlist(null as unknown as ListingRecord, null, 'SG')).not.toThrow();
     expect(recording.events).toEqual([]);
     expect(log).toHaveBeenCalledWith('error tracking add_to_wishlist', expect.any(TypeError));
   });

@@ -119,14 +119,6 @@ describe('adding a favourite', () => {
     await expect(parsed('favorites')).resolves.toEqual(after);
   });
 
-  it('writes nothing after a failed read, so the stored favourites survive', async () => {
-    await store('favorites', '{"ID":[3,5]}');
-    readFails();
-    await expect(addFavorites(9, 'ID')).resolves.toBeUndefined();
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-    await expect(parsed('favorites')).resolves.toEqual({ ID: [3, 5] });
-  });
-
   it('gives undefined when the write fails', async () => {
     writeFails();
     await expect(addFavorites(9, 'ID')).resolves.toBeUndefined();
@@ -152,13 +144,6 @@ describe('removing a favourite', () => {
     await store('favorites', text);
     await expect(removeFavorites(9, 'SG')).resolves.toEqual(result);
     await expect(parsed('favorites')).resolves.toEqual(after);
-  });
-
-  it('writes nothing and gives undefined after a failed read', async () => {
-    await store('favorites', '{"SG":[9]}');
-    readFails();
-    await expect(removeFavorites(9, 'SG')).resolves.toBeUndefined();
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 
   it('runs after an add queued before it', async () => {
@@ -214,13 +199,6 @@ describe('per-country id lists', () => {
     await store('viewedProps', '{"SG":[1,2],"ID":[2,"x"]}');
     await expect(removeEntityIdsByCountry('viewedProps', 2, 'SG')).resolves.toEqual({ SG: [1], ID: [2] });
     await expect(parsed('viewedProps')).resolves.toEqual({ SG: [1], ID: [2, 'x'] });
-  });
-
-  it('keeps the stored lists when the read before a post fails', async () => {
-    await store('viewedListings', '{"SG":[1,2]}');
-    readFails();
-    await expect(postEntityIdsByCountry('viewedListings', [3], 'SG')).resolves.toBeUndefined();
-    await expect(parsed('viewedListings')).resolves.toEqual({ SG: [1, 2] });
   });
 
   it('passes a failed read on to the caller of getEntityIdsByCountry', async () => {
@@ -300,13 +278,12 @@ describe('saved searches', () => {
     await expect(getSavedSearches()).resolves.toEqual([sg, old]);
   });
 
-  it('writes nothing when the read before an update fails', async () => {
+  it('hands no list to the change when the read before an update fails', async () => {
     await store('savedSearches', JSON.stringify([sg]));
     readFails();
     const change = jest.fn(() => []);
     await expect(updateSavedSearches(change)).rejects.toThrow('disk gone');
     expect(change).not.toHaveBeenCalled();
-    await expect(getSavedSearches()).resolves.toEqual([sg]);
   });
 });
 
@@ -322,5 +299,28 @@ describe('budget bounds', () => {
   `('$value reads as $result', async ({ value, result }) => {
     await store('prices', JSON.stringify(value));
     await expect(getMinMaxPrices()).resolves.toEqual(result as MinMaxPrices | null);
+  });
+});
+
+describe('a failed read writes nothing: what was stored survives', () => {
+  const saved = JSON.stringify([{ urlParams: '?city=bali', selectedAreasCaption: 'Bali' }]);
+  it.each<[string, string, string, () => Promise<unknown>, 'undefined' | 'rejects']>([
+    ['adding a favourite', 'favorites', '{"ID":[3,5]}', () => addFavorites(9, 'ID'), 'undefined'],
+    ['removing a favourite', 'favorites', '{"SG":[9]}', () => removeFavorites(9, 'SG'), 'undefined'],
+    [
+      'posting a viewed id',
+      'viewedListings',
+      '{"SG":[1,2]}',
+      () => postEntityIdsByCountry('viewedListings', [3], 'SG'),
+      'undefined',
+    ],
+    ['updating the saved searches', 'savedSearches', saved, () => updateSavedSearches(() => []), 'rejects'],
+  ])('%s', async (_, key, text, change, outcome) => {
+    await store(key, text);
+    readFails();
+    if (outcome === 'rejects') await expect(change()).rejects.toThrow('disk gone');
+    else await expect(change()).resolves.toBeUndefined();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    await expect(stored(key)).resolves.toBe(text);
   });
 });

@@ -84,7 +84,7 @@ describe('useFavorites', () => {
     expect(cards[0].favorites).toEqual([1]);
     await expect(storedFavorites()).resolves.toEqual({ SG: [1], ID: [1] });
     expect(toasts.mock.calls).toEqual([['success', ADDED]]);
-    expect(wishlist).toHaveBeenCalledWith(listing(1), true, 'ID');
+    expect(wishlist).toHaveBeenCalledWith(listing(1), null, 'ID');
   });
 
   it('removes a favourite without an event', async () => {

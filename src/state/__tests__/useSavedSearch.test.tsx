@@ -9,11 +9,12 @@ import {
   storeSavedSearches,
   textOf,
 } from './saved-search-harness';
+import { translateWith } from '../../i18n/translation-keys';
 
 jest.mock('../../foundation/toasts', () => ({ showToast: jest.fn() }));
 
 const toast = showToast as jest.Mock;
-const t = (key: string) => translations.t(key);
+const t = translateWith(translations.t);
 const singapore = searchFilter({ city: 'singapore' });
 const SINGAPORE_TEXT = '?term=long&sort=priority&city=singapore';
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style } from '../../foundation/style';
 import { badgeContent, type BadgeColor } from './badge-content';
+import { translateWith } from '../../i18n/translation-keys';
 
 type Props = {
   homeTypes?: readonly (string | null | undefined)[] | null;
@@ -35,9 +36,7 @@ export function AvailabilityBadge({
   testID = 'availability-badge',
 }: Props) {
   const { t } = useTranslation();
-  const content = badgeContent({ homeTypes, homesCount, vacantHomesCount, availableDate }, (key, options) =>
-    options ? t(key, options) : t(key),
-  );
+  const content = badgeContent({ homeTypes, homesCount, vacantHomesCount, availableDate }, translateWith(t));
   return (
     <View style={[S.row, content.color ? style(BACKGROUNDS[content.color]) : null, given]} testID={testID}>
       {content.text ? (

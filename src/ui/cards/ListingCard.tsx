@@ -5,7 +5,8 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FilterContext, GlobalContext } from '../../foundation/contexts';
+import { GlobalContext } from '../../foundation/contexts';
+import { FilterContext } from '../../state/filter-context';
 import { style } from '../../foundation/style';
 import type { ListingRecord, MediaItem } from '../../services/listing-server/records';
 import { useFavorites } from '../../state/useFavorites';

@@ -5,6 +5,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GlobalContext } from '../../foundation/contexts';
 import { style } from '../../foundation/style';
 import { priceNote, priceView, type PriceInput, type PriceTerms } from './price-display';
+import type { TranslationKey } from '../../i18n/translation-keys';
 
 export type PriceProps = {
   price?: PriceInput;
@@ -15,7 +16,7 @@ export type PriceProps = {
   /** Picks the "nightly" or "monthly" notes of `terms`. */
   isNightlyPrice?: boolean | null;
   /** Translation key of a word before the amount ("from"). */
-  prefix?: string | null;
+  prefix?: TranslationKey | null;
   /** Style tokens added to the amount. */
   priceClassName?: string;
   terms?: PriceTerms | null;

@@ -7,6 +7,7 @@ import { Angle } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import { SquareMetres } from '../widgets/SquareMetres';
 import { homeChips, sizeOf } from './home-chips';
+import { translateWith } from '../../i18n/translation-keys';
 
 const S = {
   row: style('flex-row flex-wrap mt-2'),
@@ -18,7 +19,7 @@ const S = {
 export function PropertyListingHomeAmenitiesSet({ home }: { home: MergedHome }) {
   const { t } = useTranslation();
   const size = sizeOf(home);
-  const chips = homeChips(home, (key, options) => (options ? t(key, options) : t(key)));
+  const chips = homeChips(home, translateWith(t));
   return (
     <View style={S.row} testID="home-chips">
       {size ? (

@@ -1,6 +1,7 @@
 /** What the vacancy badge of a card says, and in which colour. */
+import type { TranslationKey } from '../../i18n/translation-keys';
 
-type Translate = (key: string, options?: { count: number }) => string;
+type Translate = (key: TranslationKey, options?: { count: number }) => string;
 
 const ROOM_TYPES = new Set(['standard', 'ensuite', 'studio']);
 const APARTMENT_TYPES = new Set(['1br', '2br']);
@@ -12,7 +13,7 @@ export function getTextAccordingToHomeTypes(
   t: Translate,
 ): string {
   const types = homeTypes ?? [];
-  let key = 'option_available';
+  let key: TranslationKey = 'option_available';
   if (types.every((type) => type === 'bed')) key = 'bed_available';
   else if (types.every((type) => !!type && APARTMENT_TYPES.has(type))) key = 'apartment_available';
   else if (types.every((type) => !!type && ROOM_TYPES.has(type))) key = 'room_available';

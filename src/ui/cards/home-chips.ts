@@ -6,6 +6,7 @@
 import type { MergedHome } from '../../search-model/listing-utils';
 
 import type { TranslateFn as Translate } from '../../search-model/search-filter';
+import { keyFromServer, type TranslationKey } from '../../i18n/translation-keys';
 
 /** "Set": present and not empty, false, zero or null. */
 function isSet(value: unknown): boolean {
@@ -37,7 +38,12 @@ export function getHomeFloor(home: MergedHome | null | undefined, t: Translate):
 export type HomeChip = { key: string; text: string };
 
 /** Both words in a fixed order for what the homes have, one word for one kind; null for neither. */
-function pairText(values: unknown[], first: [string, string], second: [string, string], t: Translate) {
+function pairText(
+  values: unknown[],
+  first: [string, TranslationKey],
+  second: [string, TranslationKey],
+  t: Translate,
+) {
   const has = (value: string) => values.includes(value);
   const words = [has(first[0]) ? t(first[1]) : null, has(second[0]) ? t(second[1]) : null].filter(
     (word): word is string => word !== null,
@@ -47,7 +53,7 @@ function pairText(values: unknown[], first: [string, string], second: [string, s
 
 /** The facilities text of a TV kind: "smart-tv" reads the key "smart_tv". */
 function tvText(kind: unknown, t: Translate): string {
-  return t(`facilities:${String(kind).replace('-', '_')}`);
+  return t(keyFromServer(`facilities:${String(kind).replace('-', '_')}`));
 }
 
 /** The size chip's number: the first size any home has; null for none. */

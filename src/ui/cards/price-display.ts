@@ -10,6 +10,7 @@ import {
   type NightlyPrice,
 } from '../../services/listing-server/records';
 import { currencies, formatPrice, getDefaultPrice, getPriceRules } from '../../search-model/prices';
+import type { TranslationKey } from '../../i18n/translation-keys';
 
 export type PriceRecord = MonthlyPrice | NightlyPrice;
 /** What a caller hands a price widget: one record, a listing's monthly list, or nothing. */
@@ -65,7 +66,7 @@ export type PriceView = {
   /** The struck-through amount under a sale amount; empty in the regular presentation. */
   struckAmount: string;
   /** The word before the amount, a translation key; null for none. */
-  prefix: string | null;
+  prefix: TranslationKey | null;
 };
 
 type PriceViewInput = {
@@ -73,7 +74,7 @@ type PriceViewInput = {
   country: string | null | undefined;
   vacantHomesCount?: number | null;
   availableDate?: string | null;
-  prefix?: string | null;
+  prefix?: TranslationKey | null;
 };
 
 /** Everything `Price` draws, or null when there is nothing to draw. */

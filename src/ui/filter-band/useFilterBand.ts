@@ -4,7 +4,7 @@
  */
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilterContext } from '../../foundation/contexts';
+import { FilterContext } from '../../state/filter-context';
 import { getAreasCaption } from '../../search-model/captions';
 import type { SearchFilter, SearchFilterKey, TranslateFn } from '../../search-model/search-filter';
 import {
@@ -15,15 +15,13 @@ import {
   type PickerChoice,
   type PickerName,
 } from './band-rules';
+import { translateWith } from '../../i18n/translation-keys';
 
 export type FilterBandState = ReturnType<typeof useFilterBand>;
 
 export function useFilterBand(isShortened: boolean) {
   const { t: translate } = useTranslation();
-  const t: TranslateFn = useCallback(
-    (key, options) => (options ? translate(key, options) : translate(key)),
-    [translate],
-  );
+  const t: TranslateFn = useMemo(() => translateWith(translate), [translate]);
   const { filter, setFilter } = useContext(FilterContext);
 
   // The pending filter is a fresh copy of the applied one whenever the applied object changes; choices

@@ -14,6 +14,7 @@ import { CarouselWithLightbox } from './CarouselWithLightbox';
 import { ListingMosaicGallery } from './ListingMosaicGallery';
 import { listingPictures, MEDIA_TABS, type MediaTab } from './media-model';
 import { VideoTab } from './VideoTab';
+import type { TranslationKey } from '../../i18n/translation-keys';
 
 const ACTIVE = style('bg-pelm-coral/10');
 const IDLE = style('bg-neutral-50');
@@ -36,7 +37,7 @@ export function ListingMedia({ listing }: { listing?: ListingRecord | null }) {
   const stub = (icon: typeof Painting, text: string, testID: string) => (
     <StubImage icon={icon} text={text} hasBgImage={false} style={style('h-full w-full')} testID={testID} />
   );
-  const soon = (key: string) => t('will_be_available_soon', { value: t(key) });
+  const soon = (key: TranslationKey) => t('will_be_available_soon', { value: t(key) });
 
   const content = () => {
     switch (tab) {

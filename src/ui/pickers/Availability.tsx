@@ -2,7 +2,7 @@
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { FilterContext } from '../../foundation/contexts';
+import { FilterContext } from '../../state/filter-context';
 import { style as tokens } from '../../foundation/style';
 import { availabilityStates, findAvailabilityState } from '../../search-model/availability';
 import type { AvailabilityValue } from '../../search-model/search-filter';

@@ -5,7 +5,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { FilterContext, GlobalContext } from '../../foundation/contexts';
+import { GlobalContext } from '../../foundation/contexts';
+import { FilterContext } from '../../state/filter-context';
 import { style } from '../../foundation/style';
 import { getRegions } from '../../services/listing-server';
 import type { PropertyRecord } from '../../services/listing-server/records';

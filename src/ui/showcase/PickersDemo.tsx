@@ -2,7 +2,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { CountryCode } from '../../foundation/constants';
-import { FilterContext, GlobalContext } from '../../foundation/contexts';
+import { GlobalContext } from '../../foundation/contexts';
+import { FilterContext } from '../../state/filter-context';
 import { style } from '../../foundation/style';
 import { toastConfig } from '../../foundation/toasts';
 import { findAvailabilityState } from '../../search-model/availability';

@@ -2,8 +2,14 @@
 import type { ImageSourcePropType } from 'react-native';
 import { colorPalette } from '../../../foundation/palette';
 import { pictures } from '../shared/pictures';
+import type { TranslationKey } from '../../../i18n/translation-keys';
 
-export type Slide = { image: ImageSourcePropType; color: string; titleKey: string; textKey: string };
+export type Slide = {
+  image: ImageSourcePropType;
+  color: string;
+  titleKey: TranslationKey;
+  textKey: TranslationKey;
+};
 
 export const slides: readonly Slide[] = [
   {

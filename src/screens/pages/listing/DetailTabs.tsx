@@ -12,8 +12,9 @@ import { BuildingFacilities } from '../shared/BuildingFacilities';
 import { ListingHomeParametersSet } from './ListingHomeParametersSet';
 import { presentDetailTabs, type DetailTab } from './listing-rules';
 import { PropertyFacilities } from './PropertyFacilities';
+import type { TranslationKey } from '../../../i18n/translation-keys';
 
-const LABELS: Record<DetailTab, string> = {
+const LABELS: Record<DetailTab, TranslationKey> = {
   home: 'personal',
   property: 'common_area',
   building: 'facilities',

@@ -2,7 +2,7 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { FilterContext } from '../../../foundation/contexts';
+import { FilterContext } from '../../../state/filter-context';
 import { style } from '../../../foundation/style';
 import { isNightlyTerm, type HomeRecord } from '../../../services/listing-server';
 import type { MergedHome } from '../../../search-model/listing-utils';
@@ -38,6 +38,7 @@ import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { SquareMetres } from '../../../ui/widgets';
 import { homeParameterRows, type ParameterKey } from './home-parameters';
 import type { ComponentType } from 'react';
+import { translateWith } from '../../../i18n/translation-keys';
 
 const ICONS: Record<ParameterKey, ComponentType<IconProps>> = {
   floor: Floor,
@@ -84,7 +85,7 @@ export function ListingHomeParametersSet({
     listingHome,
     listingParentHome,
     isNightlyTerm(filter.term),
-    (key, options) => (options ? t(key, options) : t(key)),
+    translateWith(t),
   );
   if (rows.length === 0) return null;
   return (

@@ -9,7 +9,8 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FilterContext, GlobalContext } from '../../../foundation/contexts';
+import { GlobalContext } from '../../../foundation/contexts';
+import { FilterContext } from '../../../state/filter-context';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import { isNightlyTerm } from '../../../services/listing-server';

@@ -20,9 +20,10 @@ import {
 } from '../../../ui/icons/amenity-icons';
 import { FacilityGrid, presentFacilityRows, type FacilitySpec } from '../shared/FacilityGrid';
 import { tvKey } from '../shared/facilities';
+import { keyFromServer } from '../../../i18n/translation-keys';
 
 const PROPERTY_ROWS: readonly FacilitySpec[] = [
-  { key: 'tv', icon: Tv, text: (value, t) => t(`facilities:${tvKey(value)}`) },
+  { key: 'tv', icon: Tv, text: (value, t) => t(keyFromServer(`facilities:${tvKey(value)}`)) },
   { key: 'balcony', icon: Balcony, text: (_value, t) => t('balcony') },
   { key: 'view', icon: Scenery, text: (_value, t) => t('good_view') },
   { key: 'water_heater', icon: WaterHeater },

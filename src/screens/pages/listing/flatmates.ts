@@ -4,6 +4,7 @@
  * "Other" and come last.
  */
 import type { UserRecord } from '../../../services/listing-server';
+import { keyFromServer, type TranslationKey } from '../../../i18n/translation-keys';
 
 export const OCCUPATION_TITLES = [
   'Student',
@@ -24,8 +25,8 @@ export function occupationOf(user: UserRecord): OccupationTitle {
 }
 
 /** The translation key of an occupation: its title lower-cased with blanks made "_". */
-export function occupationKey(title: OccupationTitle): string {
-  return title.toLowerCase().replace(/ /g, '_');
+export function occupationKey(title: OccupationTitle): TranslationKey {
+  return keyFromServer(title.toLowerCase().replace(/ /g, '_'));
 }
 
 /**

@@ -8,6 +8,7 @@ import type { MergedHome } from '../../../search-model/listing-utils';
 import type { TranslateFn } from '../../../search-model/search-filter';
 import { getHomeFloor } from '../../../ui/cards';
 import { tvKey } from '../shared/facilities';
+import { keyFromServer } from '../../../i18n/translation-keys';
 
 export type ParameterKey =
   'floor' | 'size' | 'max_adults' | 'bed_type' | 'bathroom' | 'window' | (typeof AMENITY_KEYS)[number];
@@ -86,7 +87,7 @@ function windowText(value: unknown, t: TranslateFn): string {
 function tvText(value: unknown, t: TranslateFn): string {
   const kinds = (Array.isArray(value) ? value : [value]).filter((kind) => !!kind && kind !== 'no');
   return joinedWithOr(
-    kinds.map((kind) => t(`facilities:${tvKey(kind)}`)),
+    kinds.map((kind) => t(keyFromServer(`facilities:${tvKey(kind)}`))),
     t,
   );
 }

@@ -1,18 +1,11 @@
 /** The Listing screen's own rules as plain functions: what it asks for, how it merges, shares and tabs. */
-import type { ListingRecord, MediaItem } from '../../../services/listing-server';
+import { listingIncludes, type ListingRecord, type MediaItem } from '../../../services/listing-server';
 import { slugify } from '../../../search-model/listing-utils';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import { buildingHasFacilities, propertyHasFacilities } from '../shared/facilities';
 
-export const LISTING_INCLUDES = [
-  'property.building.area',
-  'property.media',
-  'property.building.stations.lines',
-  'media',
-  'homes',
-  'homes_count',
-  'vacant_homes_count_monthly',
-] as const;
+/** The page of a listing asks for what a monthly result card draws. */
+export const LISTING_INCLUDES = listingIncludes('long');
 
 export const OTHER_LISTINGS_INCLUDES = [
   'vacant_homes_count_monthly',

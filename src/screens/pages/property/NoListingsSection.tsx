@@ -6,13 +6,17 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { style } from '../../../foundation/style';
 import { Button, MessageSection } from '../../../ui/widgets';
+import type { TranslationKey } from '../../../i18n/translation-keys';
 
 const NO_RESULTS_PICTURE = require('../../../../assets/images/no-search-result.png');
 
 type Props = { isFilterEmpty: boolean; isNightlyPrice: boolean; onPress: () => void };
 
 /** The title, description and button texts of each case. */
-export function noListingsTexts(isFilterEmpty: boolean, isNightlyPrice: boolean) {
+export function noListingsTexts(
+  isFilterEmpty: boolean,
+  isNightlyPrice: boolean,
+): Record<'title' | 'description' | 'button', TranslationKey> {
   if (!isFilterEmpty) {
     return {
       title: 'no_results_found',

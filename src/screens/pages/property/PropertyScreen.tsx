@@ -8,7 +8,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FilterContext } from '../../../foundation/contexts';
+import { FilterContext } from '../../../state/filter-context';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import { VIEWED_PROPS_STORAGE_KEY } from '../../../services/storage';

@@ -6,6 +6,7 @@ import { style } from '../../../foundation/style';
 import type { IconProps } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { isFacilityPresent } from './facilities';
+import { keyFromServer } from '../../../i18n/translation-keys';
 
 export type FacilityRow = { key: string; text: string; icon: ComponentType<IconProps> };
 
@@ -28,7 +29,7 @@ export function presentFacilityRows(
     .map(({ key, icon, text }) => ({
       key,
       icon,
-      text: text ? text(record[key], t) : t(`facilities:${key}`),
+      text: text ? text(record[key], t) : t(keyFromServer(`facilities:${key}`)),
     }));
 }
 

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, Text } from 'react-native';
 import type { CountryCode } from '../../../foundation/constants';
 import { style as tokens } from '../../../foundation/style';
 import { getCityEntry } from '../../../ui/pickers';
+import { keyFromServer } from '../../../i18n/translation-keys';
 
 type Props = {
   country: CountryCode | null;
@@ -42,7 +43,7 @@ export function CityTabs({ country, cities, chosen, onChoose }: Props) {
           >
             {entry ? <Image source={entry.image} style={tokens('h-6 w-6 rounded-full')} /> : null}
             <Text style={tokens('ml-2 font-mont-bold text-sm text-neutral-600')}>
-              {t(entry?.translationKey ?? city)}
+              {t(entry?.translationKey ?? keyFromServer(city))}
             </Text>
           </Pressable>
         );

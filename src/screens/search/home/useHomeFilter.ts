@@ -3,7 +3,8 @@
  * country drops the locations chosen: they belong to the other country's tree.
  */
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { GlobalContext, type FilterState } from '../../../foundation/contexts';
+import { GlobalContext } from '../../../foundation/contexts';
+import { type FilterState } from '../../../state/filter-context';
 import { withoutLocations } from '../../../search-model/location-checkboxes';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import { HOME_START_FILTER } from './home-filter';

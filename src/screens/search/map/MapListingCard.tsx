@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FilterContext, GlobalContext } from '../../../foundation/contexts';
+import { GlobalContext } from '../../../foundation/contexts';
+import { FilterContext } from '../../../state/filter-context';
 import { colorPalette } from '../../../foundation/palette';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';

@@ -4,7 +4,8 @@
  */
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { FilterContext, GlobalContext } from '../../../foundation/contexts';
+import { GlobalContext } from '../../../foundation/contexts';
+import { FilterContext } from '../../../state/filter-context';
 import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
 import type { SearchFilter } from '../../../search-model/search-filter';

@@ -5,7 +5,8 @@
 import { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, useWindowDimensions, View } from 'react-native';
-import { FilterContext, GlobalContext } from '../../../foundation/contexts';
+import { GlobalContext } from '../../../foundation/contexts';
+import { FilterContext } from '../../../state/filter-context';
 import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import { style } from '../../../foundation/style';
 import { RectLoader } from '../../../ui/placeholders';

@@ -5,7 +5,7 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FilterContext } from '../../../foundation/contexts';
+import { FilterContext } from '../../../state/filter-context';
 import { style } from '../../../foundation/style';
 import type { PropertyRecord } from '../../../services/listing-server';
 import { AvailabilityBadge, CardBottomBar, Price } from '../../../ui/cards';

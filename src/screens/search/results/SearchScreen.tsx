@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FilterContext } from '../../../foundation/contexts';
+import { FilterContext } from '../../../state/filter-context';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { releaseSplash } from '../../../foundation/splash';
 import { style } from '../../../foundation/style';

@@ -10,7 +10,13 @@ import {
 import { filtersMapping, type PreparedFilter } from '../../../search-model/filters-mapping';
 import { DEFAULT_SORT } from '../../../search-model/search-constants';
 import { LISTINGS_VIEW_KEY, PROPERTIES_VIEW_KEY, type ViewKey } from '../../../search-model/search-filter';
-import { availableDateKey, vacantCountKey, type ListParams } from '../../../services/listing-server';
+import {
+  availableDateKey,
+  listingIncludes,
+  vacantCountKey,
+  type ListParams,
+} from '../../../services/listing-server';
+import type { TranslationKey } from '../../../i18n/translation-keys';
 
 export const SearchType = { PROPERTIES: 'properties', LISTINGS: 'listings' } as const;
 export type SearchType = (typeof SearchType)[keyof typeof SearchType];
@@ -54,18 +60,6 @@ function propertyIncludes(term: string | null | undefined): string[] {
   ];
 }
 
-function listingIncludes(term: string | null | undefined): string[] {
-  return [
-    'property.building.area',
-    'property.media',
-    'property.building.stations.lines',
-    'media',
-    'homes',
-    'homes_count',
-    vacantCountKey(term),
-  ];
-}
-
 /** The list parameters of one page of results of a kind; an unset page asks the server's first. */
 export function resultRequest(kind: SearchType, updatedFilter: PreparedFilter): ListParams {
   const table = kind === SearchType.PROPERTIES ? propertyFilterParamsMatching : listingsFilterParamsMatching;
@@ -86,7 +80,7 @@ export function resultRequest(kind: SearchType, updatedFilter: PreparedFilter): 
 export function countTextKey(
   kind: SearchType | null | undefined,
   country: CountryCode | null | undefined,
-): string | null {
+): TranslationKey | null {
   if (kind === SearchType.LISTINGS) return 'room_type';
   if (kind === SearchType.PROPERTIES) return country === 'SG' ? 'property' : 'building';
   return null;

@@ -5,7 +5,8 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Share, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GlobalContext, type FilterState } from '../../../foundation/contexts';
+import { GlobalContext } from '../../../foundation/contexts';
+import { type FilterState } from '../../../state/filter-context';
 import { isCountryCode } from '../../../foundation/constants';
 import { showToast } from '../../../foundation/toasts';
 import { getPropertiesListingsTabsByCountries, type ResultTab } from '../../../search-model/search-constants';
@@ -17,6 +18,7 @@ import { defaultViewKey, kindOfViewKey, SearchType, viewKeyOf } from './result-r
 import { useSearchAddress } from './useSearchAddress';
 import { useSearchSession } from './useSearchSession';
 import { useSearchSetup } from './useSearchSetup';
+import { translateWith } from '../../../i18n/translation-keys';
 
 type RouteParams = { term?: unknown } & object;
 
@@ -52,9 +54,7 @@ export function useSearchScreen(params: RouteParams | undefined) {
   useEffect(() => setSearchParams(state.searchParams), [setSearchParams, state.searchParams]);
 
   const tabs = useMemo<ResultTab[]>(() => {
-    const entries = country
-      ? getPropertiesListingsTabsByCountries((key, options) => (options ? t(key, options) : t(key)))[country]
-      : [];
+    const entries = country ? getPropertiesListingsTabsByCountries(translateWith(t))[country] : [];
     return entries.map((tab) => ({ ...tab, active: tab.value === viewKeyOf(searchType) }));
   }, [country, searchType, t]);
 

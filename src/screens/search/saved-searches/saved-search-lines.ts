@@ -4,6 +4,7 @@ import { getAvailability } from '../../../search-model/availability';
 import { formatDateText } from '../../../search-model/dates';
 import { formatPrice } from '../../../search-model/prices';
 import type { SavedSearchItem } from '../home/saved-search-items';
+import type { TranslationKey } from '../../../i18n/translation-keys';
 
 export const NO_VALUE = '—';
 
@@ -19,7 +20,7 @@ export function itemsOfCountry(
 
 export type SearchItemLines = { term: string; caption: string; when: string; budget: string };
 
-export function searchItemLines(item: SavedSearchItem, t: (key: string) => string): SearchItemLines {
+export function searchItemLines(item: SavedSearchItem, t: (key: TranslationKey) => string): SearchItemLines {
   // Searches run as monthly unless they name the nightly term, so they are labelled that way too.
   const term = item.term === 'short' ? t('nightly') : t('monthly');
   const availabilityKey = getAvailability(item.availability, 'slug', 'translationKey');

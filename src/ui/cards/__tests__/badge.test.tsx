@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { translations } from '../../../i18n';
 import { AvailabilityBadge } from '../AvailabilityBadge';
 import { badgeContent, formatAvailableDate } from '../badge-content';
+import { translateWith } from '../../../i18n/translation-keys';
 
-const t = (key: string, options?: { count: number }) =>
-  options ? translations.t(key, options) : translations.t(key);
+const t = translateWith(translations.t);
 
 beforeAll(() => translations.changeLanguage('en'));
 

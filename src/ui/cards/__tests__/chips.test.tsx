@@ -7,12 +7,12 @@ import { loadShowcaseRecords } from '../../showcase/cards-records';
 import { getHomeFloor, homeChips, sizeOf } from '../home-chips';
 import { PropertyListingHomeAmenitiesSet } from '../PropertyListingHomeAmenitiesSet';
 import { Tier } from '../Tier';
+import { translateWith } from '../../../i18n/translation-keys';
 
 withDemoServer();
 let realHome: HomeRecord;
 
-const t = (key: string, options?: Record<string, unknown>) =>
-  options ? translations.t(key, options) : translations.t(key);
+const t = translateWith(translations.t);
 
 beforeAll(async () => {
   await translations.changeLanguage('en');

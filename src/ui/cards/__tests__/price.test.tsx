@@ -7,6 +7,7 @@ import { CardBottomBar } from '../CardBottomBar';
 import { Price } from '../Price';
 import { bottomBarView, priceNote, priceView, roundNightlyPrice, type PriceInput } from '../price-display';
 import { renderInContexts } from './render-card';
+import type { TranslationKey } from '../../../i18n/translation-keys';
 
 withDemoServer();
 let records: ShowcaseRecords;
@@ -106,7 +107,7 @@ describe('price display', () => {
         country: 'SG',
         vacantHomesCount: given.vacant,
         availableDate: given.date,
-        prefix: given.prefix,
+        prefix: given.prefix as TranslationKey | undefined,
       });
       if (expected === null) expect([name, view]).toEqual([name, null]);
       else expect([name, view]).toEqual([name, expect.objectContaining(expected)]);

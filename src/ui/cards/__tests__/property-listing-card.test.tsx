@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { translations } from '../../../i18n';
-import * as listingUtils from '../../../search-model/listing-utils';
 import type { ListingRecord, MediaItem } from '../../../services/listing-server/records';
 import { withDemoServer } from '../../../test-support/demo-server';
 import { loadShowcaseRecords, type ShowcaseRecords } from '../../showcase/cards-records';
@@ -85,26 +84,27 @@ describe('PropertyListingCard', () => {
     expect(screen.queryAllByTestId(/^home-chip-/)).toEqual([]);
   });
 
-  it('merges the homes only when the homes or the listing change', async () => {
-    const merge = jest.spyOn(listingUtils, 'collectDifferentValuesOfListingHomes');
+  it('draws the chips of the homes it is given now: a redraw keeps them, new homes change them', async () => {
     const listing = withHomes();
-    const homes = records.propertyHomes;
+    const own = records.propertyHomes.filter((home) => home.listing_id === listing.id);
+    const ownSize = `${own.find((home) => home.size)?.size} m2`;
     function Redrawing() {
       const [count, setCount] = useState(1);
+      const [homes, setHomes] = useState(records.propertyHomes);
       return (
         <>
           <Pressable onPress={() => setCount(count + 1)} testID="redraw" />
+          <Pressable onPress={() => setHomes([{ listing_id: listing.id, size: 42 }])} testID="new-homes" />
           <PropertyListingCard listing={listing} homes={homes} vacantHomesCount={count} />
         </>
       );
     }
     await renderInStack(<Redrawing />);
-    const calls = merge.mock.calls.length;
-    expect(calls).toBeGreaterThan(0);
+    expect(screen.getByTestId('home-chip-size')).toHaveTextContent(ownSize);
     await fireEvent.press(screen.getByTestId('redraw'));
-    expect(screen.getByTestId('availability-badge')).toBeTruthy();
-    expect(merge.mock.calls.length).toBe(calls);
-    merge.mockRestore();
+    expect(screen.getByTestId('home-chip-size')).toHaveTextContent(ownSize);
+    await fireEvent.press(screen.getByTestId('new-homes'));
+    expect(screen.getByTestId('home-chip-size')).toHaveTextContent('42 m2');
   });
 
   it('shows the loader in place of the chips while the homes load', async () => {

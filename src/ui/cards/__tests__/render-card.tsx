@@ -5,7 +5,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { CountryCode } from '../../../foundation/constants';
-import { FilterContext, GlobalContext, type GlobalState } from '../../../foundation/contexts';
+import { GlobalContext, type GlobalState } from '../../../foundation/contexts';
+import { FilterContext } from '../../../state/filter-context';
 import type { RootStackParamList } from '../../../foundation/routes';
 import type { SearchFilter } from '../../../search-model/search-filter';
 

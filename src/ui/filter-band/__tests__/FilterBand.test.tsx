@@ -3,7 +3,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { FilterContext } from '../../../foundation/contexts';
+import { FilterContext } from '../../../state/filter-context';
 import '../../../i18n';
 import { availabilityStates } from '../../../search-model/availability';
 import type { SearchFilter } from '../../../search-model/search-filter';
@@ -38,7 +38,7 @@ jest.mock('../../sheet/DraggableModal', () => {
 jest.mock('../../pickers', () => {
   const { Pressable: Press, Text: Label, View: Box } = jest.requireActual('react-native');
   const { useContext: use, useEffect: once, useState: keep } = jest.requireActual('react');
-  const { FilterContext: Filter } = jest.requireActual('../../../foundation/contexts');
+  const { FilterContext: Filter } = jest.requireActual('../../../state/filter-context');
   const { availabilityStates: states } = jest.requireActual('../../../search-model/availability');
   const picker =
     (name: string, choice: unknown, startOf: (filter: SearchFilter) => unknown) =>

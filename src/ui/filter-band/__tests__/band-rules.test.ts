@@ -3,8 +3,9 @@ import '../../../i18n';
 import { availabilityStates } from '../../../search-model/availability';
 import type { SearchFilter, TranslateFn } from '../../../search-model/search-filter';
 import { bandRows, choiceWrites, pillLines, type BudgetStart, type PickerChoice } from '../band-rules';
+import { translateWith } from '../../../i18n/translation-keys';
 
-const t: TranslateFn = (key, options) => (options ? i18next.t(key, options) : i18next.t(key)) as string;
+const t: TranslateFn = translateWith(i18next.t);
 const withinTwoWeeks = availabilityStates[1];
 
 beforeAll(() => i18next.changeLanguage('en'));

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { CountryCode } from '../../../foundation/constants';
-import { FilterContext, GlobalContext, type GlobalState } from '../../../foundation/contexts';
+import { GlobalContext, type GlobalState } from '../../../foundation/contexts';
+import { FilterContext } from '../../../state/filter-context';
 import { toastConfig } from '../../../foundation/toasts';
 import '../../../i18n';
 import type { CityData } from '../../../search-model/location-tree';

@@ -6,7 +6,8 @@
 import { useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { FilterContext, GlobalContext } from '../../../foundation/contexts';
+import { GlobalContext } from '../../../foundation/contexts';
+import { FilterContext } from '../../../state/filter-context';
 import { style as tokens } from '../../../foundation/style';
 import { updateAreaCheckboxStates } from '../../../search-model/location-checkboxes';
 import type { AreaCheckbox } from '../../../search-model/search-filter';

@@ -7,6 +7,7 @@ import type { AreaCheckbox, LocalizedText } from '../../../search-model/search-f
 import type { AccordionItemData } from '../../widgets/Accordion';
 import { Checkbox } from '../../widgets/Checkbox';
 import { getCityEntry } from './city-catalogue';
+import type { TranslationKey } from '../../../i18n/translation-keys';
 
 /** A node the list does not hold: its box is empty and a press on it does nothing. */
 export type HeldNode = AreaCheckbox | typeof emptyCheckboxState;
@@ -15,7 +16,7 @@ type Setting = {
   cities: readonly CityEntry[];
   list: readonly AreaCheckbox[];
   country: string | null | undefined;
-  t: (key: string) => string;
+  t: (key: TranslationKey) => string;
   language: string;
   onChangeHandler: (node: HeldNode) => void;
 };

@@ -1,25 +1,32 @@
 import { render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Fade } from '../facility';
+import { FADE_STEP_MS, FADED_OPACITY } from '../fade-look';
+import { Fade as WebFade } from '../Fade.web';
 
 describe('Fade', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('loops its opacity down and back up while shown, and stops when removed', async () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    const loop = jest.spyOn(Animated, 'loop');
-    await render(<Fade testID="fade" />);
-
-    expect(loop).toHaveBeenCalledTimes(1);
-    const [down, up] = timing.mock.calls.map(([, config]) => config.toValue);
-    expect(down).toBeGreaterThan(0);
-    expect(down).toBeLessThan(1);
-    expect(up).toBe(1);
+  it.each([
+    ['on the phone', Fade],
+    ['in the browser', WebFade],
+  ])('%s draws what it holds, announced as busy', async (_, Component) => {
+    await render(
+      <Component testID="fade">
+        <Text>held</Text>
+      </Component>,
+    );
     expect(screen.getByTestId('fade')).toBeBusy();
+    expect(screen.getByText('held')).toBeTruthy();
+  });
 
-    const running = loop.mock.results[0].value as { stop: () => void };
-    const stop = jest.spyOn(running, 'stop');
-    await screen.unmount();
-    expect(stop).toHaveBeenCalledTimes(1);
+  it('in the browser fades from full to faded and back, over and over, two steps a round', async () => {
+    await render(<WebFade testID="fade" />);
+    const drawn = StyleSheet.flatten(screen.getByTestId('fade').props.style) as Record<string, unknown>;
+    expect(drawn).toMatchObject({
+      animationKeyframes: [
+        { '0%': { opacity: 1 }, '50%': { opacity: FADED_OPACITY }, '100%': { opacity: 1 } },
+      ],
+      animationDuration: `${2 * FADE_STEP_MS}ms`,
+      animationIterationCount: 'infinite',
+    });
   });
 });

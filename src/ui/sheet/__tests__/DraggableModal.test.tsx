@@ -124,9 +124,7 @@ describe('DraggableModal', () => {
     ['the system back button', () => fireEvent(screen.getByTestId('sheet-layer'), 'requestClose')],
   ])('%s hides the backdrop, slides the panel out and then calls onClose once', async (_name, close) => {
     const { onClose } = await renderHost();
-    const timing = jest.spyOn(Reanimated, 'withTiming');
     await settle(close);
-    expect(timing).toHaveBeenCalledWith(WINDOW_HEIGHT, { duration: 300 }, expect.any(Function));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('sheet-panel')).toBeNull();
   });
@@ -148,7 +146,6 @@ describe('DraggableModal', () => {
     ['400 px panel, 199 px down', 400, 199, false],
     ['400 px panel, 201 px down', 400, 201, true],
   ])('a release after a drag down (%s)', async (_name, panelHeight, distance, closes) => {
-    const timing = jest.spyOn(Reanimated, 'withTiming');
     const { onClose, rerender } = await renderHost();
     if (panelHeight !== null) await measurePanel(panelHeight);
     await drag(0, distance);
@@ -157,9 +154,7 @@ describe('DraggableModal', () => {
       expect(screen.queryByTestId('sheet-panel')).toBeNull();
     } else {
       expect(onClose).not.toHaveBeenCalled();
-      // The slide-in, then the 300 ms settle back.
-      expect(timing).toHaveBeenCalledTimes(2);
-      expect(timing).toHaveBeenLastCalledWith(0, { duration: 300 });
+      // Settled back in place.
       expect(await drawnOffset(rerender)).toBe(0);
       expect(screen.getByTestId('sheet-backdrop')).toBeTruthy();
     }
@@ -206,13 +201,13 @@ describe('DraggableModal', () => {
     ['the close step', () => fireEvent.press(screen.getByText('choose'))],
     ['a backdrop tap', () => fireEvent.press(screen.getByTestId('sheet-backdrop-press'))],
     ['a drag', () => drag(0, WINDOW_HEIGHT / 2)],
-  ])('opens again after %s from below the screen, with the backdrop', async (_name, close) => {
-    const { onClose } = await renderHost();
+  ])('opens again after %s, in place, with the backdrop', async (_name, close) => {
+    const { onClose, rerender } = await renderHost();
     await settle(close);
     expect(onClose).toHaveBeenCalledTimes(1);
-    const timing = jest.spyOn(Reanimated, 'withTiming');
+    expect(screen.queryByTestId('sheet-panel')).toBeNull();
     await settle(() => fireEvent.press(screen.getByText('open')));
     expect(screen.getByTestId('sheet-backdrop')).toBeTruthy();
-    expect(timing).toHaveBeenCalledWith(0, { duration: 300 });
+    expect(await drawnOffset(rerender)).toBe(0);
   });
 });

@@ -2,9 +2,9 @@ import '../../../../i18n';
 import { translations } from '../../../../i18n';
 import type { MergedHome } from '../../../../search-model/listing-utils';
 import { homeParameterRows, sizeText } from '../home-parameters';
+import { translateWith } from '../../../../i18n/translation-keys';
 
-const t = (key: string, options?: Record<string, unknown>) =>
-  options ? translations.t(key, options) : translations.t(key);
+const t = translateWith(translations.t);
 const rows = (home: MergedHome, parent: MergedHome | null = null, nightly = false) =>
   Object.fromEntries(homeParameterRows(home, parent, nightly, t).map((row) => [row.key, row.text]));
 

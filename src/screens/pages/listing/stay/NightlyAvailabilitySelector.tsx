@@ -6,7 +6,7 @@
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { FilterContext } from '../../../../foundation/contexts';
+import { FilterContext } from '../../../../state/filter-context';
 import { colorPalette } from '../../../../foundation/palette';
 import { style } from '../../../../foundation/style';
 import type { ListingRecord, PageMeta } from '../../../../services/listing-server';

@@ -10,7 +10,8 @@
  * the reset of dates brings back.
  */
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { FilterContext, GlobalContext } from '../../../../foundation/contexts';
+import { GlobalContext } from '../../../../foundation/contexts';
+import { FilterContext } from '../../../../state/filter-context';
 import {
   getFirstListing,
   getHomes,

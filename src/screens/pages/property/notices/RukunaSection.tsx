@@ -12,7 +12,14 @@ import { StyledIcon } from '../../../../ui/icons/StyledIcon';
 import { NoticeModal } from './NoticeModal';
 import { RukunaLogo } from './RukunaLogo';
 
-const FEATURES: readonly { icon: ComponentType<IconProps>; key: string }[] = [
+const FEATURES: readonly {
+  icon: ComponentType<IconProps>;
+  key:
+    | 'franchise_safety_features'
+    | 'franchise_complete_package'
+    | 'franchise_exclusive_benefits'
+    | 'franchise_be_part_of_us';
+}[] = [
   { icon: UmbrellaWithHeart, key: 'franchise_safety_features' },
   { icon: Armchair, key: 'franchise_complete_package' },
   { icon: Medal, key: 'franchise_exclusive_benefits' },

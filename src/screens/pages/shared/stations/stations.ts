@@ -6,6 +6,7 @@ import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 import type { StationRecord } from '../../../../services/listing-server';
 import { Bus, Mrt, Train, type IconProps } from '../../../../ui/icons';
+import type { TranslationKey } from '../../../../i18n/translation-keys';
 
 const minutesOf = (station: StationRecord) =>
   typeof station.mins_walking === 'number' && Number.isFinite(station.mins_walking)
@@ -44,7 +45,7 @@ export function getStations(stations: readonly StationRecord[] | null | undefine
   };
 }
 
-const STATION_TYPES: Readonly<Record<string, { icon: ComponentType<IconProps>; key: string }>> = {
+const STATION_TYPES: Readonly<Record<string, { icon: ComponentType<IconProps>; key: TranslationKey }>> = {
   train: { icon: Train, key: 'train_station' },
   mrt: { icon: Mrt, key: 'mrt_station' },
   bus: { icon: Bus, key: 'bus_station' },

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import '../../../../i18n';
 import type { ReactNode } from 'react';
-import { FilterContext, GlobalContext, type GlobalState } from '../../../../foundation/contexts';
+import { GlobalContext, type GlobalState } from '../../../../foundation/contexts';
+import { FilterContext } from '../../../../state/filter-context';
 import type { SearchFilter } from '../../../../search-model/search-filter';
 import { getBuildings } from '../../../../services/listing-server';
 import type { MapSurfaceProps } from '../../../../ui/map/map-surface-props';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { FilterContext, GlobalContext, type GlobalState } from '../../../../foundation/contexts';
+import { GlobalContext, type GlobalState } from '../../../../foundation/contexts';
+import { FilterContext } from '../../../../state/filter-context';
 import '../../../../i18n';
 import type { SearchFilter } from '../../../../search-model/search-filter';
 import { SecondaryFilters } from '../SecondaryFilters';

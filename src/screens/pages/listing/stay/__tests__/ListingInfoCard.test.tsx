@@ -3,7 +3,8 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 import '../../../../../i18n';
 import { translations } from '../../../../../i18n';
 import type { CountryCode } from '../../../../../foundation/constants';
-import { FilterContext, GlobalContext } from '../../../../../foundation/contexts';
+import { GlobalContext } from '../../../../../foundation/contexts';
+import { FilterContext } from '../../../../../state/filter-context';
 import {
   getFirstListing,
   getHomes,

@@ -1,7 +1,10 @@
-/** Finds Debian's Chromium (or the one a setting names) and launches it headless through playwright-core. */
+/**
+ * Finds Debian's Chromium (or the one CHROMIUM_PATH names) and says how to launch it headless. Plain Node with
+ * no package: the test command's set-up reads it before the npm packages are there, and the browser tests and
+ * the figures launch Chromium with these options through their own runner.
+ */
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
 /** What to do when there is none: one line. */
 export const CHROMIUM_MISSING =
@@ -40,13 +43,14 @@ const QUIET_FLAGS = [
   '--disable-sync',
 ];
 
-export function launchChromium() {
-  const isRoot = process.getuid?.() === 0;
+/** Launch options for playwright's `chromium.launch` (and the test runner's `launchOptions`). */
+export function chromiumLaunchOptions() {
   // Chromium will not start as root with its sandbox on; other users keep it.
-  return chromium.launch({
+  const isRoot = process.getuid?.() === 0;
+  return {
     executablePath: findChromium(),
     headless: true,
     chromiumSandbox: !isRoot,
     args: QUIET_FLAGS,
-  });
+  };
 }
