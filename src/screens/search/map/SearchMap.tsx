@@ -3,7 +3,7 @@
  * listings. When the buildings could not be loaded, the failure block with "try again" lies over the map.
  */
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import { GlobalContext } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
 import { colorPalette } from '../../../foundation/palette';
@@ -13,7 +13,6 @@ import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { MapSurface } from '../../../ui/map/MapSurface';
 import type { MapHandle } from '../../../ui/map/map-types';
 import { DraggableModal } from '../../../ui/sheet/DraggableModal';
-import { windowAtLoad } from '../../../ui/sheet/windowAtLoad';
 import { MapListingCard } from './MapListingCard';
 import { FIT_PADDING, mapHeight, startingRegion } from './map-search-model';
 import { useMapBuildings } from './useMapBuildings';
@@ -23,7 +22,8 @@ export function SearchMap() {
   const { country } = useContext(GlobalContext);
   const { points, isLoading, failed, retry } = useMapBuildings(filter as SearchFilter);
   const map = useRef<MapHandle>(null);
-  const [window] = useState(windowAtLoad);
+  const window = useWindowDimensions();
+  // The region the map opens on; later changes of the window only resize the map.
   const [initialRegion] = useState(() => startingRegion(country, window));
   const [ready, setReady] = useState(false);
   const [buildingId, setBuildingId] = useState<number | null>(null);
