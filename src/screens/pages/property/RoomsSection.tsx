@@ -10,9 +10,11 @@ import { isNightlyTerm, type ListingRecord, type PropertyRecord } from '../../..
 import type { SearchFilter } from '../../../search-model/search-filter';
 import { useFavorites } from '../../../state/useFavorites';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
-import { BOOKMARK_FILLED, BOOKMARK_OUTLINED, PropertyListingCard, TermLengthTabs } from '../../../ui/cards';
-import { FilterBand } from '../../../ui/filter-band';
-import { PropertyListingCardLoader } from '../../../ui/placeholders';
+import { BOOKMARK_FILLED, BOOKMARK_OUTLINED } from '../../../ui/cards/Bookmark';
+import { PropertyListingCard } from '../../../ui/cards/PropertyListingCard';
+import { TermLengthTabs } from '../../../ui/cards/TermLengthTabs';
+import { FilterBand } from '../../../ui/filter-band/FilterBand';
+import { PropertyListingCardLoader } from '../../../ui/placeholders/loaders';
 import { NoListingsSection } from './NoListingsSection';
 import { isFilterEmpty, roomCounts, roomPlaceholderCount } from './property-rules';
 import type { usePropertyRooms } from './usePropertyRooms';
