@@ -2,6 +2,7 @@ const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
+const styleTokens = require('./scripts/eslint-style-tokens');
 
 // react-native-web draws no state from `accessibilityState`: states go in the `aria-*` props, which both
 // platforms read.
@@ -33,13 +34,47 @@ module.exports = tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'style-tokens': styleTokens },
     rules: {
+      'style-tokens/tokens': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-syntax': ['error', NO_ACCESSIBILITY_STATE],
+    },
+  },
+  {
+    // The window size read once, when the app loads, sizes the bottom sheet, the image pager and the title
+    // bar; everything else follows the current window (`useWindowDimensions`, `useWindowStyle`).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/ui/sheet/**',
+      'src/ui/pagers/**',
+      'src/ui/widgets/ScreenHeader.tsx',
+      'src/foundation/style.ts',
+      '**/__tests__/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Dimensions'],
+              message: 'Follow the current window with useWindowDimensions() (or useWindowStyle() for tokens).',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/windowAtLoad'],
+              message:
+                'The window at load sizes the sheet, the image pager and the title bar only: follow the current window with useWindowDimensions().',
+            },
+          ],
+        },
+      ],
     },
   },
   // Imports run one way, down this list: a folder of src imports only from the folders after it, types

@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { onUnknownToken } from './src/foundation/style';
+import { onUnknownToken, onWidthToken } from './src/foundation/style';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -29,6 +29,11 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 // A style token the table does not hold (one put together at run time) fails the test that draws it.
 onUnknownToken((token) => {
   throw new Error(`style token "${token}" is not in the table: write it out in full in src`);
+});
+
+// Tokens that depend on the window width, resolved by `style()`, would not follow the window: the test fails.
+onWidthToken((tokens) => {
+  throw new Error(`"${tokens}" depends on the window width: resolve it with useWindowStyle() while drawing`);
 });
 
 // Queries that wait (findBy…, waitFor) wait for what they look for; the limit only has to hold lazily loaded

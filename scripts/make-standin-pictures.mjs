@@ -1,6 +1,6 @@
 /**
  * Draws the stand-in pictures of the favourites, settings and first-run screens into assets/images/: the two
- * flags, the three onboarding figures, the new-version gift, the empty-favourites picture and a WeChat code
+ * flags, the three onboarding figures, the new-version gift, the empty-list picture and a WeChat code
  * pattern. They are plain shapes in the palette's colours, kept until the operator's own pictures arrive.
  *
  * Run: node scripts/make-standin-pictures.mjs
@@ -63,14 +63,36 @@ function gift() {
   });
 }
 
-function emptyList() {
-  return png(800, 320, (x, y) => {
-    const card = x > 250 && x < 550 && y > 40 && y < 280;
-    if (card && y > 60 && y < 170 && x > 270 && x < 530) return LIGHT;
-    if (card && y > 190 && y < 206 && x > 270 && x < 470) return LIGHT;
-    if (card && y > 222 && y < 238 && x > 270 && x < 400) return LIGHT;
-    if (card) return WHITE;
-    if (inCircle(x, y, 400, 160, 158)) return [...TEAL.map((c) => Math.round(c + (255 - c) * 0.7)), 255];
+/**
+ * The empty-state picture of every list that can come up empty (search results, favourites, rooms,
+ * recommended properties): a house under a magnifying glass, on a soft shadow. 600 x 360.
+ */
+function noSearchResult() {
+  const MID = hex('#a3a3a3');
+  const SHADOW = hex('#f5f5f5');
+  const lens = (x, y) => (x - 390) ** 2 + (y - 190) ** 2;
+  // The handle: a thick stroke from the ring out to the lower right.
+  const onHandle = (x, y) => {
+    const [ax, ay, bx, by] = [435, 235, 480, 280];
+    const t = Math.max(
+      0,
+      Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
+    );
+    return (x - ax - t * (bx - ax)) ** 2 + (y - ay - t * (by - ay)) ** 2 <= 9 ** 2;
+  };
+  return png(600, 360, (x, y) => {
+    if (lens(x, y) <= 66 ** 2 && lens(x, y) > 50 ** 2) return CORAL;
+    if (onHandle(x, y)) return CORAL;
+    if (lens(x, y) <= 50 ** 2) return WHITE;
+    const roof = y >= 60 && y < 125 && Math.abs(x - 260) <= ((y - 60) / 65) * 110;
+    if (roof) return PURPLE;
+    if (x >= 170 && x < 350 && y >= 125 && y < 290) {
+      const window = y >= 150 && y < 190 && ((x >= 195 && x < 235) || (x >= 285 && x < 325));
+      if (window) return WHITE;
+      if (x >= 240 && x < 280 && y >= 220) return MID;
+      return LIGHT;
+    }
+    if (((x - 300) / 190) ** 2 + ((y - 318) / 16) ** 2 <= 1) return SHADOW;
     return CLEAR;
   });
 }
@@ -120,7 +142,7 @@ const pictures = {
   'woman-thinking-about-house.png': figure(YELLOW),
   'woman-meditates.png': figure(TEAL),
   'girl-with-gift.png': gift(),
-  'no-search-result.png': emptyList(),
+  'no-search-result.png': noSearchResult(),
   'wechat-qr-code.png': codePattern(),
 };
 

@@ -88,8 +88,28 @@ function words(strings) {
   return found;
 }
 
+/**
+ * The parser's files this script reads beyond its public entry (its utility parser and cache, and the
+ * tailwindcss it resolves its settings with) are internal to the versions package.json pins exactly; any
+ * other installed version stops the script before it reads them.
+ */
+const PINNED = ['twrnc', 'tailwindcss'];
+
+function checkPinnedParser() {
+  const declared = require('../package.json').devDependencies;
+  for (const name of PINNED) {
+    const wanted = declared[name];
+    const installed = require(`${name}/package.json`).version;
+    if (!/^\d+\.\d+\.\d+$/.test(wanted ?? ''))
+      throw new Error(`package.json must pin ${name} to one version: the style table reads its internal files`);
+    if (installed !== wanted)
+      throw new Error(`${name} ${installed} is installed where package.json pins ${wanted}: run npm ci`);
+  }
+}
+
 /** The parser's own reading of one token (its intermediate form), at a window width. */
 function irReader(width) {
+  checkPinnedParser();
   const dir = path.dirname(require.resolve('twrnc/package.json'));
   const UtilityParser = require(path.join(dir, 'dist/cjs/UtilityParser.js')).default;
   const Cache = require(path.join(dir, 'dist/cjs/cache.js')).default;
@@ -172,16 +192,20 @@ function colorEntries(allWords, tw) {
   return colors;
 }
 
-/** The two tables for the strings given (all of src when none are). */
-function buildStyleTable(strings = sourceStrings()) {
-  // Most words are not tokens, and the parser says so for each one.
+/** Runs a reading of the parser with its warnings (most words are not tokens, and it says so) left out. */
+function quietly(read) {
   const warn = console.warn;
   console.warn = () => undefined;
   try {
-    return tablesOf(strings);
+    return read();
   } finally {
     console.warn = warn;
   }
+}
+
+/** The two tables for the strings given (all of src when none are). */
+function buildStyleTable(strings = sourceStrings()) {
+  return quietly(() => tablesOf(strings));
 }
 
 function tablesOf(strings) {
@@ -204,6 +228,49 @@ function tablesOf(strings) {
   return { tokens, colors: colorEntries(allWords, parserAt('web', theme.tabletWidth - 1)) };
 }
 
+/**
+ * Whether a word is a style token: one the table holds (by the parser's own reading), "container", or an
+ * icon's "fill-<colour>", "stroke-<colour>" or "stroke-<width>".
+ */
+function tokenRecognizer() {
+  const readNarrow = irReader(theme.tabletWidth - 1);
+  const readWide = irReader(theme.tabletWidth);
+  const tw = parserAt('web', theme.tabletWidth - 1);
+  const known = new Map();
+  const recognize = (word) => {
+    const key = tableKey(word);
+    if (key === 'container') return true;
+    const icon = /^(?:fill|stroke)-(.+)$/.exec(key);
+    if (icon) return /^stroke-\d+(\.\d+)?$/.test(key) || typeof tw.color(icon[1]) === 'string';
+    if (!TOKEN_SHAPE.test(word)) return false;
+    try {
+      return entryOf(key, readNarrow, readWide) !== null;
+    } catch (error) {
+      if (error instanceof UnsupportedToken) return false;
+      throw error;
+    }
+  };
+  return (word) => {
+    if (!known.has(word))
+      known.set(
+        word,
+        quietly(() => recognize(word)),
+      );
+    return known.get(word);
+  };
+}
+
+/** Stops on any misspelt token in src, or a window-width token resolved once (scripts/style-token-check.js). */
+function checkSourceTokens() {
+  const { checkFiles } = require('./style-token-check');
+  const problems = checkFiles(sourceFiles(SRC), tokenRecognizer());
+  if (problems.length === 0) return;
+  const lines = problems.map(
+    ({ file, line, column, message }) => `${path.relative(root, file)}:${line}:${column} ${message}`,
+  );
+  throw new Error(`style tokens that would not draw as written:\n${lines.join('\n')}`);
+}
+
 function render({ tokens, colors }) {
   const lines = (table) =>
     Object.entries(table)
@@ -219,6 +286,7 @@ function render({ tokens, colors }) {
 
 /** Writes the table module when its text changed (an unchanged file keeps the bundler's cache). */
 function writeStyleTable() {
+  checkSourceTokens();
   const text = render(buildStyleTable());
   const before = fs.existsSync(OUTPUT) ? fs.readFileSync(OUTPUT, 'utf8') : null;
   if (before === text) return OUTPUT;
@@ -248,6 +316,8 @@ function watchStyleTable() {
 
 module.exports = {
   buildStyleTable,
+  checkSourceTokens,
+  tokenRecognizer,
   parserAt,
   sourceStrings,
   tableKey,

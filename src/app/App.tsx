@@ -12,7 +12,7 @@ import { linkingFor, readOpeningLink } from './linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from '../foundation/routes';
 import { useRouteTracking } from './navigation/useRouteTracking';
-import { style, useTokenWindow } from '../foundation/style';
+import { style } from '../foundation/style';
 import { toastConfig } from '../foundation/toasts';
 import { ToastLayer } from './ToastLayer';
 import { useStartCountry } from './useStartCountry';
@@ -22,7 +22,6 @@ import { useVersionCheck } from './useVersionCheck';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export default function App() {
-  useTokenWindow();
   // The first frame waits for its fonts (or their failure) and its texts, so that no key shows in place of one.
   const fontsSettled = useAppFonts();
   const textsReady = useStartTexts();

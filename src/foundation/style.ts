@@ -6,7 +6,11 @@
  * - "!token": the token wins over every other token of the same property on the element;
  * - "container": full width, automatic side margins and, from 768 px, a 768 px maximum width;
  * - "fill-..." and "stroke-..." for icons, turned into drawing properties by `iconProps`.
+ * Tokens that depend on the window width ("tablet:" ones and "container") are resolved while drawing, with the
+ * resolver of `useWindowStyle()`, so that the element follows the window as it changes; `style()` is for the
+ * rest, which a module may resolve once.
  */
+import { useCallback } from 'react';
 import {
   Dimensions,
   useWindowDimensions,
@@ -30,16 +34,23 @@ export function onUnknownToken(handle: (token: string) => void): void {
   unknownToken = handle;
 }
 
-/** The window width "tablet:" tokens go by: none (so no "tablet:" token applies) until the app has drawn. */
-let windowWidth: number | undefined;
+/**
+ * What happens when `style()` meets tokens that depend on the window width ("tablet:" tokens, "container"):
+ * they are resolved at the window of that moment, but nothing redraws the element when the window changes.
+ * The tests make it fail; such tokens are resolved while drawing, through `useWindowStyle()`.
+ */
+let widthToken: (tokens: string) => void = () => undefined;
+if (__DEV__)
+  widthToken = (tokens) =>
+    console.warn(`"${tokens}" depends on the window width: resolve it with useWindowStyle() while drawing`);
 
-export function setTokenWindowWidth(width: number | undefined): void {
-  windowWidth = width;
+export function onWidthToken(handle: (tokens: string) => void): void {
+  widthToken = handle;
 }
 
-/** The root calls it on every draw, so that the tokens go by the window it draws in. */
-export function useTokenWindow(): void {
-  setTokenWindowWidth(useWindowDimensions().width);
+/** Whether "tablet:" tokens and the 768 px content column apply in a window this wide. */
+export function isTabletTokenWidth(width: number): boolean {
+  return width >= TABLET_TOKEN_WIDTH;
 }
 
 /**
@@ -50,8 +61,7 @@ export function columnWidth(width: number): number {
   return Math.min(width, TABLET_TOKEN_WIDTH);
 }
 
-function containerStyle(): AnyStyle {
-  const wide = Dimensions.get('window').width >= TABLET_TOKEN_WIDTH;
+function containerStyle(wide: boolean): AnyStyle {
   return {
     width: '100%',
     marginLeft: 'auto',
@@ -89,14 +99,18 @@ function mergeLate(target: AnyStyle, entry: TokenEntry): void {
   target.transform = [...steps, entry.transform] as unknown as AnyStyle['transform'];
 }
 
-function mergeTokens(tokens: string[], wide: boolean): AnyStyle {
+type Merged = { resolved: AnyStyle; fromScreen: boolean };
+
+function mergeTokens(tokens: string[], wide: boolean): Merged {
   const resolved: AnyStyle = {};
   const late: TokenEntry[] = [];
   const fromScreen: TokenEntry[] = [];
+  let screenToken = false;
   for (const token of tokens) {
     const entry = tokenTable[token];
     if (!entry) unknownToken(token);
     else if (entry.from !== undefined) {
+      screenToken = true;
       if (wide) fromScreen.push(entry);
     } else if (entry.late) late.push(entry);
     else Object.assign(resolved, entry.style);
@@ -106,13 +120,13 @@ function mergeTokens(tokens: string[], wide: boolean): AnyStyle {
     else Object.assign(resolved, entry.style);
   }
   for (const entry of late) mergeLate(resolved, entry);
-  return resolved;
+  return { resolved, fromScreen: screenToken };
 }
 
 // Each token list is merged once per side of the tablet width; callers get their own copy.
-const merged = [new Map<string, AnyStyle>(), new Map<string, AnyStyle>()];
+const merged = [new Map<string, Merged>(), new Map<string, Merged>()];
 
-function tokensStyle(tokens: string[], wide: boolean): AnyStyle {
+function tokensStyle(tokens: string[], wide: boolean): Merged {
   const side = merged[wide ? 1 : 0];
   const key = tokens.join(' ');
   let found = side.get(key);
@@ -123,15 +137,45 @@ function tokensStyle(tokens: string[], wide: boolean): AnyStyle {
   return found;
 }
 
-/** Resolves style tokens (as `classNames` takes them) to one style object; later tokens win, "!" tokens always. */
-export function style(...tokens: unknown[]): AnyStyle {
-  const joined = classNames(...tokens);
-  if (!joined) return {};
+function resolveTokens(joined: string, wide: boolean): Merged {
+  if (!joined) return { resolved: {}, fromScreen: false };
   const { plain, important, container } = splitTokens(joined);
-  const wide = windowWidth !== undefined && windowWidth >= TABLET_TOKEN_WIDTH;
   const base = tokensStyle(plain, wide);
   const lifted = important.length ? tokensStyle(important, wide) : null;
-  return { ...(container ? containerStyle() : null), ...base, ...lifted };
+  return {
+    resolved: { ...(container ? containerStyle(wide) : null), ...base.resolved, ...lifted?.resolved },
+    fromScreen: container || base.fromScreen || Boolean(lifted?.fromScreen),
+  };
+}
+
+/**
+ * Resolves style tokens (as `classNames` takes them) to one style object; later tokens win, "!" tokens always.
+ * For tokens that hold for every window width, so that a module can resolve them once, when it loads.
+ */
+export function style(...tokens: unknown[]): AnyStyle {
+  const joined = classNames(...tokens);
+  // Width-free tokens resolve alike on both sides of the tablet width; the window is read only for others.
+  const narrow = resolveTokens(joined, false);
+  if (!narrow.fromScreen) return narrow.resolved;
+  widthToken(joined);
+  return resolveTokens(joined, isTabletTokenWidth(Dimensions.get('window').width)).resolved;
+}
+
+/** Resolves style tokens, "tablet:" tokens and "container" included, for a window of this width. */
+export function styleAtWidth(width: number, ...tokens: unknown[]): AnyStyle {
+  return resolveTokens(classNames(...tokens), isTabletTokenWidth(width)).resolved;
+}
+
+export type WindowStyle = (...tokens: unknown[]) => AnyStyle;
+
+/**
+ * The resolver of a component that draws tokens depending on the window width ("tablet:" tokens,
+ * "container", or tokens a caller hands in): they go by the current window, and the component draws again
+ * when the window crosses the tablet width.
+ */
+export function useWindowStyle(): WindowStyle {
+  const wide = isTabletTokenWidth(useWindowDimensions().width);
+  return useCallback<WindowStyle>((...tokens) => resolveTokens(classNames(...tokens), wide).resolved, [wide]);
 }
 
 /** The colour of a token colour name ("pelm-purple", "black/50"), or undefined when the table has none. */

@@ -2,7 +2,7 @@
  * The fixed table gives what the utility parser gives, for every token and every string of tokens written in
  * src, on the web and on a phone, on both sides of the tablet width.
  */
-import { iconProps, setTokenWindowWidth, style } from '../style';
+import { iconProps, style, styleAtWidth } from '../style';
 import { tokenTable } from '../style-table.generated';
 
 const { buildStyleTable, parserAt, sourceStrings, tableKey } = jest.requireActual(
@@ -51,13 +51,11 @@ function withoutContainer(resolved: object, text: string): object {
   return rest;
 }
 
-afterEach(() => setTokenWindowWidth(undefined));
-
 test('the table in use is the one the strings in src make now', () => {
   expect(tokenTable).toEqual(built.tokens);
 });
 
-describe.each(['web', 'ios'])('on %s', (platform) => {
+describe.each(['android', 'ios', 'web'])('on %s', (platform) => {
   test.each([
     ['a phone', 390],
     ['just under the tablet width', 767],
@@ -65,12 +63,11 @@ describe.each(['web', 'ios'])('on %s', (platform) => {
     ['a tablet', 820],
   ])('every token string in src resolves as the parser resolves it, at %s', (_name, width) => {
     const parser = parserAt(platform, width) as Parser;
-    setTokenWindowWidth(width);
     const texts = tokenStrings(parser);
     expect(texts.length).toBeGreaterThan(100);
     const differing = texts.filter(
       (text) =>
-        JSON.stringify(withoutContainer(style(text), text)) !==
+        JSON.stringify(withoutContainer(styleAtWidth(width, text), text)) !==
         JSON.stringify(withoutContainer(parserStyle(parser, text), text)),
     );
     expect(differing).toEqual([]);
@@ -79,19 +76,15 @@ describe.each(['web', 'ios'])('on %s', (platform) => {
 
 test('every token resolves alone as the parser resolves it, and every pair in either order', () => {
   const parser = parserAt('web', 820) as Parser;
-  setTokenWindowWidth(820);
   const tokens = Object.keys(tokenTable);
   const differing: string[] = [];
-  const same = (text: string) => JSON.stringify(style(text)) === JSON.stringify(parser.style(text));
+  const same = (text: string) =>
+    JSON.stringify(styleAtWidth(820, text)) === JSON.stringify(parser.style(text));
   for (const first of tokens) {
     if (!same(first)) differing.push(first);
     for (const second of tokens) if (!same(`${first} ${second}`)) differing.push(`${first} ${second}`);
   }
   expect(differing).toEqual([]);
-});
-
-test('before the app has drawn, no "tablet:" token applies, as the parser has no window yet', () => {
-  expect(style('w-10 tablet:w-20')).toEqual({ width: 40 });
 });
 
 test('icon colours resolve as the parser resolves them', () => {

@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ListingScreenParams } from '../../foundation/route-params';
-import { style } from '../../foundation/style';
+import { style, useWindowStyle } from '../../foundation/style';
 import type { HomeRecord, ListingRecord, MediaItem } from '../../services/listing-server/records';
 import { collectDifferentValuesOfListingHomes, orderGalleryMedia } from '../../search-model/listing-utils';
 import type { CardTarget } from '../pagers/CardCarousel';
@@ -39,7 +39,6 @@ export type PropertyListingCardProps = {
 };
 
 const S = {
-  card: style('mt-6 px-2 w-full tablet:w-1/2 rounded-lg overflow-hidden'),
   titleRow: style('flex-row items-center justify-between mt-3'),
   wideTitle: style('w-3/4'),
   fullTitle: style('w-full'),
@@ -74,6 +73,7 @@ export function PropertyListingCard({
   testID = 'property-listing-card',
 }: PropertyListingCardProps) {
   const { i18n } = useTranslation();
+  const windowStyle = useWindowStyle();
   const { id } = listing;
   const mergedHome = useMemo(
     () => collectDifferentValuesOfListingHomes((homes ?? []).filter((home) => home?.listing_id === id)),
@@ -85,7 +85,10 @@ export function PropertyListingCard({
   const name = localizedText(listing.name, i18n.language);
 
   return (
-    <View style={[S.card, given]} testID={testID}>
+    <View
+      style={[windowStyle('mt-6 px-2 w-full tablet:w-1/2 rounded-lg overflow-hidden'), given]}
+      testID={testID}
+    >
       <CardPictures
         listing={listing}
         media={pictures}

@@ -1,5 +1,4 @@
 /** The shortened band: one pill summing up the applied filter; a press opens the band sheet. */
-import { Fragment } from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
 import { colorPalette } from '../../foundation/palette';
 import { style as tokens } from '../../foundation/style';
@@ -14,8 +13,18 @@ export const PILL_RIGHT_SPACE = 64;
 
 const PILL = tokens('flex-row items-center rounded-full border border-neutral-200 bg-white py-2 pl-4 pr-4');
 const FIRST = tokens('font-mont-bold text-sm text-neutral-600');
-const SECOND = tokens('mt-0.5 flex-row flex-wrap items-center');
+// The items stand in a wrapping row, each after a separator of its own. The row reaches one separator's
+// width past the left edge of a frame that clips it, so the separator of an item that starts a line is cut
+// off: lines break between items, and none ends or starts with a separator.
+const SEPARATOR_WIDTH = 16;
+const SECOND_FRAME = tokens('mt-0.5 overflow-hidden');
+const SECOND = [tokens('flex-row flex-wrap items-center'), { marginLeft: -SEPARATOR_WIDTH }];
+const UNIT = tokens('flex-row items-center shrink');
 const ITEM = tokens('font-mont-medium text-xs');
+const SEPARATOR = [
+  tokens('font-mont-medium text-xs text-neutral-400 text-center'),
+  { width: SEPARATOR_WIDTH },
+];
 const SET = tokens('text-neutral-600');
 const UNSET = tokens('text-neutral-400');
 
@@ -35,23 +44,23 @@ export function FilterPill({ lines, onPress }: Props) {
           <Text style={FIRST} numberOfLines={1} testID="filter-pill-first">
             {lines.first}
           </Text>
-          <View style={SECOND} testID="filter-pill-second">
-            {lines.second.map((item, index) => (
-              <Fragment key={index}>
-                {index > 0 ? (
-                  <Text style={[ITEM, UNSET]} testID="filter-pill-unset">
-                    {' • '}
+          <View style={SECOND_FRAME}>
+            <View style={SECOND} testID="filter-pill-second">
+              {lines.second.map((item, index) => (
+                <View key={index} style={UNIT} testID="filter-pill-item">
+                  <Text style={SEPARATOR} aria-hidden testID="filter-pill-separator">
+                    •
                   </Text>
-                ) : null}
-                <Text
-                  style={[ITEM, item.isSet ? SET : UNSET]}
-                  numberOfLines={1}
-                  testID={item.isSet ? 'filter-pill-set' : 'filter-pill-unset'}
-                >
-                  {item.text}
-                </Text>
-              </Fragment>
-            ))}
+                  <Text
+                    style={[ITEM, item.isSet ? SET : UNSET]}
+                    numberOfLines={1}
+                    testID={item.isSet ? 'filter-pill-set' : 'filter-pill-unset'}
+                  >
+                    {item.text}
+                  </Text>
+                </View>
+              ))}
+            </View>
           </View>
         </View>
       </View>

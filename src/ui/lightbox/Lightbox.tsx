@@ -4,13 +4,12 @@
  */
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { style } from '../../foundation/style';
 import type { MediaItem } from '../../services/listing-server/records';
 // Drawn inside the animation and gesture chunk, so it takes the pager itself rather than its lazy frame.
 import { CarouselBody as Carousel } from '../pagers/CarouselBody';
-import { windowAtLoad } from '../sheet/windowAtLoad';
 import { LightboxHeader } from './LightboxHeader';
 import { ZoomablePicture } from './ZoomablePicture';
 import { SwipeToDismissView } from './SwipeToDismissView';
@@ -25,7 +24,7 @@ export type LightboxProps = {
 
 export function Lightbox({ visible, onClose, media, initialIndex = 0 }: LightboxProps) {
   const { t } = useTranslation();
-  const [window] = useState(windowAtLoad);
+  const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [headerShown, setHeaderShown] = useState(true);
   const [current, setCurrent] = useState(() => pictureNumber(initialIndex, media.length));

@@ -1,10 +1,8 @@
 /** A row of thumbnails that opens the lightbox at the pressed one. */
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style } from '../../foundation/style';
 import type { MediaItem } from '../../services/listing-server/records';
-import { windowAtLoad } from '../sheet/windowAtLoad';
 import { LazyLightbox } from './LazyLightbox';
 import { useLightbox } from './useLightbox';
 
@@ -18,7 +16,7 @@ export function SimpleGallery({ media, thumbs, style: outer }: Props) {
   const { t } = useTranslation();
   const pictures = media ?? [];
   const lightbox = useLightbox(pictures.length);
-  const [hintWidth] = useState(() => windowAtLoad().width / 3 - 24);
+  const hintWidth = useWindowDimensions().width / 3 - 24;
   if (pictures.length === 0) return null;
   return (
     <View style={[style('flex-row flex-wrap gap-2'), outer]} testID="simple-gallery">

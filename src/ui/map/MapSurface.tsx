@@ -1,7 +1,7 @@
 /** The map on the phone: the platform map with the app's own marker grouping. */
 import { useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { colorPalette } from '../../foundation/palette';
 import { CircleWithNumber } from './CircleWithNumber';
@@ -23,7 +23,7 @@ export function MapSurface({
   const { t } = useTranslation();
   const map = useRef<MapView>(null);
   const [region, setRegion] = useState(initialRegion);
-  const [width] = useState(() => Dimensions.get('window').width);
+  const { width } = useWindowDimensions();
   const { markers, expansionRegion } = useClusters(points, region, width, clustered);
   useImperativeHandle(ref, () => ({
     fitToCoordinates: (coordinates, options) => map.current?.fitToCoordinates(coordinates, options),

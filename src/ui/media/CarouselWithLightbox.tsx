@@ -1,14 +1,13 @@
 /** Pictures in a paging carousel; a press on one opens the lightbox there. */
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, type ImageStyle } from 'react-native';
+import { Image, Pressable, useWindowDimensions, type ImageStyle } from 'react-native';
 import { style } from '../../foundation/style';
 import type { MediaItem } from '../../services/listing-server/records';
 import { LazyLightbox } from '../lightbox/LazyLightbox';
 import { useLightbox } from '../lightbox/useLightbox';
 import type { CallerStyle } from '../pagers/caller-style';
 import { Carousel } from '../pagers/Carousel';
-import { windowAtLoad } from '../sheet/windowAtLoad';
 
 type Props = {
   media: readonly MediaItem[];
@@ -23,22 +22,25 @@ type Props = {
 export function CarouselWithLightbox({
   media,
   stub,
-  width = windowAtLoad().width,
-  height = windowAtLoad().width / 1.5,
+  width,
+  height,
   imageClassName,
   allowExceedingHeight = true,
   style: outer,
 }: Props) {
   const { t } = useTranslation();
+  // Unless given, the slides follow the current window width.
+  const windowWidth = useWindowDimensions().width;
   const lightbox = useLightbox(media.length);
   return (
     <>
       <Carousel
         media={media}
         stub={stub}
-        width={width}
-        height={height}
+        width={width ?? windowWidth}
+        height={height ?? windowWidth / 1.5}
         allowExceedingHeight={allowExceedingHeight}
+        arrowGround
         style={outer}
         testID="floorplan-pager"
         renderItem={({ item, index }) => (

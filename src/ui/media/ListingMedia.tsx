@@ -1,14 +1,13 @@
 /** The media box of a listing: photos, floor plans, virtual tour and video under four tab buttons. */
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { TABLET_TOKEN_WIDTH } from '../../foundation/constants';
 import { style } from '../../foundation/style';
 import type { ListingRecord } from '../../services/listing-server/records';
 import { isOpenableAddress } from '../../services/open-url';
 import { Camera360, Floorplan, Painting, Video } from '../icons';
 import { StubImage } from '../pagers/StubImage';
-import { windowAtLoad } from '../sheet/windowAtLoad';
 import { LazyWebView } from '../web-view/LazyWebView';
 import { CarouselWithLightbox } from './CarouselWithLightbox';
 import { ListingMosaicGallery } from './ListingMosaicGallery';
@@ -25,7 +24,7 @@ const webAddress = (value: unknown) => (isOpenableAddress(value) ? value : null)
 export function ListingMedia({ listing }: { listing?: ListingRecord | null }) {
   const { t } = useTranslation();
   const [tab, setTab] = useState<MediaTab>('photos');
-  const [window] = useState(windowAtLoad);
+  const window = useWindowDimensions();
   // The frame is the window's width on a phone and the page column's on a tablet.
   const [frameWidth, setFrameWidth] = useState<number | null>(null);
   if (!listing || Object.keys(listing).length === 0) return null;

@@ -1,6 +1,14 @@
 /** The photos as one large tile and four small ones; a press opens the lightbox over all of them. */
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View, type ImageStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 import { TABLET_TOKEN_WIDTH } from '../../foundation/constants';
 import { style } from '../../foundation/style';
 import type { MediaItem } from '../../services/listing-server/records';
@@ -8,7 +16,6 @@ import { FourSquares } from '../icons';
 import { LazyLightbox } from '../lightbox/LazyLightbox';
 import { useLightbox } from '../lightbox/useLightbox';
 import { StubImage } from '../pagers/StubImage';
-import { windowAtLoad } from '../sheet/windowAtLoad';
 import { StyledIcon } from '../icons/StyledIcon';
 import { mosaicTiles, type MosaicTile } from './media-model';
 
@@ -40,7 +47,7 @@ const TABLET = {
 export function ListingMosaicGallery({ media = [] }: { media?: readonly MediaItem[] }) {
   const { t } = useTranslation();
   const lightbox = useLightbox(media.length);
-  const tablet = windowAtLoad().width >= TABLET_TOKEN_WIDTH;
+  const tablet = useWindowDimensions().width >= TABLET_TOKEN_WIDTH;
   const first = media[0];
   const tiles = mosaicTiles(media);
 

@@ -1,19 +1,17 @@
 /** The video tab: the service's own player for its links, else a poster that opens the link outside. */
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { style } from '../../foundation/style';
 import type { MediaItem } from '../../services/listing-server/records';
 import { openUrl } from '../../services/open-url';
 import { PlayIcon } from '../icons';
-import { windowAtLoad } from '../sheet/windowAtLoad';
 import { StyledIcon } from '../icons/StyledIcon';
 import { LazyWebView } from '../web-view/LazyWebView';
 import { extractVideoDetails, videoEmbedAddress, videoPlayerSize } from './video-links';
 
 export function VideoTab({ videoUrl, poster }: { videoUrl: string; poster?: MediaItem }) {
   const { t } = useTranslation();
-  const [player] = useState(() => videoPlayerSize(windowAtLoad().width));
+  const player = videoPlayerSize(useWindowDimensions().width);
   const details = extractVideoDetails(videoUrl);
   if (details?.site === 'video-service') {
     return (

@@ -50,6 +50,8 @@ export type PagerProps<Item> = {
   /** Lifts the 256 px cap on the slide height. */
   allowExceedingHeight?: boolean;
   showArrows?: boolean;
+  /** Lays a dark round ground under each arrow, so that it shows on white pictures too (floor plans). */
+  arrowGround?: boolean;
   initialIndex?: number;
   /** Horizontal activation offsets of the pager's pan gesture. */
   activeOffsetX?: number | [number, number];
@@ -68,6 +70,7 @@ export function CarouselBody<Item>({
   height,
   allowExceedingHeight = false,
   showArrows = true,
+  arrowGround = false,
   initialIndex = 0,
   activeOffsetX = DEFAULT_ACTIVE_OFFSET_X,
   stub,
@@ -123,8 +126,8 @@ export function CarouselBody<Item>({
       )}
       {showsArrows(count, showArrows) ? (
         <>
-          <PagerArrow side="left" onPress={() => pager.current?.prev()} />
-          <PagerArrow side="right" onPress={() => pager.current?.next()} />
+          <PagerArrow side="left" grounded={arrowGround} onPress={() => pager.current?.prev()} />
+          <PagerArrow side="right" grounded={arrowGround} onPress={() => pager.current?.next()} />
         </>
       ) : null}
     </GestureHandlerRootView>

@@ -1,4 +1,8 @@
-/** A pager's arrow: a white chevron at the frame's side, halfway down, that pages one slide on. */
+/**
+ * A pager's arrow: a white chevron at the frame's side, halfway down, that pages one slide on. A grounded
+ * arrow has a dark disc under its chevron, reaching 4 px past it, so that it shows on white pictures too; the
+ * chevron and its press area stay where they are.
+ */
 import { Pressable, View } from 'react-native';
 import { style } from '../../foundation/style';
 import { Chevron } from '../icons';
@@ -7,7 +11,9 @@ import { StyledIcon } from '../icons/StyledIcon';
 /** Top of the arrows: half the frame's height, moved up 8 px. */
 const arrowPlace = { top: '50%', marginTop: -8 } as const;
 
-export function PagerArrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
+type Props = { side: 'left' | 'right'; grounded?: boolean; onPress: () => void };
+
+export function PagerArrow({ side, grounded = false, onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -17,10 +23,16 @@ export function PagerArrow({ side, onPress }: { side: 'left' | 'right'; onPress:
       style={[style('absolute z-50 bg-transparent', side === 'left' ? 'left-3' : 'right-3'), arrowPlace]}
     >
       <View>
-        <StyledIcon
-          icon={Chevron}
-          className={side === 'right' ? 'w-6 h-6 fill-white rotate-180' : 'w-6 h-6 fill-white'}
-        />
+        {grounded ? (
+          <View style={style('absolute -inset-1 rounded-full bg-black/40')} testID="pager-arrow-ground" />
+        ) : null}
+        {/* A view of its own, so that the chevron is drawn over the ground. */}
+        <View>
+          <StyledIcon
+            icon={Chevron}
+            className={side === 'right' ? 'w-6 h-6 fill-white rotate-180' : 'w-6 h-6 fill-white'}
+          />
+        </View>
       </View>
     </Pressable>
   );

@@ -9,7 +9,7 @@
  */
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { style } from '../../foundation/style';
+import { style, useWindowStyle } from '../../foundation/style';
 import { translations } from '../../i18n';
 import { lazyPart, RetryLoad } from '../lazy/lazyPart';
 import type { DraggableModalProps } from './DraggableModalBody';
@@ -20,6 +20,7 @@ export type { DraggableModalProps } from './DraggableModalBody';
 type LayerProps = { onClose: () => void; accessibilityLabel?: string; children?: ReactNode };
 
 function SheetLayer({ onClose, accessibilityLabel, children }: LayerProps) {
+  const windowStyle = useWindowStyle();
   // The layer's name for screen readers: why it holds a retry button, else the sheet's own name.
   const name = {
     'aria-label': children
@@ -36,7 +37,10 @@ function SheetLayer({ onClose, accessibilityLabel, children }: LayerProps) {
           accessibilityLabel="close"
         />
         {children ? (
-          <View style={style('container bg-white rounded-t-xl items-center p-6')} testID="lazy-part-failed">
+          <View
+            style={windowStyle('container bg-white rounded-t-xl items-center p-6')}
+            testID="lazy-part-failed"
+          >
             {children}
           </View>
         ) : null}

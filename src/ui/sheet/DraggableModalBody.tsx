@@ -8,7 +8,7 @@ import { Modal, Pressable, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { style } from '../../foundation/style';
+import { style, useWindowStyle } from '../../foundation/style';
 import { translations } from '../../i18n';
 import { useSheetMotion } from './useSheetMotion';
 import { windowAtLoad } from './windowAtLoad';
@@ -44,6 +44,7 @@ export function DraggableModalBody({
     allowScrollTop,
   });
   const insets = useSafeAreaInsets();
+  const windowStyle = useWindowStyle();
   if (!visible) return null;
   const contentMaxHeight = windowAtLoad().height - insets.top - insets.bottom;
 
@@ -77,7 +78,7 @@ export function DraggableModalBody({
         ) : null}
         <GestureDetector gesture={gesture}>
           <Animated.View
-            style={[style('z-20 bg-white rounded-t-xl pt-4', !spansWindow && 'container'), panelStyle]}
+            style={[windowStyle('z-20 bg-white rounded-t-xl pt-4', !spansWindow && 'container'), panelStyle]}
             onLayout={onPanelLayout}
             testID="sheet-panel"
           >

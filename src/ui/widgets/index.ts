@@ -5,6 +5,7 @@ export { Counter } from './Counter';
 export { FadeInView } from './FadeInView';
 export { getShadow } from './get-shadow';
 export { goBack, type BackNavigation } from './go-back';
+export { NO_SEARCH_RESULT } from './empty-state-picture';
 export { MessageSection } from './MessageSection';
 export { ScreenHeader } from './ScreenHeader';
 export { SquareMetres } from './SquareMetres';

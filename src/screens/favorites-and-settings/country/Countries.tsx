@@ -1,7 +1,7 @@
 /** The country list of the two country screens: a flag, the name, and a check mark on the selected one. */
 import { Image, View } from 'react-native';
 import type { CountryCode } from '../../../foundation/constants';
-import { style } from '../../../foundation/style';
+import { style, useWindowStyle } from '../../../foundation/style';
 import { countryOptions } from '../shared/options';
 import { ChoiceRow } from '../shared/ChoiceRow';
 
@@ -12,8 +12,9 @@ type Props = {
 };
 
 export function Countries({ selectedCountry, onPress }: Props) {
+  const windowStyle = useWindowStyle();
   return (
-    <View accessibilityRole="radiogroup" style={style('container px-6')} testID="countries">
+    <View accessibilityRole="radiogroup" style={windowStyle('container px-6')} testID="countries">
       {countryOptions.map((option) => (
         <ChoiceRow
           key={option.code}

@@ -6,8 +6,7 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import type { Term } from '../../../search-model/search-filter';
-import { Button, FadeInView, MessageSection } from '../../../ui/widgets';
-import { pictures } from '../shared/pictures';
+import { Button, FadeInView, MessageSection, NO_SEARCH_RESULT } from '../../../ui/widgets';
 
 export function FavoritesEmpty({ term }: { term: Term }) {
   const { t } = useTranslation();
@@ -15,7 +14,7 @@ export function FavoritesEmpty({ term }: { term: Term }) {
   return (
     <FadeInView duration={500} style={style('px-4')} testID="favorites-empty">
       <MessageSection
-        image={pictures.noSearchResult}
+        image={NO_SEARCH_RESULT}
         title={t('looking_empty')}
         description={t('no_favorites')}
       >

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { style } from '../../../foundation/style';
+import { style, useWindowStyle } from '../../../foundation/style';
 import { CenteredHeader } from '../shared/CenteredHeader';
 import { ChoiceRow } from '../shared/ChoiceRow';
 import { useLanguageChoice } from './useLanguageChoice';
@@ -11,10 +11,11 @@ import { languageCodes, languageOptions } from '../shared/options';
 export function Languages() {
   const { t } = useTranslation();
   const { language, changeLanguage } = useLanguageChoice();
+  const windowStyle = useWindowStyle();
   return (
     <SafeAreaView style={style('flex-1 bg-white')} testID="screen-Languages">
       <CenteredHeader title={t('change_language')} />
-      <View accessibilityRole="radiogroup" style={style('container px-6')}>
+      <View accessibilityRole="radiogroup" style={windowStyle('container px-6')}>
         {languageCodes.map((code) => (
           <ChoiceRow
             key={code}

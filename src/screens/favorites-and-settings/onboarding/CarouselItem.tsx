@@ -1,15 +1,15 @@
 /** One onboarding slide: the picture, the title and the text, centred. */
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
-import { style } from '../../../foundation/style';
-import { windowAtLoad } from '../../../ui/sheet/windowAtLoad';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
+import { style, useWindowStyle } from '../../../foundation/style';
 import { slideSizes, type Slide } from './slides';
 
 export function CarouselItem({ item }: { item: Slide }) {
   const { t } = useTranslation();
-  const sizes = slideSizes(windowAtLoad().height);
+  const sizes = slideSizes(useWindowDimensions().height);
+  const windowStyle = useWindowStyle();
   return (
-    <View style={style('container flex-1 items-center justify-center px-6')}>
+    <View style={windowStyle('container flex-1 items-center justify-center px-6')}>
       <Image
         source={item.image}
         style={{ width: sizes.picture, height: sizes.picture }}

@@ -1,7 +1,7 @@
 /** The three first-run slides over a background that blends from one slide's colour to the next. */
 import { useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { SlidePager, type SlidePagerHandle } from '../../../ui/pagers/SlidePager';
-import { windowAtLoad } from '../../../ui/sheet/windowAtLoad';
 import { CarouselItem } from './CarouselItem';
 import { SlideControls } from './SlideControls';
 import { backgroundAt, slides } from './slides';
@@ -10,7 +10,7 @@ import { backgroundAt, slides } from './slides';
 type Props = { onClose: () => void; navigation: { popTo: (name: 'Nav') => void } };
 
 export function OnboardingSlider({ onClose, navigation }: Props) {
-  const { width, height } = windowAtLoad();
+  const { width, height } = useWindowDimensions();
   const pager = useRef<SlidePagerHandle>(null);
   const [index, setIndex] = useState(0);
 

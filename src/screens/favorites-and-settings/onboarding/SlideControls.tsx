@@ -1,10 +1,9 @@
 /** The dots and the buttons under the slides: skip and next, or get started on the last slide. */
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { columnWidth, style } from '../../../foundation/style';
-import { windowAtLoad } from '../../../ui/sheet/windowAtLoad';
+import { columnWidth, style, useWindowStyle } from '../../../foundation/style';
 import { Arrow } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { Button, FadeInView } from '../../../ui/widgets';
@@ -16,6 +15,8 @@ const LABEL = style('font-mont-black text-base text-white');
 export function SlideControls({ index, count, onNext, onClose }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const windowStyle = useWindowStyle();
   const last = index >= count - 1;
   // Leaving the last slide, "get started" fades out before "skip" and "next" come back.
   const [wasLast, setWasLast] = useState(last);
@@ -35,7 +36,7 @@ export function SlideControls({ index, count, onNext, onClose }: Props) {
           />
         ))}
       </View>
-      <View style={style('container h-14 flex-row items-center justify-between px-6')}>
+      <View style={windowStyle('container h-14 flex-row items-center justify-between px-6')}>
         {last || leaving ? (
           <FadeInView
             style={style('flex-1')}
@@ -45,7 +46,7 @@ export function SlideControls({ index, count, onNext, onClose }: Props) {
           >
             <Button
               onPress={onClose}
-              style={{ width: columnWidth(windowAtLoad().width) - 48 }}
+              style={{ width: columnWidth(width) - 48 }}
               testID="onboarding-get-started"
             >
               <Text style={LABEL}>{t('get_started')}</Text>

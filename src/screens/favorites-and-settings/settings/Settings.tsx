@@ -2,16 +2,17 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { style } from '../../../foundation/style';
+import { style, useWindowStyle } from '../../../foundation/style';
 import { ScreenHeader } from '../../../ui/widgets';
 import { InformationBlock } from './InformationBlock';
 import { SettingsRows } from './SettingsRows';
 
 export function Settings() {
   const { t } = useTranslation();
+  const windowStyle = useWindowStyle();
   return (
     <SafeAreaView edges={['top']} style={style('flex-1 bg-white')} testID="screen-Settings">
-      <ScrollView contentContainerStyle={style('container pb-8')}>
+      <ScrollView contentContainerStyle={windowStyle('container pb-8')}>
         <ScreenHeader title={t('settings')} titleClassName="text-2xl" showBackButton={false} />
         <SettingsRows />
         <InformationBlock />

@@ -10,7 +10,6 @@ export const pictures = {
     require('../../../../assets/images/woman-thinking-about-house.png') as ImageSourcePropType,
   womanMeditates: require('../../../../assets/images/woman-meditates.png') as ImageSourcePropType,
   girlWithGift: require('../../../../assets/images/girl-with-gift.png') as ImageSourcePropType,
-  noSearchResult: require('../../../../assets/images/no-search-result.png') as ImageSourcePropType,
   wechatQrCode: require('../../../../assets/images/wechat-qr-code.png') as ImageSourcePropType,
 };
 

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlobalContext } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
 import type { RootStackParamList } from '../../../foundation/routes';
-import { style } from '../../../foundation/style';
+import { style, useWindowStyle } from '../../../foundation/style';
 import { isNightlyTerm } from '../../../services/listing-server';
 import { VIEWED_LISTINGS_STORAGE_KEY } from '../../../services/storage';
 import { useFavorites } from '../../../state/useFavorites';
@@ -55,6 +55,7 @@ export function ListingScreen({ route }: Props) {
   const { country } = useContext(GlobalContext);
   const { i18n } = useTranslation();
   const insets = useSafeAreaInsets();
+  const windowStyle = useWindowStyle();
   const pageFilter = usePageFilter();
   const { filter, setFilter } = pageFilter;
   const page = useListingPage(route.params, setFilter);
@@ -126,7 +127,7 @@ export function ListingScreen({ route }: Props) {
         {status === 'failed' ? <LoadFailed onRetry={page.retry} testID="not-found" /> : null}
         {listing ? (
           <View style={style('pb-10')} testID="listing-loaded">
-            <View style={style('tablet:mt-4 tablet:px-4')}>
+            <View style={windowStyle('tablet:mt-4 tablet:px-4')}>
               <ListingMedia listing={listing} />
             </View>
             <ListingHeading listing={listing} titleRef={pinned.titleRef} />

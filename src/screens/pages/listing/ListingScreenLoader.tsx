@@ -5,7 +5,7 @@
  */
 import { useWindowDimensions, View } from 'react-native';
 import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
-import { style } from '../../../foundation/style';
+import { style, useWindowStyle } from '../../../foundation/style';
 import { Fade, PlaceholderLine, PlaceholderMedia, RectLoader } from '../../../ui/placeholders';
 
 const SMALL_BLOCKS = [0, 1, 2, 3];
@@ -14,8 +14,9 @@ const TAB_LINE = style('h-12 flex-1 rounded-full bg-neutral-200 mb-0');
 
 export function ListingMediaLoader() {
   const wide = useWindowDimensions().width >= TABLET_TOKEN_WIDTH;
+  const windowStyle = useWindowStyle();
   return (
-    <Fade testID="listing-media-loader" style={style('tablet:mt-4 tablet:px-4')}>
+    <Fade testID="listing-media-loader" style={windowStyle('tablet:mt-4 tablet:px-4')}>
       <View
         style={style(wide ? 'flex-row' : 'flex-col')}
         testID={wide ? 'media-loader-wide' : 'media-loader-narrow'}

@@ -5,10 +5,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { style } from '../../../foundation/style';
-import { Button, MessageSection } from '../../../ui/widgets';
+import { Button, MessageSection, NO_SEARCH_RESULT } from '../../../ui/widgets';
 import type { TranslationKey } from '../../../i18n/translation-keys';
-
-const NO_RESULTS_PICTURE = require('../../../../assets/images/no-search-result.png');
 
 type Props = { isFilterEmpty: boolean; isNightlyPrice: boolean; onPress: () => void };
 
@@ -34,7 +32,7 @@ export function NoListingsSection({ isFilterEmpty, isNightlyPrice, onPress }: Pr
   const texts = noListingsTexts(isFilterEmpty, isNightlyPrice);
   return (
     <MessageSection
-      image={NO_RESULTS_PICTURE}
+      image={NO_SEARCH_RESULT}
       title={t(texts.title)}
       description={t(texts.description)}
       style={[style('px-4'), { maxWidth: 512 }]}

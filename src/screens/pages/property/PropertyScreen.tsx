@@ -10,7 +10,7 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FilterContext } from '../../../state/filter-context';
 import type { RootStackParamList } from '../../../foundation/routes';
-import { style } from '../../../foundation/style';
+import { style, useWindowStyle } from '../../../foundation/style';
 import { VIEWED_PROPS_STORAGE_KEY } from '../../../services/storage';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { LazyLightbox } from '../../../ui/lightbox/LazyLightbox';
@@ -37,6 +37,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Property'>;
 
 export function PropertyScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
+  const windowStyle = useWindowStyle();
   const pageFilter = usePageFilter();
   const { filter, setFilter } = pageFilter;
   const { status, property, retry } = usePropertyPage(route.params, setFilter);
@@ -97,15 +98,18 @@ export function PropertyScreen({ route }: Props) {
         {status === 'failed' ? <LoadFailed onRetry={retry} testID="not-found" style={failedTop} /> : null}
         {status !== 'failed' ? (
           <View testID={loading ? 'property-loading' : 'property-loaded'}>
-            <MosaicGallery
-              media={loading ? PLACEHOLDER_TILES : media}
-              onPress={onTilePress}
-              isLoading={loading}
-            >
-              <MosaicGallery.Row startIndex={0} />
-              <MosaicGallery.Row startIndex={3} ltr={false} />
-              <MosaicGallery.Row startIndex={6} hasBigImage={false} />
-            </MosaicGallery>
+            {/* On a tablet the pictures keep the side space of the text under them: one left edge. */}
+            <View style={windowStyle('tablet:px-4')} testID="property-gallery">
+              <MosaicGallery
+                media={loading ? PLACEHOLDER_TILES : media}
+                onPress={onTilePress}
+                isLoading={loading}
+              >
+                <MosaicGallery.Row startIndex={0} />
+                <MosaicGallery.Row startIndex={3} ltr={false} />
+                <MosaicGallery.Row startIndex={6} hasBigImage={false} />
+              </MosaicGallery>
+            </View>
             <View style={[style('px-4'), { marginTop: noPictures ? 112 : 16 }]}>
               {property ? (
                 <>

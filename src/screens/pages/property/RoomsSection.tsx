@@ -4,7 +4,7 @@
  */
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { style } from '../../../foundation/style';
+import { style, useWindowStyle } from '../../../foundation/style';
 import { isNightlyTerm, type ListingRecord, type PropertyRecord } from '../../../services/listing-server';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import { useFavorites } from '../../../state/useFavorites';
@@ -22,12 +22,12 @@ type Props = {
   onEmptyRoomsPress: () => void;
 };
 
-const CARD = style('mt-6 px-2 w-full tablet:w-1/2');
-
 export function RoomsSection({ property, filter, rooms, onEmptyRoomsPress }: Props) {
   const { t } = useTranslation();
   const { favorites, toggleFavorites } = useFavorites();
   const nightly = isNightlyTerm(filter.term);
+  const windowStyle = useWindowStyle();
+  const cardStyle = windowStyle('mt-6 px-2 w-full tablet:w-1/2');
 
   const card = (listing: ListingRecord, index: number) => {
     const counts = roomCounts(listing, filter, rooms.homes);
@@ -36,7 +36,7 @@ export function RoomsSection({ property, filter, rooms, onEmptyRoomsPress }: Pro
       <PropertyListingCard
         key={listing.id ?? `at-${index}`}
         testID={`room-card-${listing.id}`}
-        style={CARD}
+        style={cardStyle}
         listing={listing}
         homes={rooms.homes}
         isHomesLoading={rooms.homesLoading}
@@ -53,7 +53,7 @@ export function RoomsSection({ property, filter, rooms, onEmptyRoomsPress }: Pro
   let body;
   if (rooms.listingsLoading) {
     body = Array.from({ length: roomPlaceholderCount(property) }, (_, index) => (
-      <PropertyListingCardLoader key={index} style={CARD} />
+      <PropertyListingCardLoader key={index} style={cardStyle} />
     ));
   } else if (rooms.listings.length > 0) {
     body = rooms.listings.map(card);

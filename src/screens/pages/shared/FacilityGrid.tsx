@@ -2,7 +2,7 @@
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style } from '../../../foundation/style';
+import { style, useWindowStyle } from '../../../foundation/style';
 import type { IconProps } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
 import { isFacilityPresent } from './facilities';
@@ -53,6 +53,7 @@ export function FacilityGrid({
   style: outer,
   testID,
 }: Props) {
+  const windowStyle = useWindowStyle();
   if (rows.length === 0) return null;
   return (
     <View style={outer} testID={testID}>
@@ -65,11 +66,13 @@ export function FacilityGrid({
         {rows.map(({ key, text, icon }) => (
           <View
             key={key}
-            style={style('flex-row items-center py-2 pr-2', rowClassName)}
+            style={windowStyle('flex-row items-center py-2 pr-2', rowClassName)}
             testID={`facility-${key}`}
           >
             <StyledIcon icon={icon} className={`h-5 w-5 ${iconsClassName}`} />
-            <Text style={style('ml-2 flex-1 font-mont-semibold text-sm text-neutral-600', textClassName)}>
+            <Text
+              style={windowStyle('ml-2 flex-1 font-mont-semibold text-sm text-neutral-600', textClassName)}
+            >
               {text}
             </Text>
           </View>

@@ -8,7 +8,7 @@
 import type { ReactNode } from 'react';
 import { Animated, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { style } from '../../../foundation/style';
+import { style, useWindowStyle } from '../../../foundation/style';
 import { ScreenHeader } from '../../../ui/widgets';
 import { BackButton } from './BackButton';
 import { ShareButton } from './ShareButton';
@@ -50,6 +50,7 @@ export function PageFrame({
   children,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const windowStyle = useWindowStyle();
   const headerHeight = HEADER_HEIGHT + insets.top;
   const buttonTop = { top: insets.top + BUTTON_GAP };
   return (
@@ -64,7 +65,7 @@ export function PageFrame({
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
-        <View style={style('container')}>{children}</View>
+        <View style={windowStyle('container')}>{children}</View>
       </ScrollView>
       {footer}
       <Animated.View

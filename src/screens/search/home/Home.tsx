@@ -37,6 +37,11 @@ export function Home() {
       <StatusBar style={barStyle} />
       <Animated.View style={{ height: insets.top, backgroundColor: stripColor }} testID="home-status-strip" />
       <View style={tokens('flex-1 bg-pelm-purple')}>
+        {/*
+          Behind the content, white under the lower half: a pull past the top shows the purple, one past
+          the end shows white, and there is nothing below the last section to scroll through.
+        */}
+        <View style={tokens('absolute inset-x-0 bottom-0 h-1/2 bg-white')} testID="home-overscroll-ground" />
         <ScrollView
           onScroll={onScroll}
           scrollEventThrottle={1}
@@ -53,8 +58,6 @@ export function Home() {
           ) : null}
           <SavedSearchesStrip items={savedSearchItems} />
           <RecommendedProperties />
-          {/* Keeps an over-scroll past the end white. */}
-          <View style={[tokens('absolute inset-x-0 h-[1000px] bg-white'), { top: '100%' }]} />
         </ScrollView>
       </View>
     </View>

@@ -5,17 +5,15 @@ import { useTranslation } from 'react-i18next';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import type { RootStackParamList } from '../../../foundation/routes';
-import { style as tokens } from '../../../foundation/style';
+import { style as tokens, useWindowStyle } from '../../../foundation/style';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { RectLoader } from '../../../ui/placeholders';
 import { CardWithBackground, PropertyInfoCard } from '../../../ui/property-info';
-import { MessageSection } from '../../../ui/widgets';
+import { MessageSection, NO_SEARCH_RESULT } from '../../../ui/widgets';
 import { CityTabs } from './CityTabs';
 import { HOME_COLUMN } from './home-column';
 import { RECOMMENDED_COUNT, useRecommendedProperties } from './useRecommendedProperties';
 import { useRetryOnFocus } from './useRetryOnFocus';
-
-const noSearchResult = require('../../../../assets/images/no-search-result.png');
 
 const HALF = { width: '50%', paddingHorizontal: 8 } as const;
 const PLACEHOLDERS = Array.from({ length: RECOMMENDED_COUNT }, (_, index) => index);
@@ -24,6 +22,7 @@ export function RecommendedProperties() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const wide = useWindowDimensions().width >= TABLET_TOKEN_WIDTH;
+  const windowStyle = useWindowStyle();
   const { country, cities, city, setCity, isLoading, properties, failed, retry } = useRecommendedProperties();
   useRetryOnFocus(failed, retry);
   const cell = wide ? HALF : null;
@@ -40,7 +39,7 @@ export function RecommendedProperties() {
   } else if (properties.length === 0) {
     content = (
       <MessageSection
-        image={noSearchResult}
+        image={NO_SEARCH_RESULT}
         title={t('nothing_here_yet')}
         description={t('nothing_here_yet_description')}
       />
@@ -65,14 +64,14 @@ export function RecommendedProperties() {
   return (
     <View style={tokens('bg-white')} testID="recommended-properties">
       <View style={tokens('border-b border-neutral-200')}>
-        <View style={tokens(HOME_COLUMN, 'pt-4')}>
+        <View style={windowStyle(HOME_COLUMN, 'pt-4')}>
           <Text style={tokens('font-mont-black text-xl text-neutral-600')} accessibilityRole="header">
             {t('recommended_properties')}
           </Text>
           <CityTabs country={country} cities={cities} chosen={city} onChoose={setCity} />
         </View>
       </View>
-      <View style={tokens(HOME_COLUMN, 'py-4')}>
+      <View style={windowStyle(HOME_COLUMN, 'py-4')}>
         <View style={wide ? tokens('-mx-2 flex-row flex-wrap') : null}>{content}</View>
       </View>
     </View>

@@ -1,6 +1,6 @@
 /** The map mode of the Search screen: the buildings of the search as grouped markers; a building opens its listings. */
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import { GlobalContext } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
 import { colorPalette } from '../../../foundation/palette';
@@ -9,7 +9,6 @@ import type { SearchFilter } from '../../../search-model/search-filter';
 import { MapSurface } from '../../../ui/map/MapSurface';
 import type { MapHandle } from '../../../ui/map/map-types';
 import { DraggableModal } from '../../../ui/sheet/DraggableModal';
-import { windowAtLoad } from '../../../ui/sheet/windowAtLoad';
 import { MapListingCard } from './MapListingCard';
 import { FIT_PADDING, mapHeight, startingRegion } from './map-search-model';
 import { useMapBuildings } from './useMapBuildings';
@@ -19,7 +18,8 @@ export function SearchMap() {
   const { country } = useContext(GlobalContext);
   const { points, isLoading } = useMapBuildings(filter as SearchFilter);
   const map = useRef<MapHandle>(null);
-  const [window] = useState(windowAtLoad);
+  const window = useWindowDimensions();
+  // The region the map opens on; later changes of the window only resize the map.
   const [initialRegion] = useState(() => startingRegion(country, window));
   const [ready, setReady] = useState(false);
   const [buildingId, setBuildingId] = useState<number | null>(null);

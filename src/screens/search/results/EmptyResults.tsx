@@ -2,15 +2,13 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { style } from '../../../foundation/style';
-import { Button, MessageSection } from '../../../ui/widgets';
-
-const NO_RESULTS_PICTURE = require('./no-search-result.png');
+import { Button, MessageSection, NO_SEARCH_RESULT } from '../../../ui/widgets';
 
 export function EmptyResults({ onResetFilters }: { onResetFilters: () => void }) {
   const { t } = useTranslation();
   return (
     <MessageSection
-      image={NO_RESULTS_PICTURE}
+      image={NO_SEARCH_RESULT}
       title={t('no_results_found')}
       description={t('no_results_found_description')}
       // A picture of fixed height (drawn whole inside it), so that "reset filters" stays on a phone's first screen.

@@ -3,27 +3,24 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { GlobalContext } from '../../../foundation/contexts';
-import { style } from '../../../foundation/style';
+import { style, useWindowStyle } from '../../../foundation/style';
 import { HOME_SIDES } from '../home/home-column';
 import type { SavedSearchItem } from '../home/saved-search-items';
 import { itemsOfCountry } from './saved-search-lines';
 import { SearchItem } from './SearchItem';
 
-const S = {
-  section: style('container bg-white py-4'),
-  title: style('mb-3 text-xl font-mont-black text-neutral-600'),
-};
+const TITLE = style('mb-3 text-xl font-mont-black text-neutral-600');
 
 export function SavedSearches({ items }: { items: readonly SavedSearchItem[] | null | undefined }) {
   const { t } = useTranslation();
   const { country } = useContext(GlobalContext);
+  const windowStyle = useWindowStyle();
   const shown = itemsOfCountry(items, country);
   if (shown.length === 0) return null;
-  // Resolved on each draw: the side space follows the window width.
-  const sides = style(HOME_SIDES);
+  const sides = windowStyle(HOME_SIDES);
   return (
-    <View style={S.section} testID="saved-searches">
-      <Text accessibilityRole="header" style={[S.title, sides]}>
+    <View style={windowStyle('container bg-white py-4')} testID="saved-searches">
+      <Text accessibilityRole="header" style={[TITLE, sides]}>
         {t('saved_searches')}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={sides}>

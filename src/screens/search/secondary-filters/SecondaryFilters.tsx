@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, Text, TouchableHighlight, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GlobalContext } from '../../../foundation/contexts';
 import { colorPalette } from '../../../foundation/palette';
-import { style } from '../../../foundation/style';
+import { style, useWindowStyle } from '../../../foundation/style';
 import { MAX_ADULTS } from '../../../search-model/search-constants';
 import { Close, Filter, TwoSilhouettes } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
@@ -30,6 +30,7 @@ export function SecondaryFilters() {
   const { country } = useContext(GlobalContext);
   const { held, change, active, monthly, apply, reset } = useSecondaryFilters();
   const [open, setOpen] = useState(false);
+  const windowStyle = useWindowStyle();
 
   return (
     <>
@@ -58,7 +59,7 @@ export function SecondaryFilters() {
         aria-label={t('filters')}
       >
         <SafeAreaView style={style('flex-1 bg-white')} testID="secondary-filters-sheet">
-          <View style={style('container flex-row justify-end bg-white px-4 py-3')}>
+          <View style={windowStyle('container flex-row justify-end bg-white px-4 py-3')}>
             <Pressable
               onPress={() => setOpen(false)}
               accessibilityRole="button"
@@ -69,7 +70,7 @@ export function SecondaryFilters() {
               <StyledIcon icon={Close} className="h-4 w-4 fill-neutral-600" />
             </Pressable>
           </View>
-          <ScrollView contentContainerStyle={style('container px-4 pb-4')}>
+          <ScrollView contentContainerStyle={windowStyle('container px-4 pb-4')}>
             <View style={[BOX, held.discounted !== 0 ? SET : UNSET]}>
               <Checkbox
                 checked={held.discounted === 1}
@@ -118,7 +119,7 @@ export function SecondaryFilters() {
             {country === 'SG' ? <SelectingTiers held={held.tier} setHeld={change('tier')} /> : null}
           </ScrollView>
           <View style={style('border-t border-neutral-200 bg-white py-3')}>
-            <View style={style('container flex-row items-center justify-between px-4')}>
+            <View style={windowStyle('container flex-row items-center justify-between px-4')}>
               <Pressable
                 onPress={() => {
                   reset();

@@ -144,6 +144,23 @@ describe('Carousel', () => {
   });
 
   it.each([
+    ['plain, as on the cards', {}, 0],
+    ['on a dark ground that shows on white pictures, in the same place', { arrowGround: true }, 2],
+  ])('the arrows are drawn %s', async (_name, props, grounds) => {
+    await renderPager(props);
+    expect(screen.queryAllByTestId('pager-arrow-ground')).toHaveLength(grounds);
+    for (const side of ['left', 'right'])
+      expect(screen.getByTestId(`pager-arrow-${side}`)).toHaveStyle({
+        position: 'absolute',
+        top: '50%',
+        marginTop: -8,
+        [side]: 12,
+      });
+    for (const ground of screen.queryAllByTestId('pager-arrow-ground'))
+      expect(ground).toHaveStyle({ position: 'absolute', top: -4, bottom: -4, borderRadius: 9999 });
+  });
+
+  it.each([
     ['standing on the first slide', 0, 0, [0]],
     ['early in a swipe away from the first', 0.2, 0, [0]],
     ['under half a slide while the pager already names the second', 0.4, 1, []],

@@ -1,13 +1,12 @@
 /** The budget picker: the chosen minimum and maximum in two boxes, a two-thumb slider between the bounds, and Apply. */
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { DEFAULT_CURRENCY_BY_COUNTRY, isCountryCode } from '../../../foundation/constants';
 import { GlobalContext } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
 import { columnWidth, style as tokens } from '../../../foundation/style';
 import { formatPrice } from '../../../search-model/prices';
-import { windowAtLoad } from '../../sheet/windowAtLoad';
 import { ApplyButton } from '../ApplyButton';
 import type { Pair } from './price-bounds';
 import { TwoThumbSlider } from './TwoThumbSlider';
@@ -51,7 +50,7 @@ export function RangeSlider({ title, applyHandler, onSetInitialPrices }: Props) 
   const { country } = useContext(GlobalContext);
   const { bounds, pair, step, setPair } = useBudgetRange(filter, country, onSetInitialPrices);
   const currency = isCountryCode(country) ? DEFAULT_CURRENCY_BY_COUNTRY[country] : '';
-  const length = columnWidth(windowAtLoad().width) - 40;
+  const length = columnWidth(useWindowDimensions().width) - 40;
 
   return (
     <View style={tokens('w-full')} testID="budget-picker">

@@ -1,10 +1,13 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, type ImageStyle } from 'react-native';
 import { style } from '../../../foundation/style';
 import { hostChildren, hostParent } from '../../../test-support/host-tree';
+import { NO_SEARCH_RESULT } from '../empty-state-picture';
 import { MessageSection } from '../MessageSection';
 
-const PICTURE = { uri: 'empty-favorites.png' };
+const PICTURE = { source: { uri: 'empty-favorites.png' }, width: 600, height: 360 };
 
 describe('MessageSection', () => {
   it.each([[''], [undefined]])(
@@ -41,5 +44,25 @@ describe('MessageSection', () => {
     const column = hostParent(screen.getByText('Nothing here'));
     const frame = column && hostParent(column);
     expect(frame).toHaveStyle({ maxWidth: 512, marginTop: 0, width: '100%' });
+  });
+
+  it.each<[string, string | undefined, ImageStyle]>([
+    ['the block', undefined, { width: '100%', maxWidth: 600, height: 'auto' }],
+    ['a height the caller gives', 'h-48', { height: 192, width: 320, maxWidth: '100%' }],
+  ])(
+    "draws its picture at the picture's own proportions, as wide as %s asks",
+    async (_case, imageClassName, box) => {
+      await render(<MessageSection image={PICTURE} title="Nothing here" imageClassName={imageClassName} />);
+      expect(screen.getByTestId('message-picture')).toHaveStyle({ ...box, aspectRatio: 600 / 360 });
+    },
+  );
+});
+
+test('the empty-state picture is given with the size of its file', () => {
+  const file = readFileSync(path.join(__dirname, '../../../../assets/images/no-search-result.png'));
+  // A PNG gives its width and height in the header chunk, at bytes 16 and 20.
+  expect({ width: file.readUInt32BE(16), height: file.readUInt32BE(20) }).toEqual({
+    width: NO_SEARCH_RESULT.width,
+    height: NO_SEARCH_RESULT.height,
   });
 });

@@ -17,7 +17,11 @@ function Everything() {
       <Button disabled>
         <Text>apply</Text>
       </Button>
-      <MessageSection image={{ uri: 'empty.png' }} title="No results" description="Try again" />
+      <MessageSection
+        image={{ source: { uri: 'empty.png' }, width: 600, height: 360 }}
+        title="No results"
+        description="Try again"
+      />
       <Accordion
         activeItem={0}
         items={[

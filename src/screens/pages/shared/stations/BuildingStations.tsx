@@ -5,7 +5,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style } from '../../../../foundation/style';
+import { style, useWindowStyle, type WindowStyle } from '../../../../foundation/style';
 import type { StationRecord } from '../../../../services/listing-server';
 import { Chevron } from '../../../../ui/icons';
 import { StyledIcon } from '../../../../ui/icons/StyledIcon';
@@ -25,8 +25,8 @@ export type BuildingStationsProps = {
  * and none at the outer edges, so they line up with the page's text, and fill their cell across (a row
  * cell, so that two side by side share the taller one's height).
  */
-function cellStyle(compact: boolean, index: number) {
-  return style(
+function cellStyle(windowStyle: WindowStyle, compact: boolean, index: number) {
+  return windowStyle(
     'w-full tablet:w-1/2',
     compact && 'mb-2 flex-row',
     compact && (index % 2 === 0 ? 'tablet:pr-1' : 'tablet:pl-1'),
@@ -36,13 +36,14 @@ function cellStyle(compact: boolean, index: number) {
 export function BuildingStations({ stations, type = 'default', style: outer }: BuildingStationsProps) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
+  const windowStyle = useWindowStyle();
   const { defaultStations, sortedStations } = useMemo(() => getStations(stations), [stations]);
   if (defaultStations.length === 0) return null;
   const compact = type !== 'default';
   const Card = compact ? CompactStationCard : DefaultStationCard;
   const cards = (list: StationRecord[]) =>
     list.map((station, index) => (
-      <View key={station.id ?? `at-${index}`} style={cellStyle(compact, index)}>
+      <View key={station.id ?? `at-${index}`} style={cellStyle(windowStyle, compact, index)}>
         <Card station={station} />
       </View>
     ));

@@ -1,16 +1,14 @@
-import { Dimensions } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, View } from 'react-native';
 import { classNames } from '../class-names';
-import { iconProps, setTokenWindowWidth, style } from '../style';
+import { iconProps, style, styleAtWidth, useWindowStyle } from '../style';
 
-function atWindowWidth(width: number) {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 1000, scale: 1, fontScale: 1 });
-  setTokenWindowWidth(width);
+function setWindow(width: number) {
+  act(() => Dimensions.set({ window: { width, height: 1000, scale: 1, fontScale: 1 } }));
 }
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  setTokenWindowWidth(undefined);
-});
+const startWidth = Dimensions.get('window').width;
+afterEach(() => setWindow(startWidth));
 
 describe('classNames', () => {
   test.each([
@@ -56,11 +54,35 @@ describe('style tokens', () => {
     [767, false],
     [768, true],
   ])('at %i px the "tablet:" tokens and the content column apply: %s', (width, wide) => {
-    atWindowWidth(width);
-    const resolved = style('container w-10 tablet:w-20');
+    const resolved = styleAtWidth(width, 'container w-10 tablet:w-20');
     expect(resolved.width).toBe(wide ? 80 : 40);
     expect(resolved.maxWidth).toBe(wide ? 768 : undefined);
     expect(resolved).toMatchObject({ marginLeft: 'auto', marginRight: 'auto' });
+  });
+
+  test.each(['tablet:w-20', 'container'])(
+    '"%s" handed to style(), which would keep the width it first met, fails the test',
+    (token) => {
+      expect(() => style(`w-10 ${token}`)).toThrow(/depends on the window width/);
+    },
+  );
+});
+
+describe('useWindowStyle', () => {
+  function Column() {
+    const windowStyle = useWindowStyle();
+    return <View testID="column" style={windowStyle('container w-10 tablet:w-1/2')} />;
+  }
+
+  test('an element drawn with it follows the window across the tablet width, both ways', () => {
+    setWindow(820);
+    render(<Column />);
+    expect(screen.getByTestId('column')).toHaveStyle({ width: '50%', maxWidth: 768 });
+    setWindow(390);
+    expect(screen.getByTestId('column')).toHaveStyle({ width: 40 });
+    expect(screen.getByTestId('column')).not.toHaveStyle({ maxWidth: 768 });
+    setWindow(844);
+    expect(screen.getByTestId('column')).toHaveStyle({ width: '50%', maxWidth: 768 });
   });
 });
 
