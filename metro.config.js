@@ -4,7 +4,6 @@
  * (scripts/web-shims.js), the cache lives in the project, one folder per set of inlined settings
  * (scripts/bundler-cache.js), and the style tokens' table is made before anything is bundled.
  */
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { keepCacheInProject } = require('./scripts/bundler-cache');
 const { watchStyleTable, writeStyleTable } = require('./scripts/style-table');
@@ -19,15 +18,6 @@ if (process.argv.includes('start')) watchStyleTable();
 const config = withTreeShaking(getDefaultConfig(__dirname));
 withWebShims(config, __dirname);
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'woff2'), 'woff2'];
-
-// The schema library's module build, so that the production build keeps only the schema kinds the app uses
-// (its other build is one CommonJS module that the tree shaking cannot trim).
-const VALIBOT_MODULE = path.join(__dirname, 'node_modules/valibot/dist/index.mjs');
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'valibot'
-    ? { type: 'sourceFile', filePath: VALIBOT_MODULE }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 keepCacheInProject(config, __dirname);
 module.exports = config;

@@ -15,19 +15,32 @@ const { readFileSync } = require('node:fs');
 
 const SHAKEN_LIBRARIES = /[\\/]node_modules[\\/]valibot[\\/]dist[\\/]/;
 
+/** Gives the binding, its declaration and every use a new name (one pass: the file is large). */
+function renameBinding(binding, name) {
+  binding.identifier.name = name;
+  for (const reference of binding.referencePaths) {
+    if (reference.parentPath.isObjectProperty({ shorthand: true })) reference.parent.shorthand = false;
+    reference.node.name = name;
+  }
+}
+
 function exportUnderOwnName() {
   return {
     name: 'export-under-own-name',
     visitor: {
       ExportNamedDeclaration(path, state) {
         if (!SHAKEN_LIBRARIES.test(state.filename ?? '')) return;
-        const { node } = path;
+        const { node, scope } = path;
         if (node.source || node.declaration) return;
+        let renamed = false;
         for (const specifier of node.specifiers) {
-          const name = specifier.local?.name;
-          const binding = name && path.scope.getBinding(name);
-          if (binding && binding.kind !== 'module') path.scope.rename(name, path.scope.generateUid(name));
+          const binding = specifier.local && scope.getBinding(specifier.local.name);
+          // An import or a binding that is assigned again keeps its name.
+          if (!binding || binding.kind === 'module' || binding.constantViolations.length > 0) continue;
+          renameBinding(binding, scope.generateUid(specifier.local.name));
+          renamed = true;
         }
+        if (renamed) scope.crawl();
       },
     },
   };

@@ -2,7 +2,7 @@
  * The value forms kept in the device store: one schema per stored value (the types inferred from them), and
  * the reading of stored JSON against them. What does not read well is left out and reported as dropped.
  */
-import { custom, looseObject, nullable, optional, pipe, transform, type InferOutput } from 'valibot';
+import { looseObject, nullable, optional, pipe, transform, type InferOutput } from 'valibot';
 import { finiteNumber, isPlainRecord, read, rowsOf, text } from './value-schemas';
 
 const id = finiteNumber;
@@ -12,7 +12,6 @@ export type EntityIdsByCountry = { [country: string]: InferOutput<typeof id>[] }
 
 /** One saved search of the Search screen; one stored with a null country counts as one without a country. */
 const SAVED_SEARCH = pipe(
-  custom<Record<string, unknown>>(isPlainRecord),
   looseObject({ urlParams: text, selectedAreasCaption: text, country: optional(nullable(text)) }),
   transform(({ urlParams, selectedAreasCaption, country }) => ({
     urlParams,
