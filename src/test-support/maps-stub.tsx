@@ -12,7 +12,7 @@ export default class MapView extends Component<MapProps> {
 
   animateToRegion(): void {}
 
-  render() {
+  override render() {
     return <View testID={this.props.testID}>{this.props.children}</View>;
   }
 }
