@@ -180,10 +180,16 @@ async function startWebServer({ distDir, port = 0, host = '127.0.0.1', faults = 
     return serveFile(request, response, indexFile);
   });
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, resolve);
-  });
+  try {
+    await new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, resolve);
+    });
+  } catch (error) {
+    // The port is held by something else: the listing server started for it goes too.
+    await demo.close();
+    throw error;
+  }
   const address = server.address();
   const url = `http://${host}:${address.port}`;
   return {
@@ -197,4 +203,17 @@ async function startWebServer({ distDir, port = 0, host = '127.0.0.1', faults = 
   };
 }
 
-module.exports = { startWebServer };
+/**
+ * Starts the server on `port`, or on a free port when something else holds that one; `moved` says which
+ * happened, so that the caller can tell the visitor.
+ */
+async function startWebServerPreferring({ port, ...options }) {
+  try {
+    return { server: await startWebServer({ ...options, port }), moved: false };
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    return { server: await startWebServer({ ...options, port: 0 }), moved: true };
+  }
+}
+
+module.exports = { startWebServer, startWebServerPreferring };
