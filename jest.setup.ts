@@ -1,6 +1,8 @@
 import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { onUnknownToken, onWidthToken } from './src/foundation/style';
+import { showOnLayer } from './src/foundation/toast-kinds';
+import { setToastDelivery } from './src/foundation/toasts';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -39,6 +41,10 @@ onWidthToken((tokens) => {
 // Queries that wait (findBy…, waitFor) wait for what they look for; the limit only has to hold lazily loaded
 // parts and demo-server answers while the whole suite runs at once on a machine that is busy besides.
 configure({ asyncUtilTimeout: 20000 });
+
+// Tests draw parts without the shell, whose toast layer would take the toasts: they go to the toast module
+// at once, where a test draws a layer of its own or watches the module.
+setToastDelivery(showOnLayer);
 
 // Parts that load on first use (src/ui/lazy/lazyPart.tsx) are fetched before a file's tests run, as the app
 // fetches them while idle after its first frame, so that tests draw them at once.

@@ -11,6 +11,7 @@
  * - fcp, start, blocking time to ready, requests at ready (bench/start.mjs);
  * - first result card from a cold Home press, the Search screen's requests per filter change and the scroll
  *   through 300 results (bench/search.mjs);
+ * - the first sheet of a visit against a second opening of it (bench/sheet.mjs);
  * - Lighthouse mobile performance of Home and of the hello world, median of 3 (bench/lighthouse.mjs).
  */
 import { rmSync } from 'node:fs';
@@ -23,6 +24,7 @@ import { chunkFigures, webChunks } from '../scripts/web-chunks.mjs';
 import { openLighthouse } from './lighthouse.mjs';
 import { PROFILE } from './page.mjs';
 import { coldFirstCard, measureFilterChanges, scrolling } from './search.mjs';
+import { sheetOpenings } from './sheet.mjs';
 import { firstContentfulPaint, JS_WINDOW_MS, start } from './start.mjs';
 import { ratio, summary } from './stats.mjs';
 
@@ -42,10 +44,12 @@ const READY = {
 
 const GOALS = {
   firstCardVsHelloStart: 2,
-  startGzip: 3,
-  fcp: 3,
+  startGzip: 2.6,
+  start: 2.5,
+  fcp: 2.5,
   blockingToReady: 4,
-  lighthouse: 85,
+  lighthouse: 90,
+  firstSheetVsSecond: 2,
   framesDroppedPercent: 20,
   longestTaskMs: 200,
 };
@@ -71,6 +75,7 @@ async function measure(browser, builds) {
     appStart: await start(browser, app.url, READY.app, app.chunkBytes),
     helloStart: await start(browser, hello.url, READY.hello, hello.chunkBytes),
     firstCard: await coldFirstCard(browser, app.url, READY.app),
+    sheets: await sheetOpenings(browser, app.url, READY.app),
   }));
   const scroll = [];
   for (let round = 0; round < SCROLL_ROUNDS; round += 1) scroll.push(await scrolling(browser, app.url));
@@ -87,6 +92,10 @@ async function measure(browser, builds) {
       ms: summary(pick(taken.firstCard, 'ms')),
       commits: summary(pick(taken.firstCard, 'commits')),
       requestAfterMs: summary(pick(taken.firstCard, 'requestAfterMs').filter((value) => value !== null)),
+    },
+    sheets: {
+      firstMs: summary(pick(taken.sheets, 'firstMs')),
+      secondMs: summary(pick(taken.sheets, 'secondMs')),
     },
     scrolling: {
       rounds: scroll.length,
@@ -164,7 +173,7 @@ function goals(figures) {
       'ms',
       GOALS.blockingToReady,
     ),
-    row('start (ready)', app.startMs.median, hello.startMs.median, 'ms', null, null),
+    timesHello('start (tab labels drawn)', app.startMs.median, hello.startMs.median, 'ms', GOALS.start),
     row(
       'requests at ready',
       app.requestsAtReady.median,
@@ -181,6 +190,18 @@ function goals(figures) {
       `>= ${GOALS.lighthouse}`,
       lighthouse.app.median >= GOALS.lighthouse,
     ),
+    {
+      ...row(
+        'first sheet of a visit, vs a second opening',
+        figures.sheets.firstMs.median,
+        null,
+        'ms',
+        `<= ${GOALS.firstSheetVsSecond}x`,
+        figures.sheets.firstMs.median <= GOALS.firstSheetVsSecond * figures.sheets.secondMs.median,
+      ),
+      ratio: ratio(figures.sheets.firstMs.median, figures.sheets.secondMs.median),
+    },
+    row('second opening of that sheet', figures.sheets.secondMs.median, null, 'ms', null, null),
     row(
       'scroll: rounds that reached the last page',
       scroll.reachedTheLastPage,

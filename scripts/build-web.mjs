@@ -1,8 +1,9 @@
 /**
- * Exports the web build (offline, no outside network) into the given folder, and has its page preload the
- * font faces. The bundler cache is kept per
- * set of build-time settings (metro.config.js), so a build reuses what an earlier build of the same settings
- * transformed and never what one of other settings did.
+ * Exports the web build (offline, no outside network) into the given folder, its page loading only the
+ * chunks the first screen needs. The font faces are not preloaded: on a slow link they would share it with
+ * the first chunk, and the first frame draws without them anyway (src/app/fonts.web.ts). The bundler cache
+ * is kept per set of build-time settings (metro.config.js), so a build reuses what an earlier build of the
+ * same settings transformed and never what one of other settings did.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -11,6 +12,8 @@ import { pathToFileURL } from 'node:url';
 
 /** Where the browser tests' build (with the UI kit pages) goes: never `dist`, which `npm run demo` serves. */
 export const TEST_BUILD_DIR = 'e2e/build';
+
+const JS_DIR = '_expo/static/js/web';
 
 function exportCommand({
   outDir = 'dist',
@@ -31,25 +34,46 @@ function exportCommand({
 
 const failure = (status) => new Error(`web export failed (exit ${status})`);
 
-const FONTS_DIR = 'assets/assets/fonts/web';
-
-/** The page asks for the font faces with itself: a preload line per face, ahead of the scripts. */
-export function preloadFonts(outDir) {
-  const fonts = path.join(outDir, FONTS_DIR);
-  if (!existsSync(fonts)) return;
-  const faces = readdirSync(fonts).filter((name) => name.endsWith('.woff2'));
-  const links = faces
-    .map(
-      (name) => `<link rel="preload" href="/${FONTS_DIR}/${name}" as="font" type="font/woff2" crossorigin>`,
-    )
-    .join('');
+/**
+ * The chunk of code shared by chunks loaded on first use is not loaded with the page: its script tag becomes
+ * a meta tag, and the app fetches it with the first such chunk (src/foundation/shared-code.web.ts).
+ */
+export function deferSharedChunk(outDir) {
   const page = path.join(outDir, 'index.html');
-  const html = readFileSync(page, 'utf8').replace(/<link rel="preload"[^>]+as="font"[^>]*>/g, '');
-  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]+\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+  const found = html.match(tag);
+  if (!found) return;
+  const meta = `<meta name="shared-chunk" content="${found[1]}">`;
+  writeFileSync(page, html.replace(tag, '').replace('</head>', `${meta}</head>`));
+}
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Asks the browser to compile every function of each JS chunk while it streams the file in, off the main
+ * thread (a compile hint comment on the first line), instead of one function at a time on the main thread
+ * when the chunk's modules first run. The source maps are moved down the one line added.
+ */
+export function hintEagerCompile(outDir) {
+  const dir = path.join(outDir, JS_DIR);
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, COMPILE_HINT + code);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    writeFileSync(mapFile, JSON.stringify(map));
+  }
 }
 
 function finish(options) {
-  preloadFonts(path.resolve(options.cwd ?? process.cwd(), options.outDir ?? 'dist'));
+  const outDir = path.resolve(options.cwd ?? process.cwd(), options.outDir ?? 'dist');
+  deferSharedChunk(outDir);
+  hintEagerCompile(outDir);
 }
 
 export function buildWeb(options = {}) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from '../fixtures.mjs';
@@ -88,5 +88,58 @@ test.describe('the shipped web build', () => {
       'Montserrat-Medium',
       'Montserrat-SemiBold',
     ]);
+  });
+});
+
+test.describe("the start chunks of the shipped web build: Home's first screen and the frame around it", () => {
+  const startModules = () =>
+    inChunks(
+      chunks.filter((chunk) => chunk.atStart),
+      /./,
+    );
+  const startHolds = (pattern) => startModules().filter((name) => pattern.test(name));
+
+  test('hold Home, its search card and filter band, and the tab frame', () => {
+    for (const file of [
+      /\/src\/screens\/search\/home\/Home\.tsx$/,
+      /\/src\/screens\/search\/home\/SearchCard\.tsx$/,
+      /\/src\/ui\/filter-band\/FilterBand\.tsx$/,
+      /\/src\/ui\/cards\/TermLengthTabs\.tsx$/,
+      /\/src\/app\/navigation\/TabNavigation\.tsx$/,
+    ]) {
+      assert.equal(startHolds(file).length, 1, String(file));
+    }
+  });
+
+  test('leave the chunk of code shared by later screens to them: the page names it but does not load it', () => {
+    const common = chunks.filter((chunk) => /^__common-/.test(chunk.name));
+    assert.equal(common.length, 1);
+    assert.equal(common[0].atStart, false);
+    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    assert.match(html, new RegExp(`<meta name="shared-chunk" content="[^"]*/${common[0].name}">`));
+  });
+
+  test('hold no card, picker, pager, map or page code of later screens', () => {
+    const later =
+      /\/src\/(ui\/cards\/(ListingCard|PropertyListingCard|Contact|PropertyListingHomeAmenitiesSet)|ui\/pickers\/(Availability|GuestsFilter|location\/AreaCheckboxes|budget\/|calendar\/)|ui\/filter-band\/BandPicker|ui\/pagers\/Card|ui\/map\/|ui\/icons\/amenity-icons|screens\/search\/results\/(?!Search\.tsx|loaders\.tsx)|services\/whatsapp)/;
+    assert.deepEqual(startHolds(later), []);
+    assert.deepEqual(
+      startHolds(/node_modules\/(expo-web-browser|supercluster|kdbush|react-native-calendars)\//),
+      [],
+    );
+  });
+
+  test("hold react-native-web's Animated without its lists, and no colour conversion package", () => {
+    assert.ok(
+      startHolds(/react-native-web\/dist\/vendor\/react-native\/Animated\/AnimatedImplementation\.js$/)
+        .length,
+    );
+    assert.deepEqual(
+      startHolds(
+        /react-native-web\/dist\/(vendor\/react-native\/(VirtualizedList|VirtualizedSectionList|FlatList|SectionList)|exports\/(FlatList|SectionList|VirtualizedList))\//,
+      ),
+      [],
+    );
+    assert.deepEqual(startHolds(/node_modules\/(color|color-convert|color-string|color-name)\//), []);
   });
 });

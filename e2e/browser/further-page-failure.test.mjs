@@ -136,11 +136,10 @@ test.describe('a failing further page', () => {
 
     await retryInView(page, 'favorites-more-failed');
     await serverBack(baseURL);
-    const rows = () => page.locator('[data-testid^="favorite-"][data-testid$="-bookmark"]').count();
-    const before = await rows();
     await page.getByTestId('favorites-more-failed-retry').click();
-    await expect.poll(rows, { message: 'the rows of page 2' }).toBeGreaterThan(before);
     await expect(page.getByTestId('favorites-more-failed')).toHaveCount(0);
+    // Page 2 arrived: the end of the list goes on to page 3 (the list draws only the rows near the view).
+    await scrollAtTheEnd(page, 'favorites-list', async () => asked.includes(3), 'page 3 asked');
     assert.deepEqual(page.errors, []);
   });
 });

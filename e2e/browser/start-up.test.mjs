@@ -36,38 +36,39 @@ test.describe('start-up', () => {
     await checkAccessibility(page);
   });
 
-  test('fetches the animation code when a sheet first needs it, not with Home nor while idle', async ({
+  test('fetches the animation code while idle once Home has loaded its regions, so the first sheet opens without it', async ({
     newPage,
   }) => {
     const page = await newPage();
-    const motion = [];
+    const order = [];
     page.on('request', (request) => {
-      if (/\/motion-kit-[0-9a-f]+\.js$/.test(request.url())) motion.push(request.url());
+      if (/\/motion-kit-[0-9a-f]+\.js$/.test(request.url())) order.push('motion');
     });
-    // The idle fetches go out together; the new-version sheet's code is the last of them.
-    const idleDone = page.waitForResponse((response) =>
-      /\/NewVersionSheet-[0-9a-f]+\.js$/.test(response.url()),
+    page.on('requestfinished', (request) => {
+      if (/\/api\/v2\/regions/.test(request.url())) order.push('regions');
+    });
+    const motionLoaded = page.waitForResponse((response) =>
+      /\/motion-kit-[0-9a-f]+\.js$/.test(response.url()),
     );
     await page.goto('/');
     await page.getByTestId('screen-Home').waitFor();
-    await idleDone;
-    assert.deepEqual(motion, []);
+    await motionLoaded;
+    assert.deepEqual(order.slice(0, 2), ['regions', 'motion']);
 
-    const fetched = page.waitForRequest((request) => /\/motion-kit-[0-9a-f]+\.js$/.test(request.url()));
     await page.getByTestId('filter-row-price').getByRole('button').first().click();
-    await fetched;
     await page.getByTestId('sheet-panel').waitFor();
+    assert.equal(order.filter((name) => name === 'motion').length, 1);
     assert.deepEqual(page.errors, []);
   });
 
-  test('asks for the font faces with the page, and draws before they are in', async ({
+  test('asks for the font faces once the app runs, not with the page, and draws before they are in', async ({
     newPage,
     baseURL,
   }) => {
     const page = await newPage();
     const html = await (await page.request.get(baseURL)).text();
     const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+\.woff2)" as="font"/g)];
-    assert.equal(preloaded.length, 4);
+    assert.equal(preloaded.length, 0);
     let release;
     const held = new Promise((resolve) => {
       release = resolve;

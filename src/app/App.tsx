@@ -1,22 +1,22 @@
 /** The root: fonts, the country, the app-wide state, the navigator, the new-version sheet and the toasts. */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ToastConfig } from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { preloadWhenIdle } from '../ui/lazy/lazyPart';
 import type { CountryCode } from '../foundation/constants';
 import { GlobalContext, type GlobalState } from '../foundation/contexts';
 import { useAppFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
-import { idlePreloads, NewVersionSheet } from './idle-preloads';
+import { idlePreloads, NewVersionSheet, settledPreloads, ToastLayer } from './idle-preloads';
 import { linkingFor, readOpeningLink } from './linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from '../foundation/routes';
 import { useRouteTracking } from './navigation/useRouteTracking';
 import { style } from '../foundation/style';
-import { toastConfig } from '../foundation/toasts';
-import { ToastLayer } from './ToastLayer';
 import { useStartCountry } from './useStartCountry';
 import { useStartTexts } from './useStartTexts';
+import { useToastLayerDue } from './useToastLayerDue';
 import { useVersionCheck } from './useVersionCheck';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -30,6 +30,9 @@ export default function App() {
   const [storeUrl, setStoreUrl] = useState('');
   const [checkVersion, setCheckVersion] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
+  // The toast kinds, from the toast layer once it is drawn (after the first frame).
+  const [toastConfig, setToastConfig] = useState<ToastConfig | null>(null);
+  const toastLayerDue = useToastLayerDue(started);
   const { route, ready, onReady, onStateChange } = useRouteTracking(navigationRef);
   // The opening link is read once; the navigator and the start country share the answer.
   const [openingLink] = useState(readOpeningLink);
@@ -48,11 +51,13 @@ export default function App() {
 
   const globalState = useMemo<GlobalState>(
     () => ({ route, toastConfig, country, setCountry, setCheckVersion, storeUrl }),
-    [route, country, storeUrl],
+    [route, toastConfig, country, storeUrl],
   );
 
   // The sheet, the pagers and the new-version sheet are fetched after the first frame, while idle.
   useEffect(() => (started ? preloadWhenIdle(idlePreloads) : undefined), [started]);
+  // The sheets' code, once Home's first load has settled (Home then asks for the version check).
+  useEffect(() => (checkVersion ? preloadWhenIdle(settledPreloads) : undefined), [checkVersion]);
 
   if (!started) return null;
 
@@ -70,7 +75,7 @@ export default function App() {
             {sheetVisible ? (
               <NewVersionSheet storeUrl={storeUrl} onClose={() => setSheetVisible(false)} />
             ) : null}
-            <ToastLayer routeName={route?.name} />
+            {toastLayerDue ? <ToastLayer routeName={route?.name} onDrawn={setToastConfig} /> : null}
           </NavigationContainer>
         </GlobalContext.Provider>
       </GestureRoot>

@@ -1,7 +1,7 @@
 /**
- * The web build's faces: the page asks for them with itself (preloaded in index.html by
- * scripts/build-web.mjs), and the faces are declared here with `font-display: swap`, so the first frame draws
- * at once and its texts take the faces as soon as they are in.
+ * The web build's faces, declared here with `font-display: swap` and asked for as soon as the first chunk
+ * runs (not preloaded by the page, so the first chunk has the link to itself): the first frame draws at once
+ * and its texts take the faces as soon as they are in.
  */
 import { useEffect, useState } from 'react';
 import { fontFaces } from './font-faces';

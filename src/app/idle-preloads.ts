@@ -1,10 +1,13 @@
 /**
  * Parts kept off the first frame and fetched once it is drawn, while the phone is idle, so that the first
  * search or listing a visitor opens does not wait for its code. A screen or part that is often opened soon
- * after start-up adds its lazy part here. The animation code (sheets, the image pager) is not among them:
- * it is fetched when a sheet or pager first needs it.
+ * after start-up adds its lazy part here. The animation code (sheets, the image pager) and the band's pickers
+ * come later (`settledPreloads`): once Home's first load has settled, so that they never compete with the
+ * first screen, and the first sheet a visitor opens then opens as fast as the next ones.
  */
+import { BandPicker } from '../ui/filter-band/PickerSheet';
 import { lazyPart } from '../ui/lazy/lazyPart';
+import { DraggableModal } from '../ui/sheet/DraggableModal';
 import { ListingScreen } from '../screens/pages/listing/Listing';
 import { Search } from '../screens/search/results/Search';
 
@@ -15,4 +18,12 @@ export const NewVersionSheet = lazyPart(
   },
 );
 
+/** The toast layer: drawn, and so fetched, at the first idle moment or with the first toast. */
+export const ToastLayer = lazyPart(() => import('./ToastLayer').then((module) => module.ToastLayer), {
+  name: 'toast layer',
+  failure: () => null,
+});
+
 export const idlePreloads = [Search, ListingScreen, NewVersionSheet];
+
+export const settledPreloads = [DraggableModal, BandPicker];

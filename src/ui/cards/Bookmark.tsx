@@ -2,8 +2,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { style } from '../../foundation/style';
-import { Bookmark } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
+import { Bookmark } from '../icons';
 
 export const BOOKMARK_FILLED = 'fill-pelm-red';
 export const BOOKMARK_OUTLINED = 'stroke-neutral-600 stroke-2 fill-transparent';

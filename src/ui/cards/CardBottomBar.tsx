@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { GlobalContext } from '../../foundation/contexts';
 import { style } from '../../foundation/style';
-import { CalendarInfo } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import { bottomBarView, type PriceInput } from './price-display';
+import { CalendarInfo } from '../icons';
 
 const ROW = style('flex-row items-center mt-1 mb-2');
 const TEXT = style('text-xs font-mont-medium text-neutral-600');

@@ -4,9 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import { style } from '../../foundation/style';
 import { showToast } from '../../foundation/toasts';
 import { isOpenableAddress, openInAppBrowser } from '../../services/open-url';
-import { Whatsapp } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
-import { Button } from '../widgets';
+import { Button } from '../widgets/Button';
+import { Whatsapp } from '../icons';
 
 type Props = {
   /** The listing's viewing page; only a web address counts. */

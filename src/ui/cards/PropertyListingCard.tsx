@@ -10,7 +10,7 @@ import { style, useWindowStyle } from '../../foundation/style';
 import type { HomeRecord, ListingRecord, MediaItem } from '../../services/listing-server/records';
 import { collectDifferentValuesOfListingHomes, orderGalleryMedia } from '../../search-model/listing-utils';
 import type { CardTarget } from '../pagers/CardCarousel';
-import { RoomDetailsLoader } from '../placeholders';
+import { RoomDetailsLoader } from '../placeholders/loaders';
 import { BookmarkButton } from './Bookmark';
 import { CardBottomBar } from './CardBottomBar';
 import { localizedText } from '../../search-model/localized-text';

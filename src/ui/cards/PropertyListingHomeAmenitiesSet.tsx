@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { style } from '../../foundation/style';
 import type { MergedHome } from '../../search-model/listing-utils';
-import { Angle } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import { SquareMetres } from '../widgets/SquareMetres';
 import { homeChips, sizeOf } from './home-chips';
+import { Angle } from '../icons';
 import { translateWith } from '../../i18n/translation-keys';
 
 const S = {

@@ -1,9 +1,9 @@
 /** The tier badge: the product mark and the tier's name on the tier's colour. */
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style } from '../../foundation/style';
-import { PelmLogo } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import { tierColors } from './tiers';
+import { PelmLogo } from '../icons';
 
 const ROW = style('flex-row items-center h-6 px-2');
 const NAME = style('text-sm font-mont-bold text-white');

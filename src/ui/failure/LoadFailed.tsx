@@ -6,9 +6,9 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style as tokens } from '../../foundation/style';
-import { Info } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import { Button } from '../widgets/Button';
+import { Info } from '../icons';
 
 type Props = {
   onRetry: () => void;

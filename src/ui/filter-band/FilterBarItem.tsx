@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 import { colorPalette } from '../../foundation/palette';
 import { style as tokens } from '../../foundation/style';
-import { Close } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import { touchSlop } from '../widgets/touch-target';
+import { Close } from '../icons';
 
 type Props = {
   title: string;

@@ -2,9 +2,9 @@
 import { Text, TouchableHighlight, View } from 'react-native';
 import { colorPalette } from '../../foundation/palette';
 import { style as tokens } from '../../foundation/style';
-import { Magnifier } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import type { PillLines } from './band-rules';
+import { Magnifier } from '../icons';
 
 type Props = { lines: PillLines; onPress: () => void };
 

@@ -1,12 +1,21 @@
-/** The bottom sheet that shows the picker of the row pressed; a choice is written, then the sheet slides out. */
-import { Fragment, type ReactNode } from 'react';
+/**
+ * The bottom sheet that shows the picker of the row pressed; a choice is written, then the sheet slides out.
+ * The pickers are fetched with the sheet's own code when a sheet first opens (or before, while idle).
+ */
+import { Fragment, useEffect } from 'react';
 import { View } from 'react-native';
 import { style as tokens } from '../../foundation/style';
-import type { SearchFilter, TranslateFn } from '../../search-model/search-filter';
-import { AreaCheckboxes, Availability, GuestsFilter, RangeSlider, StsCalendar } from '../pickers';
+import type { SearchFilter } from '../../search-model/search-filter';
+import { lazyPart } from '../lazy/lazyPart';
 import { DraggableModal } from '../sheet/DraggableModal';
-import { budgetTitleKey, pickerTitle, type PickerChoice, type PickerName } from './band-rules';
+import { pickerTitle } from './band-rules';
+import type { BandPickerProps } from './BandPicker';
 import type { FilterBandState } from './useFilterBand';
+
+export const BandPicker = lazyPart<BandPickerProps>(
+  () => import('./BandPicker').then((module) => module.BandPicker),
+  { name: 'filter pickers' },
+);
 
 type Props = {
   band: Pick<
@@ -22,39 +31,6 @@ type Props = {
   applied: SearchFilter;
 };
 
-type PickerInput = {
-  name: PickerName | '';
-  applied: SearchFilter;
-  apply: (choice: PickerChoice) => void;
-  onSetInitialPrices: (minimum: number, maximum: number) => void;
-  t: TranslateFn;
-};
-
-function pickerFor({ name, applied, apply, onSetInitialPrices, t }: PickerInput): ReactNode {
-  switch (name) {
-    case 'areas':
-      return <AreaCheckboxes applyHandler={(value) => apply({ picker: 'areas', value })} />;
-    case 'availability':
-      return <Availability applyHandler={(value) => apply({ picker: 'availability', value })} />;
-    case 'max_adults':
-      return applied.term === 'short' ? (
-        <GuestsFilter applyHandler={(value) => apply({ picker: 'max_adults', value })} />
-      ) : null;
-    case 'price':
-      return (
-        <RangeSlider
-          title={t(budgetTitleKey(applied))}
-          onSetInitialPrices={onSetInitialPrices}
-          applyHandler={(value) => apply({ picker: 'price', value })}
-        />
-      );
-    case 'calendar':
-      return <StsCalendar applyHandler={(value) => apply({ picker: 'calendar', value })} />;
-    default:
-      return null;
-  }
-}
-
 export function PickerSheet({ band, applied }: Props) {
   const {
     t,
@@ -65,6 +41,10 @@ export function PickerSheet({ band, applied }: Props) {
     applyChoice,
     onSetInitialPrices,
   } = band;
+  // The pickers' code is asked for with the sheet's, not after it.
+  useEffect(() => {
+    if (pickerSheetOpen) BandPicker.preload().catch(() => undefined);
+  }, [pickerSheetOpen]);
   return (
     <DraggableModal
       visible={pickerSheetOpen}
@@ -79,16 +59,16 @@ export function PickerSheet({ band, applied }: Props) {
             style={tokens('w-full items-center bg-white px-4 pb-6 pt-2')}
             testID={`picker-sheet-${openFilter}`}
           >
-            {pickerFor({
-              name: openFilter,
-              applied,
-              onSetInitialPrices,
-              t,
-              apply: (choice) => {
+            <BandPicker
+              name={openFilter}
+              applied={applied}
+              onSetInitialPrices={onSetInitialPrices}
+              t={t}
+              apply={(choice) => {
                 applyChoice(choice);
                 animatedClose();
-              },
-            })}
+              }}
+            />
           </View>
         </Fragment>
       )}

@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { style as tokens } from '../../foundation/style';
-import { Calendar, Location, TwoSilhouettes, Wallet } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import type { BandRow, RowIcon } from './band-rules';
 import { FilterBarItem } from './FilterBarItem';
 import type { FilterBandState } from './useFilterBand';
+import { Calendar, Location, TwoSilhouettes, Wallet } from '../icons';
 
 const ICONS: Record<RowIcon, ComponentType<SvgProps>> = { Location, Calendar, TwoSilhouettes, Wallet };
 

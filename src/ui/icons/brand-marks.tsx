@@ -2,7 +2,7 @@
  * Stand-in marks of our own for the operator's word mark and the two messengers; the real artwork is a
  * release asset.
  */
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svg-parts';
 import { pathIcon, type IconProps } from './draw';
 import { arcBand, circle, ellipse, poly, rect, ring } from './shapes';
 

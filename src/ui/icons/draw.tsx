@@ -1,5 +1,6 @@
 /** Builds an icon component from path data: a drawing root with a fixed view box and plain paths. */
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import { Path, Svg } from './svg-parts';
 
 export type IconProps = SvgProps;
 

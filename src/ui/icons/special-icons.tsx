@@ -1,5 +1,5 @@
 /** Icons with properties of their own or with fixed paint that callers cannot change. */
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svg-parts';
 import { iconProps } from '../../foundation/style';
 import type { IconProps } from './draw';
 import { circle, cog, magnifier, poly, rect, star } from './shapes';

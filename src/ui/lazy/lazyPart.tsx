@@ -16,6 +16,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Text, View } from 'react-native';
+import { loadSharedCode } from '../../foundation/shared-code';
 import { style } from '../../foundation/style';
 import { showToast } from '../../foundation/toasts';
 import { translations } from '../../i18n';
@@ -106,10 +107,13 @@ export function lazyPart<P extends object>(
 ): LazyPart<P> {
   let loaded: ComponentType<P> | null = null;
   const remembered = rememberedLoad(() =>
-    load().then((component) => {
-      loaded = component;
-      return component;
-    }),
+    // The shared code first: the part's module may sit in it rather than in a chunk of its own.
+    loadSharedCode()
+      .then(load)
+      .then((component) => {
+        loaded = component;
+        return component;
+      }),
   );
   const makeLazy = () => lazy(() => remembered().then((component) => ({ default: component })));
 

@@ -2,8 +2,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style } from '../../foundation/style';
-import { Close } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
+import { Close } from '../icons';
 
 type Props = {
   currentIndex: number;

@@ -6,13 +6,13 @@ import { TABLET_TOKEN_WIDTH } from '../../foundation/constants';
 import { style } from '../../foundation/style';
 import type { ListingRecord } from '../../services/listing-server/records';
 import { isOpenableAddress } from '../../services/open-url';
-import { Camera360, Floorplan, Painting, Video } from '../icons';
 import { StubImage } from '../pagers/StubImage';
 import { LazyWebView } from '../web-view/LazyWebView';
 import { CarouselWithLightbox } from './CarouselWithLightbox';
 import { ListingMosaicGallery } from './ListingMosaicGallery';
 import { listingPictures, MEDIA_TABS, type MediaTab } from './media-model';
 import { VideoTab } from './VideoTab';
+import { Camera360, Floorplan, Painting, Video } from '../icons';
 import type { TranslationKey } from '../../i18n/translation-keys';
 
 const ACTIVE = style('bg-pelm-coral/10');

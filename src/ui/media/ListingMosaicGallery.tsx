@@ -12,12 +12,12 @@ import {
 import { TABLET_TOKEN_WIDTH } from '../../foundation/constants';
 import { style } from '../../foundation/style';
 import type { MediaItem } from '../../services/listing-server/records';
-import { FourSquares } from '../icons';
 import { LazyLightbox } from '../lightbox/LazyLightbox';
 import { useLightbox } from '../lightbox/useLightbox';
 import { StubImage } from '../pagers/StubImage';
 import { StyledIcon } from '../icons/StyledIcon';
 import { mosaicTiles, type MosaicTile } from './media-model';
+import { FourSquares } from '../icons';
 
 const PHONE = {
   large: style('h-72 w-full'),

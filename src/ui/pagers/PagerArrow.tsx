@@ -5,8 +5,8 @@
  */
 import { Pressable, View } from 'react-native';
 import { style } from '../../foundation/style';
-import { Chevron } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
+import { Chevron } from '../icons';
 
 /** Top of the arrows: half the frame's height, moved up 8 px. */
 const arrowPlace = { top: '50%', marginTop: -8 } as const;

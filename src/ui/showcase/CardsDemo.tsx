@@ -15,19 +15,16 @@ import { style } from '../../foundation/style';
 import type { SearchFilter } from '../../search-model/search-filter';
 import { collectDifferentValuesOfListingHomes } from '../../search-model/listing-utils';
 import { useFavorites } from '../../state/useFavorites';
-import {
-  AvailabilityBadge,
-  BOOKMARK_FILLED,
-  BOOKMARK_OUTLINED,
-  CardBottomBar,
-  Contact,
-  ListingCard,
-  Price,
-  PropertyListingCard,
-  PropertyListingHomeAmenitiesSet,
-  TermLengthTabs,
-  Tier,
-} from '../cards';
+import { AvailabilityBadge } from '../cards/AvailabilityBadge';
+import { BOOKMARK_FILLED, BOOKMARK_OUTLINED } from '../cards/Bookmark';
+import { CardBottomBar } from '../cards/CardBottomBar';
+import { Contact } from '../cards/Contact';
+import { ListingCard } from '../cards/ListingCard';
+import { Price } from '../cards/Price';
+import { PropertyListingCard } from '../cards/PropertyListingCard';
+import { PropertyListingHomeAmenitiesSet } from '../cards/PropertyListingHomeAmenitiesSet';
+import { TermLengthTabs } from '../cards/TermLengthTabs';
+import { Tier } from '../cards/Tier';
 import { showcaseGlobal } from './showcase-global';
 import { loadShowcaseRecords, sevenNightStay, type ShowcaseRecords } from './cards-records';
 

@@ -12,9 +12,10 @@ import { getRegions } from '../../services/listing-server';
 import type { PropertyRecord } from '../../services/listing-server/records';
 import { transformRegions, type CityData } from '../../search-model/location-tree';
 import type { SearchFilter } from '../../search-model/search-filter';
-import { TermLengthTabs } from '../cards';
-import { FilterBand } from '../filter-band';
-import { CardWithBackground, PropertyInfoCard } from '../property-info';
+import { TermLengthTabs } from '../cards/TermLengthTabs';
+import { FilterBand } from '../filter-band/FilterBand';
+import { CardWithBackground } from '../property-info/CardWithBackground';
+import { PropertyInfoCard } from '../property-info/PropertyInfoCard';
 import { showcaseGlobal } from './showcase-global';
 
 const S = {

@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { style as tokens } from '../../foundation/style';
-import { Chevron } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import { layoutAnimationPreset } from './layout-animation';
 import { touchSlop, useTouchTarget } from './touch-target';
+import { Chevron } from '../icons';
 
 export type AccordionItemData = {
   /** What the header always shows. */

@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style as tokens } from '../../foundation/style';
-import { Checkmark, Line } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import { useTouchTarget } from './touch-target';
+import { Checkmark, Line } from '../icons';
 
 type Props<V> = {
   checked?: boolean;

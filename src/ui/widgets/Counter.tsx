@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { style as tokens } from '../../foundation/style';
-import { MinusIcon, PlusIcon } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import { touchSlop } from './touch-target';
+import { MinusIcon, PlusIcon } from '../icons';
 
 type Props = {
   number: number;

@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Animated, Dimensions, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { style as tokens } from '../../foundation/style';
-import { Chevron } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import { goBack, type BackNavigation } from './go-back';
 import { touchSlop } from './touch-target';
+import { Chevron } from '../icons';
 
 type Props = {
   title?: string;

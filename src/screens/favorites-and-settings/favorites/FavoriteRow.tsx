@@ -15,27 +15,26 @@ import type { Term } from '../../../search-model/search-filter';
 import { collectDifferentValuesOfListingHomes } from '../../../search-model/listing-utils';
 import type { ListingRecord } from '../../../services/listing-server';
 import { contactOnWhatsapp } from '../../../services/whatsapp-contact';
-import {
-  BOOKMARK_FILLED,
-  BookmarkButton,
-  Contact,
-  Price,
-  PropertyListingHomeAmenitiesSet,
-} from '../../../ui/cards';
+import { BOOKMARK_FILLED, BookmarkButton } from '../../../ui/cards/Bookmark';
+import { Contact } from '../../../ui/cards/Contact';
+import { Price } from '../../../ui/cards/Price';
+import { PropertyListingHomeAmenitiesSet } from '../../../ui/cards/PropertyListingHomeAmenitiesSet';
 import { localizedText } from '../../../search-model/localized-text';
 import { termVacancy } from '../../../ui/cards/card-prices';
 import { CardPictures } from '../../../ui/cards/CardPictures';
 import { NavigateTitle } from '../../../ui/cards/CardTitle';
 import { waitlistAddress } from './waitlist-address';
 
+/** A row fills its column; with the list's own 8 px, 16 px to the edges and between two columns. */
+const ROW = style('mt-6 px-2 w-full');
+
 type Props = {
   listing: ListingRecord;
   term: Term | undefined;
   onRemove: (id: number) => void;
-  wide: boolean;
 };
 
-export function FavoriteRow({ listing, term, onRemove, wide }: Props) {
+export function FavoriteRow({ listing, term, onRemove }: Props) {
   const { country } = useContext(GlobalContext);
   const { i18n } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -59,7 +58,7 @@ export function FavoriteRow({ listing, term, onRemove, wide }: Props) {
     });
 
   return (
-    <View style={[style('mt-6 px-2'), { width: wide ? '50%' : '100%' }]} testID={testID}>
+    <View style={ROW} testID={testID}>
       <CardPictures
         listing={listing}
         media={listing.media}

@@ -2,8 +2,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { style } from '../../../foundation/style';
-import { TermLengthTabs } from '../../../ui/cards';
-import { PropertyListingCardLoader } from '../../../ui/placeholders';
+import { TermLengthTabs } from '../../../ui/cards/TermLengthTabs';
+import { PropertyListingCardLoader } from '../../../ui/placeholders/loaders';
 
 export function FavoritesHead({ loading, wide }: { loading: boolean; wide: boolean }) {
   const { t } = useTranslation();

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import type { LanguageCode } from '../../../i18n/languages';
-import { goBack, type BackNavigation } from '../../../ui/widgets';
+import { goBack, type BackNavigation } from '../../../ui/widgets/go-back';
 import { applyLanguage } from '../country/country-choice';
 import { useCountrySteps } from '../country/useCountrySteps';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 import { style } from '../../../foundation/style';
 import { openUrl } from '../../../services/open-url';
-import { Button } from '../../../ui/widgets';
+import { Button } from '../../../ui/widgets/Button';
 import { pictures } from '../shared/pictures';
 
 type Props = { onClose: () => void; storeUrl: string };

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { columnWidth, style, useWindowStyle } from '../../../foundation/style';
 import { Arrow } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
-import { Button, FadeInView } from '../../../ui/widgets';
+import { Button } from '../../../ui/widgets/Button';
+import { FadeInView } from '../../../ui/widgets/FadeInView';
 
 type Props = { index: number; count: number; onNext: () => void; onClose: () => void };
 

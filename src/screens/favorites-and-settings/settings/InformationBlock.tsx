@@ -10,7 +10,7 @@ import { GlobalContext } from '../../../foundation/contexts';
 import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
 import { openInAppBrowser, openUrl } from '../../../services/open-url';
-import { Button } from '../../../ui/widgets';
+import { Button } from '../../../ui/widgets/Button';
 import { informationPages, sitePageAddress } from './site-pages';
 
 const ignoreFailure = (error: unknown) => console.log('unable to open the address', error);

@@ -35,7 +35,7 @@ import {
   WaterHeater,
 } from '../../../ui/icons/amenity-icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
-import { SquareMetres } from '../../../ui/widgets';
+import { SquareMetres } from '../../../ui/widgets/SquareMetres';
 import { homeParameterRows, type ParameterKey } from './home-parameters';
 import type { ComponentType } from 'react';
 import { translateWith } from '../../../i18n/translation-keys';

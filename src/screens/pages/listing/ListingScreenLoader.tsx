@@ -6,7 +6,8 @@
 import { useWindowDimensions, View } from 'react-native';
 import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import { style, useWindowStyle } from '../../../foundation/style';
-import { Fade, PlaceholderLine, PlaceholderMedia, RectLoader } from '../../../ui/placeholders';
+import { Fade, PlaceholderLine, PlaceholderMedia } from '../../../ui/placeholders/facility';
+import { RectLoader } from '../../../ui/placeholders/loaders';
 
 const SMALL_BLOCKS = [0, 1, 2, 3];
 

@@ -6,7 +6,7 @@
  */
 import type { MergedHome } from '../../../search-model/listing-utils';
 import type { TranslateFn } from '../../../search-model/search-filter';
-import { getHomeFloor } from '../../../ui/cards';
+import { getHomeFloor } from '../../../ui/cards/home-chips';
 import { tvKey } from '../shared/facilities';
 import { keyFromServer } from '../../../i18n/translation-keys';
 

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import type { PropertyRecord } from '../../../services/listing-server';
-import { CardWithBackground, PropertyInfoCard } from '../../../ui/property-info';
+import { CardWithBackground } from '../../../ui/property-info/CardWithBackground';
+import { PropertyInfoCard } from '../../../ui/property-info/PropertyInfoCard';
 import { CardStrip } from '../shared/CardStrip';
 
 export function PropertyRecentlyViewed({ properties }: { properties: readonly PropertyRecord[] }) {

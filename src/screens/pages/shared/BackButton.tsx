@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Chevron } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
-import { goBack, type BackNavigation } from '../../../ui/widgets';
+import { goBack, type BackNavigation } from '../../../ui/widgets/go-back';
 import { CornerButton } from './CornerButton';
 
 type Props = { style?: StyleProp<ViewStyle>; iconClassName?: string };

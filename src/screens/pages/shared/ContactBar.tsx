@@ -12,10 +12,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlobalContext } from '../../../foundation/contexts';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
-import { BookmarkButton } from '../../../ui/cards';
+import { BookmarkButton } from '../../../ui/cards/Bookmark';
 import { WeChatLogo, Whatsapp } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
-import { Button } from '../../../ui/widgets';
+import { Button } from '../../../ui/widgets/Button';
 
 type Props = {
   chatDisabled: boolean;

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { style as tokens } from '../../../foundation/style';
-import { touchSlop } from '../../../ui/widgets';
+import { touchSlop } from '../../../ui/widgets/touch-target';
 
 type Props = {
   side: 'left' | 'right';

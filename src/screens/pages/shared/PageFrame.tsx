@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { Animated, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { style, useWindowStyle } from '../../../foundation/style';
-import { ScreenHeader } from '../../../ui/widgets';
+import { ScreenHeader } from '../../../ui/widgets/ScreenHeader';
 import { BackButton } from './BackButton';
 import { ShareButton } from './ShareButton';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text } from 'react-native';
 import type { CountryCode } from '../../../foundation/constants';
 import { style as tokens } from '../../../foundation/style';
-import { getCityEntry } from '../../../ui/pickers';
+import { getCityEntry } from '../../../ui/pickers/location/city-catalogue';
 import { keyFromServer } from '../../../i18n/translation-keys';
 
 type Props = {

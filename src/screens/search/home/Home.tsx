@@ -1,6 +1,7 @@
 /**
  * The Home tab, where a search starts: the search card over the filter, the saved searches and the
- * recommended properties. Its first region load ends start-up (splash released, version check asked for).
+ * recommended properties, drawn in the task after the first frame. Its first region load ends start-up
+ * (splash released, version check asked for).
  */
 import { StatusBar } from 'expo-status-bar';
 import { Animated, ScrollView, View } from 'react-native';
@@ -14,6 +15,8 @@ import { RecommendedProperties } from './RecommendedProperties';
 import { SearchCard } from './SearchCard';
 import { useHomeFilter } from './useHomeFilter';
 import { useHomeRegions } from './useHomeRegions';
+import { useLaterTask } from './useLaterTask';
+import { useRecommendedProperties } from './useRecommendedProperties';
 import { useRetryOnFocus } from './useRetryOnFocus';
 import { useSavedSearchItems } from './useSavedSearchItems';
 import { useSearchButton } from './useSearchButton';
@@ -31,6 +34,9 @@ export function Home() {
   const goToSearchScreen = useSearchButton(filter, setFilter);
   const savedSearchItems = useSavedSearchItems();
   const { barStyle, stripColor, onScroll } = useStatusStrip();
+  // Asked for with Home's first frame; drawn, below the search card, in the task after it.
+  const recommended = useRecommendedProperties();
+  const lowerSectionsDue = useLaterTask();
 
   return (
     <View style={tokens('flex-1 bg-white')} testID="screen-Home">
@@ -56,8 +62,14 @@ export function Home() {
           {regions.failed ? (
             <LoadFailed onRetry={regions.retry} testID="locations-failed" style={tokens('pt-0')} />
           ) : null}
-          <SavedSearchesStrip items={savedSearchItems} />
-          <RecommendedProperties />
+          {lowerSectionsDue ? (
+            <>
+              <SavedSearchesStrip items={savedSearchItems} />
+              <RecommendedProperties recommended={recommended} />
+            </>
+          ) : null}
+          {/* Keeps an over-scroll past the end white. */}
+          <View style={[tokens('absolute inset-x-0 h-[1000px] bg-white'), { top: '100%' }]} />
         </ScrollView>
       </View>
     </View>

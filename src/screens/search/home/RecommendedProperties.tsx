@@ -7,23 +7,26 @@ import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style as tokens, useWindowStyle } from '../../../foundation/style';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
-import { RectLoader } from '../../../ui/placeholders';
-import { CardWithBackground, PropertyInfoCard } from '../../../ui/property-info';
-import { MessageSection, NO_SEARCH_RESULT } from '../../../ui/widgets';
+import { RectLoader } from '../../../ui/placeholders/loaders';
+import { CardWithBackground } from '../../../ui/property-info/CardWithBackground';
+import { PropertyInfoCard } from '../../../ui/property-info/PropertyInfoCard';
+import { NO_SEARCH_RESULT } from '../../../ui/widgets/empty-state-picture';
+import { MessageSection } from '../../../ui/widgets/MessageSection';
 import { CityTabs } from './CityTabs';
 import { HOME_COLUMN } from './home-column';
-import { RECOMMENDED_COUNT, useRecommendedProperties } from './useRecommendedProperties';
+import { RECOMMENDED_COUNT, type RecommendedState } from './useRecommendedProperties';
 import { useRetryOnFocus } from './useRetryOnFocus';
 
 const HALF = { width: '50%', paddingHorizontal: 8 } as const;
 const PLACEHOLDERS = Array.from({ length: RECOMMENDED_COUNT }, (_, index) => index);
 
-export function RecommendedProperties() {
+/** Draws the state Home holds (`useRecommendedProperties`), so that its request starts with Home. */
+export function RecommendedProperties({ recommended }: { recommended: RecommendedState }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const wide = useWindowDimensions().width >= TABLET_TOKEN_WIDTH;
   const windowStyle = useWindowStyle();
-  const { country, cities, city, setCity, isLoading, properties, failed, retry } = useRecommendedProperties();
+  const { country, cities, city, setCity, isLoading, properties, failed, retry } = recommended;
   useRetryOnFocus(failed, retry);
   const cell = wide ? HALF : null;
 

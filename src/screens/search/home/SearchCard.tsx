@@ -2,9 +2,9 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { style as tokens, useWindowStyle } from '../../../foundation/style';
-import { TermLengthTabs } from '../../../ui/cards';
-import { FilterBand } from '../../../ui/filter-band';
-import { Button } from '../../../ui/widgets';
+import { TermLengthTabs } from '../../../ui/cards/TermLengthTabs';
+import { FilterBand } from '../../../ui/filter-band/FilterBand';
+import { Button } from '../../../ui/widgets/Button';
 
 type Props = { onSearch: () => void };
 

@@ -11,7 +11,7 @@ import { GlobalContext } from '../../../foundation/contexts';
 import { getProperties, type PropertyRecord } from '../../../services/listing-server';
 import { useAsyncQuery } from '../../../state/useAsyncQuery';
 import { propertyFilterParamsMatching } from '../../../search-model/attribute-tables';
-import { cityCatalogue } from '../../../ui/pickers';
+import { cityCatalogue } from '../../../ui/pickers/location/city-catalogue';
 
 export const RECOMMENDED_COUNT = 4;
 
@@ -36,6 +36,8 @@ async function loadRecommended(city: string): Promise<PropertyRecord[]> {
 const citiesOf = (country: CountryCode | null): string[] =>
   country ? Object.keys(cityCatalogue[country]) : [];
 const defaultCityOf = (country: CountryCode | null) => (country ? DEFAULT_CITY_BY_COUNTRY[country] : null);
+
+export type RecommendedState = ReturnType<typeof useRecommendedProperties>;
 
 export function useRecommendedProperties() {
   const { country } = useContext(GlobalContext);

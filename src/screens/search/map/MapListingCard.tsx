@@ -18,7 +18,7 @@ import { colorPalette } from '../../../foundation/palette';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import type { ListingRecord } from '../../../services/listing-server/records';
-import { RectLoader } from '../../../ui/placeholders';
+import { RectLoader } from '../../../ui/placeholders/loaders';
 import { SheetFlatList } from '../../../ui/sheet/SheetFlatList';
 import { MapListingItemLoader } from './MapListingItemLoader';
 import { MapListingRow } from './MapListingRow';

@@ -2,7 +2,9 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { style } from '../../../foundation/style';
-import { Button, MessageSection, NO_SEARCH_RESULT } from '../../../ui/widgets';
+import { Button } from '../../../ui/widgets/Button';
+import { MessageSection } from '../../../ui/widgets/MessageSection';
+import { NO_SEARCH_RESULT } from '../../../ui/widgets/empty-state-picture';
 
 export function EmptyResults({ onResetFilters }: { onResetFilters: () => void }) {
   const { t } = useTranslation();

@@ -9,7 +9,7 @@ import { GlobalContext } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
 import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import { style } from '../../../foundation/style';
-import { RectLoader } from '../../../ui/placeholders';
+import { RectLoader } from '../../../ui/placeholders/loaders';
 import { ListingCardLoaders } from './loaders';
 import type { ResultsMode } from './ModeButton';
 import { countTextKey, type SearchType } from './result-requests';

@@ -2,7 +2,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { checkParam } from '../../../search-model/query-text';
 import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
-import { ListingCard } from '../../../ui/cards';
+import { ListingCard } from '../../../ui/cards/ListingCard';
 import type { CardTarget } from '../../../ui/pagers/CardCarousel';
 import { PropertyCard } from './PropertyCard';
 import { SearchType } from './result-requests';

@@ -4,7 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { style } from '../../../foundation/style';
 import { ShareIcon, Star } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
-import { ScreenHeader, touchSlop } from '../../../ui/widgets';
+import { ScreenHeader } from '../../../ui/widgets/ScreenHeader';
+import { touchSlop } from '../../../ui/widgets/touch-target';
 
 const SLOP = touchSlop(20, 20);
 const BAR = style('mb-0 px-4');

@@ -35,7 +35,7 @@ jest.mock('../../sheet/DraggableModal', () => {
 });
 
 // Pickers that show the value they start from and hand a fixed choice back.
-jest.mock('../../pickers', () => {
+jest.mock('../band-pickers', () => {
   const { Pressable: Press, Text: Label, View: Box } = jest.requireActual('react-native');
   const { useContext: use, useEffect: once, useState: keep } = jest.requireActual('react');
   const { FilterContext: Filter } = jest.requireActual('../../../state/filter-context');

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { CountryCode } from '../../../foundation/constants';
 import { GlobalContext, type GlobalState } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
-import { toastConfig } from '../../../foundation/toasts';
+import { toastConfig } from '../../../foundation/toast-kinds';
 import '../../../i18n';
 import type { CityData } from '../../../search-model/location-tree';
 import type { SearchFilter } from '../../../search-model/search-filter';

@@ -8,13 +8,13 @@ import { View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { colorPalette } from '../../../foundation/palette';
 import { style as tokens } from '../../../foundation/style';
-import { Stripe } from '../../icons';
 import { StyledIcon } from '../../icons/StyledIcon';
 import { getShadow } from '../../widgets/get-shadow';
 import type { Pair } from './price-bounds';
 import { draggedValue, positionOf, steppedValue, type Thumb, type Track } from './slider-geometry';
 import { HEIGHT, THUMB_GAP, THUMB_HEIGHT, THUMB_OFFSET_Y, THUMB_WIDTH, TRACK_HEIGHT } from './slider-size';
 import { thumbKeyProps, type StepMove } from './thumb-keys';
+import { Stripe } from '../../icons';
 
 export type TwoThumbSliderProps = {
   values: Pair;

@@ -5,8 +5,8 @@
 import { Pressable, Text, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 import { style as tokens } from '../../../foundation/style';
-import { Chevron } from '../../icons';
 import { StyledIcon } from '../../icons/StyledIcon';
+import { Chevron } from '../../icons';
 
 /** The calendar's month value, as far as the header reads it. */
 type Month = {

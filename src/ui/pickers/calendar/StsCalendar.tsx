@@ -1,7 +1,7 @@
 /** The nightly stay picker; the calendar's code is fetched the first time the picker opens. */
 import { style as tokens } from '../../../foundation/style';
 import { lazyPart } from '../../lazy/lazyPart';
-import { RectLoader } from '../../placeholders';
+import { RectLoader } from '../../placeholders/loaders';
 
 export const StsCalendar = lazyPart(() => import('./StayCalendar').then((module) => module.StayCalendar), {
   fallback: <RectLoader wrapperClassName="w-full max-w-[320px] self-center" style={tokens('h-96 w-full')} />,

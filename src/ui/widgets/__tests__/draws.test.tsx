@@ -2,8 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PropertyListingCardLoader, RectLoader, RoomDetailsLoader } from '../../placeholders';
-import { Accordion, Button, Checkbox, Counter, MessageSection, ScreenHeader } from '..';
+import { PropertyListingCardLoader, RectLoader, RoomDetailsLoader } from '../../placeholders/loaders';
+import { Accordion } from '../Accordion';
+import { Button } from '../Button';
+import { Checkbox } from '../Checkbox';
+import { Counter } from '../Counter';
+import { MessageSection } from '../MessageSection';
+import { ScreenHeader } from '../ScreenHeader';
 
 function Everything() {
   return (

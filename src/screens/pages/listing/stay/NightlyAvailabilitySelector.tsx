@@ -13,8 +13,8 @@ import type { ListingRecord, PageMeta } from '../../../../services/listing-serve
 import { getCalendarCaption } from '../../../../search-model/captions';
 import { FilterBarItem } from '../../../../ui/filter-band/FilterBarItem';
 import { Calendar, Info } from '../../../../ui/icons';
-import { StsCalendar } from '../../../../ui/pickers';
-import { RectLoader } from '../../../../ui/placeholders';
+import { StsCalendar } from '../../../../ui/pickers/calendar/StsCalendar';
+import { RectLoader } from '../../../../ui/placeholders/loaders';
 import { DraggableModal } from '../../../../ui/sheet/DraggableModal';
 import { StyledIcon } from '../../../../ui/icons/StyledIcon';
 import { CheckmarkInCircle, CloseInCircle } from './availability-icons';

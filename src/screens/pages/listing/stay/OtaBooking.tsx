@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 import { style } from '../../../../foundation/style';
 import type { OtaSite } from '../../../../services/analytics';
-import { Button } from '../../../../ui/widgets';
+import { Button } from '../../../../ui/widgets/Button';
 import { otaButtons, type ExternalBookingProperty } from './booking-sites';
 import { otaButtonHandler } from './ota-button-handler';
 

@@ -7,7 +7,7 @@ import { style } from '../../../../foundation/style';
 import { getPriceRules, getSlabLabel, type PriceSlab } from '../../../../search-model/prices';
 import { Info } from '../../../../ui/icons';
 import { StyledIcon } from '../../../../ui/icons/StyledIcon';
-import { getShadow } from '../../../../ui/widgets';
+import { getShadow } from '../../../../ui/widgets/get-shadow';
 
 type Props = { selectedLengthOfStay: number | null; onPress: (slab: PriceSlab) => void };
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { style } from '../../../../foundation/style';
 import { localizedText } from '../../../../search-model/localized-text';
-import { Tier } from '../../../../ui/cards';
+import { Tier } from '../../../../ui/cards/Tier';
 import { tierRows } from './stay-rules';
 
 const S = {

@@ -11,7 +11,8 @@ import {
   type MonthlyPrice,
   type NightlyPrice,
 } from '../../../../services/listing-server';
-import { generalTierOptions, tiers, type PriceTerms, type TierItem } from '../../../../ui/cards';
+import { generalTierOptions, tiers, type TierItem } from '../../../../ui/cards/tiers';
+import type { PriceTerms } from '../../../../ui/cards/price-display';
 
 /** The note under a discounted price; an undiscounted price carries none (there is no "base" branch). */
 export const priceTermsByCountry: PriceTerms = {

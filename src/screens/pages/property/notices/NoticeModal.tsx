@@ -5,7 +5,7 @@ import { ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import { style } from '../../../../foundation/style';
 import { Close } from '../../../../ui/icons';
 import { StyledIcon } from '../../../../ui/icons/StyledIcon';
-import { touchSlop } from '../../../../ui/widgets';
+import { touchSlop } from '../../../../ui/widgets/touch-target';
 import { CenteredModal } from './CenteredModal';
 
 type Props = {

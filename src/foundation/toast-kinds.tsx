@@ -1,11 +1,11 @@
-/** The three toast kinds and the helpers every part of the app shows toasts through. */
+/**
+ * The three toast kinds' looks and the toast layer's way of showing one: loaded with the toast layer, after
+ * the first frame (see `showToast` in ./toasts, through which every part of the app shows toasts).
+ */
 import { StyleSheet } from 'react-native';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { colorPalette } from './palette';
-
-export type ToastKind = 'error' | 'success' | 'info';
-
-export const DEFAULT_TOAST_TIME = 4000;
+import type { ToastKind, ToastRequest } from './toasts';
 
 const looks = StyleSheet.create({
   body: {
@@ -52,10 +52,8 @@ export const toastConfig: ToastConfig = {
   info: kind(backgrounds.info),
 };
 
-export type ToastRequest = { title?: string; message?: string; time?: number };
-
-/** Shows one toast; without a time the layer's 4000 ms apply. */
-export function showToast(type: ToastKind, { title, message, time }: ToastRequest): void {
+/** Shows one toast on the toast layer in front; without a time the layer's 4000 ms apply. */
+export function showOnLayer(type: ToastKind, { title, message, time }: ToastRequest): void {
   Toast.show({
     type,
     text1: title,

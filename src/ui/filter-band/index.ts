@@ -1,2 +1,0 @@
-/** The filter band of the searching screens. */
-export { FilterBand } from './FilterBand';

@@ -1,0 +1,19 @@
+/**
+ * The drawing root and the path of the icons on the web: the browser's own SVG elements, made through
+ * react-native-web's element factory (which resolves styles, test ids and accessibility props as for any
+ * view), the same elements the vector drawing library would make, without the library in the first chunk.
+ */
+import type { ReactElement } from 'react';
+// @ts-expect-error: react-native-web's element factory, which React Native's types do not list.
+import { unstable_createElement } from 'react-native';
+import type { PathProps, SvgProps } from 'react-native-svg';
+
+const createElement = unstable_createElement as (tag: string, props: object) => ReactElement;
+
+export function Svg(props: SvgProps) {
+  return createElement('svg', props);
+}
+
+export function Path(props: PathProps) {
+  return createElement('path', props);
+}

@@ -1,2 +1,0 @@
-export { Fade, PlaceholderLine, PlaceholderMedia } from './facility';
-export { PropertyListingCardLoader, RectLoader, RoomDetailsLoader } from './loaders';
