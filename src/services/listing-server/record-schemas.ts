@@ -202,30 +202,28 @@ export type PropertyRecord = RecordOf<typeof PROPERTY_FIELDS> & {
   cheapest_nightly_available_listing?: ListingRecord | null;
 };
 
-/** A link to a record kind whose schema is made further down. */
-const link = <T>(schema: () => Schema<T>) => lazy(schema);
-
-const REGION: Schema<RegionRecord> = record({ ...REGION_FIELDS, areas: list(link(() => AREA)) });
+// A link to a record kind whose schema is made further down is read through `lazy`.
+const REGION: Schema<RegionRecord> = record({ ...REGION_FIELDS, areas: list(lazy(() => AREA)) });
 
 const AREA: Schema<AreaRecord> = record({
   ...AREA_FIELDS,
   region: REGION,
-  buildings: list(link(() => BUILDING)),
-  properties: list(link(() => PROPERTY)),
+  buildings: list(lazy(() => BUILDING)),
+  properties: list(lazy(() => PROPERTY)),
 });
 
 const BUILDING: Schema<BuildingRecord> = record({
   ...BUILDING_FIELDS,
   area: AREA,
-  properties: list(link(() => PROPERTY)),
+  properties: list(lazy(() => PROPERTY)),
 });
 
-const cheapest = nullable(link(() => LISTING));
+const cheapest = nullable(lazy(() => LISTING));
 
 const PROPERTY: Schema<PropertyRecord> = record({
   ...PROPERTY_FIELDS,
   building: BUILDING,
-  listings: list(link(() => LISTING)),
+  listings: list(lazy(() => LISTING)),
   cheapest_monthly_listing: cheapest,
   cheapest_nightly_listing: cheapest,
   cheapest_monthly_available_listing: cheapest,
