@@ -120,21 +120,13 @@ test.describe('image pagers', () => {
     await pager.getByTestId('pager-arrow-right').click();
     await page.getByText('slide 1 of 4').waitFor();
 
+    await waitForSettled(page, { root: '[data-testid="demo-pager"]' });
     const box = await pager.boundingBox();
-    // Dragged again when a busy machine dropped the gesture.
-    for (let attempt = 0; attempt < 3; attempt += 1) {
-      await drag(
-        page,
-        { x: box.x + box.width * 0.8, y: box.y + box.height / 2 },
-        { x: -box.width * 0.6, y: 0 },
-      );
-      const paged = await page
-        .getByText('slide 2 of 4')
-        .waitFor({ timeout: 3000 })
-        .then(() => true)
-        .catch(() => false);
-      if (paged) break;
-    }
+    await drag(
+      page,
+      { x: box.x + box.width * 0.8, y: box.y + box.height / 2 },
+      { x: -box.width * 0.6, y: 0 },
+    );
     await page.getByText('slide 2 of 4').waitFor();
     assert.deepEqual(page.errors, []);
   });
