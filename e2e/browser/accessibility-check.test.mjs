@@ -39,7 +39,7 @@ test.describe('the accessibility check', () => {
       });
     const found = await accessibilityFindings(page);
     assert.equal(found.length, 1, found.join('\n'));
-    assert.match(found[0], /^color-contrast \(serious\): a\[href\$="Favorites"\]/);
+    assert.match(found[0], /^color-contrast \(serious\): a\[data-testid="tab-Favorites"\]/);
     await assert.rejects(checkAccessibility(page), /accessibility violations/);
   });
 

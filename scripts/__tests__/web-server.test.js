@@ -73,7 +73,7 @@ describe('requests that once stopped the server', () => {
     expect((await get(server.url, '/api/v2/regions?per_page=1')).status).toBe(200);
   }
 
-  test.each(['//[', 'http://a:99999/'])('an unreadable target %s answers 400', async (target) => {
+  test.each(['http://a:99999/', '*'])('an unreadable target %s answers 400', async (target) => {
     expect((await get(server.url, target)).status).toBe(400);
     await stillAnswers();
   });
@@ -119,4 +119,38 @@ describe('requests that once stopped the server', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers['content-type']).toContain(type);
   });
+});
+
+describe('runs of slashes are folded into one, as the app folds them', () => {
+  test.each(['//', '///', '/\\', '//?term=short', '//#x', '//['])('%s serves the app', async (target) => {
+    const answer = await get(server.url, target);
+    expect(answer.status).toBe(200);
+    expect(answer.body.toString()).toBe('<html>app</html>');
+  });
+
+  test('a listing-server path after a run of slashes still reaches the listing server', async () => {
+    const answer = await get(server.url, '//api//v2/regions?per_page=1');
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body.toString()).meta.per_page).toBe(1);
+  });
+
+  test.each([
+    '//../outside.txt',
+    '/\\../outside.txt',
+    '//..\\outside.txt',
+    '/\\%2e%2e/outside.txt',
+    '//%2e%2e%2foutside.txt',
+    '/_expo/..//..//outside.txt',
+  ])('%s never leaves the export folder', async (target) => {
+    const answer = await get(server.url, target);
+    expect(answer.body.toString()).not.toContain('secret');
+  });
+});
+
+test("records link to the web server's own address, whatever Host the request names", async () => {
+  const answer = await get(server.url, '/api/v2/listings?per_page=500', { host: 'evil.example' });
+  const links = JSON.parse(answer.body.toString()).data.map((listing) => listing.calendly_url);
+  const given = links.filter(Boolean);
+  expect(given.length).toBeGreaterThan(0);
+  for (const link of given) expect(link.startsWith(`${server.url}/viewings/`)).toBe(true);
 });

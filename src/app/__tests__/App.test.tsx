@@ -63,7 +63,7 @@ describe('version check', () => {
     expect(storeLookup).toHaveBeenCalledTimes(1);
   });
 
-  it('holds the check while a new visitor chooses a country, and offers the update after the choice', async () => {
+  it('holds the check while a new visitor chooses a country, and the offer until the onboarding is closed', async () => {
     storeLookup.mockResolvedValue({ version: '2.1.0', storeUrl: 'http://store/page' });
     await render(<App />);
     expect(await screen.findByTestId('screen-SelectingCountry')).toBeVisible();
@@ -72,8 +72,23 @@ describe('version check', () => {
     expect(screen.queryByTestId('new-version-sheet')).toBeNull();
 
     await fireEvent.press(screen.getByText('Singapore'));
-    expect(await screen.findByTestId('new-version-sheet')).toBeTruthy();
+    const skip = await screen.findByTestId('onboarding-skip');
+    // The check has answered with a newer version; its sheet waits behind the slides.
+    await act(async () => {});
     expect(storeLookup).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('new-version-sheet')).toBeNull();
+
+    await fireEvent.press(skip);
+    expect(await screen.findByTestId('new-version-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('screen-OnboardingSlider')).toBeNull();
+  });
+
+  it('offers the update at once to a returning visitor whose slides were seen', async () => {
+    storeLookup.mockResolvedValue({ version: '2.1.0', storeUrl: 'http://store/page' });
+    await AsyncStorage.setItem('sliderShown', '1');
+    await render(<App />);
+    await fireEvent.press(await screen.findByText('Singapore'));
+    expect(await screen.findByTestId('new-version-sheet')).toBeTruthy();
   });
 
   test.each([['2.0.0'], ['1.9.9'], ['2.1'], ['2.1.0-beta']])(

@@ -90,6 +90,7 @@ export function FavoriteRow({ listing, term, onRemove }: Props) {
         </View>
         <BookmarkButton
           iconClassName={BOOKMARK_FILLED}
+          active
           onPress={() => onRemove(id)}
           testID={`${testID}-bookmark`}
         />

@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import '../../../../i18n';
 import type { ReactNode } from 'react';
 import { GlobalContext, type GlobalState } from '../../../../foundation/contexts';
 import { FilterContext } from '../../../../state/filter-context';
@@ -95,5 +96,21 @@ describe('map search', () => {
     await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('6'));
     expect(getBuildings).toHaveBeenCalledTimes(2);
     expect(mockMap.fits).toHaveLength(2);
+  });
+
+  it('a failed buildings request is no empty map: the failure block over it, and "try again" asks again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest
+      .mocked(getBuildings)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(answer([7, 8]));
+    await render(<Frame filter={{ term: 'long' }}>{<SearchMap />}</Frame>);
+    await screen.findByTestId('map-failed');
+    expect(screen.getByText('An error has occurred. Please try again later')).toBeTruthy();
+    await fireEvent.press(screen.getByText('try again'));
+    await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('7,8'));
+    expect(screen.queryByTestId('map-failed')).toBeNull();
+    expect(jest.mocked(getBuildings).mock.calls[1][0]).toEqual(jest.mocked(getBuildings).mock.calls[0][0]);
+    log.mockRestore();
   });
 });
