@@ -89,7 +89,12 @@ test.describe('a failing further page', () => {
     await expect.poll(() => asked.length, { message: 'page 2 asked again' }).toBeGreaterThan(before);
     await failed.waitFor({ state: 'detached' });
     await scrollAtTheEnd(page, 'results-list', async () => asked.includes(3), 'page 3 asked');
-    assert.deepEqual(asked.slice(-2), [2, 3]);
+    // From the retry on, the pages come in order (page 4 may be asked already as page 3 arrives).
+    const after = asked.slice(asked.lastIndexOf(2));
+    assert.deepEqual(
+      after,
+      after.map((_, index) => index + 2),
+    );
     assert.deepEqual(page.errors, []);
   });
 
