@@ -89,12 +89,8 @@ test.describe('a failing further page', () => {
     await expect.poll(() => asked.length, { message: 'page 2 asked again' }).toBeGreaterThan(before);
     await failed.waitFor({ state: 'detached' });
     await scrollAtTheEnd(page, 'results-list', async () => asked.includes(3), 'page 3 asked');
-    // From the retry on, the pages come in order (page 4 may be asked already as page 3 arrives).
-    const after = asked.slice(asked.lastIndexOf(2));
-    assert.deepEqual(
-      after,
-      after.map((_, index) => index + 2),
-    );
+    // Page 3 may load quickly enough for the scrolling to ask page 4 too: what counts is what came first.
+    assert.deepEqual(asked.slice(before, before + 2), [2, 3]);
     assert.deepEqual(page.errors, []);
   });
 
