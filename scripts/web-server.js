@@ -226,4 +226,17 @@ async function startWebServer({ distDir, port = 0, host = '127.0.0.1', faults = 
   };
 }
 
-module.exports = { startWebServer };
+/**
+ * Starts the server on `port`, or on a free port when something else holds that one; `moved` says which
+ * happened, so that the caller can tell the visitor.
+ */
+async function startWebServerPreferring({ port, ...options }) {
+  try {
+    return { server: await startWebServer({ ...options, port }), moved: false };
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    return { server: await startWebServer({ ...options, port: 0 }), moved: true };
+  }
+}
+
+module.exports = { startWebServer, startWebServerPreferring };

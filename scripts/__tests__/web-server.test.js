@@ -4,7 +4,8 @@ const os = require('node:os');
 const path = require('node:path');
 const { PassThrough } = require('node:stream');
 const zlib = require('node:zlib');
-const { startWebServer } = require('../web-server');
+const net = require('node:net');
+const { startWebServer, startWebServerPreferring } = require('../web-server');
 
 /** A raw GET, so paths reach the server exactly as written. */
 function get(url, requestPath, headers = {}) {
@@ -118,6 +119,42 @@ describe('requests that once stopped the server', () => {
     const answer = await get(server.url, requestPath);
     expect(answer.status).toBe(status);
     expect(answer.headers['content-type']).toContain(type);
+  });
+});
+
+describe('a port held by another program', () => {
+  let holder;
+  beforeAll(async () => {
+    holder = net.createServer();
+    await new Promise((resolve) => holder.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise((resolve) => holder.close(resolve)));
+
+  it('fails to start on it, and serves on a free port instead when asked to prefer it', async () => {
+    const { port } = holder.address();
+    await expect(startWebServer({ distDir: dist, port })).rejects.toMatchObject({ code: 'EADDRINUSE' });
+    const { server: moved, moved: wasMoved } = await startWebServerPreferring({ distDir: dist, port });
+    try {
+      expect(wasMoved).toBe(true);
+      expect(moved.port).not.toBe(port);
+      expect((await get(moved.url, '/')).body.toString()).toBe('<html>app</html>');
+    } finally {
+      await moved.close();
+    }
+  });
+
+  it('serves on the asked port when it is free', async () => {
+    const free = net.createServer();
+    await new Promise((resolve) => free.listen(0, '127.0.0.1', resolve));
+    const { port } = free.address();
+    await new Promise((resolve) => free.close(resolve));
+    const { server: started, moved } = await startWebServerPreferring({ distDir: dist, port });
+    try {
+      expect(moved).toBe(false);
+      expect(started.port).toBe(port);
+    } finally {
+      await started.close();
+    }
   });
 });
 

@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import '../../i18n';
 import { trackScreenView } from '../../services/analytics';
 import App, { navigationRef } from '../App';
 import { getAppInfoFromTheStore } from '../store-lookup';
+import { withDemoServer } from '../../test-support/demo-server';
 
 jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn() }));
 jest.mock('../../services/analytics', () => ({ trackScreenView: jest.fn(() => Promise.resolve()) }));
+
+// The listing server the app reads at start (regions, recommended properties).
+withDemoServer();
 
 const storeLookup = jest.mocked(getAppInfoFromTheStore);
 const screenViews = jest.mocked(trackScreenView);
@@ -96,8 +100,8 @@ describe('version check', () => {
     async (version) => {
       storeLookup.mockResolvedValue({ version, storeUrl: 'http://store/page' });
       await startWithCountry();
-      await act(async () => {});
-      expect(storeLookup).toHaveBeenCalled();
+      // Home asks for the check once it has drawn its first sections.
+      await waitFor(() => expect(storeLookup).toHaveBeenCalled());
       expect(screen.queryByTestId('new-version-sheet')).toBeNull();
       expect(hasUpdateDot()).toBe(false);
     },
@@ -107,8 +111,7 @@ describe('version check', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     storeLookup.mockRejectedValue(new Error('offline'));
     await startWithCountry();
-    await act(async () => {});
-    expect(log).toHaveBeenCalledWith('unable to check app version', expect.any(Error));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('unable to check app version', expect.any(Error)));
     expect(hasUpdateDot()).toBe(false);
     log.mockRestore();
   });
