@@ -24,6 +24,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The platform map has no native module under jest: a stand-in that draws its markers as views.
+jest.mock('react-native-maps', () => jest.requireActual('./src/test-support/maps-stub'));
+
 // Worklets has no native part under jest; its own mock runs worklets on the JS side.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -53,4 +56,36 @@ beforeAll(async () => {
     './src/ui/lazy/lazyPart',
   ) as typeof import('./src/ui/lazy/lazyPart');
   await Promise.all(lazyParts().map((part) => part.preload().catch(() => undefined)));
+});
+
+// Requests reach loopback alone (the demo listing server of `withDemoServer`): an address anywhere else (the
+// phone build's default server is the emulator's alias 10.0.2.2) fails at once, and so does the test that
+// sent it, naming the address, so that a forgotten stand-in is found rather than sent out.
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const engineFetch: typeof fetch = require('vm').runInThisContext('fetch');
+const offLoopback: string[] = [];
+
+function addressOf(input: Parameters<typeof fetch>[0]): string {
+  if (typeof input === 'string') return input;
+  return input instanceof URL ? input.href : input.url;
+}
+
+global.fetch = (input, init) => {
+  const address = addressOf(input);
+  let hostname = '';
+  try {
+    hostname = new URL(address).hostname;
+  } catch {
+    // not an absolute address: refused below
+  }
+  if (LOOPBACK.has(hostname)) return engineFetch(input, init);
+  offLoopback.push(address);
+  return Promise.reject(new TypeError(`tests reach loopback only, not ${address}`));
+};
+
+afterEach(() => {
+  const sent = offLoopback.splice(0);
+  if (sent.length > 0) {
+    throw new Error(`requests off loopback (stub them, or use withDemoServer): ${sent.join(', ')}`);
+  }
 });

@@ -4,13 +4,14 @@
  * app, then the hello world, so that a busy moment of the machine weighs on both. Each figure is the median of
  * its rounds with their range; `BENCH_ROUNDS` sets the number of rounds (7 unless told).
  *
- * Prints the goals (each figure with its ratio to the hello world) to stderr, then every figure as JSON.
+ * Prints its progress, then the goals (each figure's median with its range over the rounds, its ratio to the
+ * hello world and the network and CPU it was taken under) to stderr, then every figure as JSON.
  *
  * - start JS: gzip bytes of the chunks the page's script tags load, and of every JS chunk asked for within
  *   4 s of navigation start (bench/start.mjs);
  * - fcp, start, blocking time to ready, requests at ready (bench/start.mjs);
  * - first result card from a cold Home press, the Search screen's requests per filter change and the scroll
- *   through 300 results (bench/search.mjs);
+ *   through 300 results, and the asks of a failing further page in 6 s of scrolling (bench/search.mjs);
  * - the first sheet of a visit against a second opening of it (bench/sheet.mjs);
  * - Lighthouse mobile performance of Home and of the hello world, median of 3 (bench/lighthouse.mjs).
  */
@@ -23,7 +24,7 @@ import { buildWebAsync } from '../scripts/build-web.mjs';
 import { chunkFigures, webChunks } from '../scripts/web-chunks.mjs';
 import { openLighthouse } from './lighthouse.mjs';
 import { PROFILE } from './page.mjs';
-import { coldFirstCard, measureFilterChanges, scrolling } from './search.mjs';
+import { coldFirstCard, measureFailingPage, measureFilterChanges, scrolling } from './search.mjs';
 import { sheetOpenings } from './sheet.mjs';
 import { firstContentfulPaint, JS_WINDOW_MS, start } from './start.mjs';
 import { ratio, summary } from './stats.mjs';
@@ -52,14 +53,16 @@ const GOALS = {
   firstSheetVsSecond: 2,
   framesDroppedPercent: 20,
   longestTaskMs: 200,
+  failingPageAsks: 4,
 };
 
 const chunkBytesOf = (distDir) => new Map(webChunks(distDir).map((chunk) => [chunk.name, chunk.gzipBytes]));
 
-/** Runs `rounds` rounds of `step(round)`, collecting each round's answer under its name. */
-async function rounds(count, step) {
+/** Runs `rounds` rounds of `step(round)`, collecting each round's answer under its name; says each round. */
+async function rounds(count, step, what) {
   const collected = {};
   for (let round = 0; round < count; round += 1) {
+    progress(`${what}: round ${round + 1} of ${count}`);
     for (const [name, value] of Object.entries(await step(round))) (collected[name] ??= []).push(value);
   }
   return collected;
@@ -69,16 +72,23 @@ const pick = (list, key) => list.map((item) => item[key]);
 
 async function measure(browser, builds) {
   const { app, hello } = builds;
-  const taken = await rounds(ROUNDS, async () => ({
-    appFcp: await firstContentfulPaint(browser, app.url),
-    helloFcp: await firstContentfulPaint(browser, hello.url),
-    appStart: await start(browser, app.url, READY.app, app.chunkBytes),
-    helloStart: await start(browser, hello.url, READY.hello, hello.chunkBytes),
-    firstCard: await coldFirstCard(browser, app.url, READY.app),
-    sheets: await sheetOpenings(browser, app.url, READY.app),
-  }));
+  const taken = await rounds(
+    ROUNDS,
+    async () => ({
+      appFcp: await firstContentfulPaint(browser, app.url),
+      helloFcp: await firstContentfulPaint(browser, hello.url),
+      appStart: await start(browser, app.url, READY.app, app.chunkBytes),
+      helloStart: await start(browser, hello.url, READY.hello, hello.chunkBytes),
+      firstCard: await coldFirstCard(browser, app.url, READY.app),
+      sheets: await sheetOpenings(browser, app.url, READY.app),
+    }),
+    'paint, start, first card and sheet, app then hello world',
+  );
   const scroll = [];
-  for (let round = 0; round < SCROLL_ROUNDS; round += 1) scroll.push(await scrolling(browser, app.url));
+  for (let round = 0; round < SCROLL_ROUNDS; round += 1) {
+    progress(`scroll over 300 results: round ${round + 1} of ${SCROLL_ROUNDS}`);
+    scroll.push(await scrolling(browser, app.url));
+  }
   const startFigures = (runs) => ({
     startMs: summary(pick(runs, 'startMs')),
     blockingToReadyMs: summary(pick(runs, 'blockingToReadyMs')),
@@ -115,93 +125,125 @@ async function lighthouseScores(builds) {
   const lighthouse = await openLighthouse();
   try {
     await lighthouse.seed(builds.app.url);
-    const taken = await rounds(LIGHTHOUSE_RUNS, async () => ({
-      app: await lighthouse.score(builds.app.url),
-      hello: await lighthouse.score(builds.hello.url),
-    }));
+    const taken = await rounds(
+      LIGHTHOUSE_RUNS,
+      async () => ({
+        app: await lighthouse.score(builds.app.url),
+        hello: await lighthouse.score(builds.hello.url),
+      }),
+      'Lighthouse, app then hello world',
+    );
     return { runs: LIGHTHOUSE_RUNS, app: summary(taken.app), hello: summary(taken.hello) };
   } finally {
     await lighthouse.close();
   }
 }
 
+/** The conditions each kind of figure is taken under, named in its row. */
+const TAKEN_UNDER = {
+  files: 'the build files',
+  mobile: `${PROFILE.latency} ms latency, 1.6 Mbps down, ${PROFILE.cpuSlowdown}x CPU`,
+  loopback: `loopback network, ${PROFILE.cpuSlowdown}x CPU`,
+  lighthouse: "Lighthouse's simulated slow 4G, 4x CPU",
+};
+
+/** A figure's median when it is a summary of rounds, else the figure itself. */
+const middle = (value) => (value !== null && typeof value === 'object' ? value.median : value);
+
 function goals(figures) {
   const { app, hello, sizes, lighthouse } = figures;
   const card = figures.coldFirstCard;
   const scroll = figures.scrolling;
-  const row = (figure, appValue, helloValue, unit, goal, met) => ({
+  /** One row; `appValue` and `helloValue` are a number or a summary of rounds (median and range). */
+  const row = (figure, appValue, helloValue, unit, goal, met, takenUnder) => ({
     figure,
     app: appValue,
     hello: helloValue,
     unit,
-    ratio: helloValue === null ? null : ratio(appValue, helloValue),
+    ratio: helloValue === null ? null : ratio(middle(appValue), middle(helloValue)),
     goal,
     met,
+    takenUnder: TAKEN_UNDER[takenUnder],
   });
   /** A figure whose goal is at most `most` times the hello world's. */
-  const timesHello = (figure, appValue, helloValue, unit, most) =>
-    row(figure, appValue, helloValue, unit, `<= ${most}x`, appValue <= most * helloValue);
-  const rows = [
+  const timesHello = (figure, appValue, helloValue, unit, most, takenUnder) =>
+    row(
+      figure,
+      appValue,
+      helloValue,
+      unit,
+      `<= ${most}x`,
+      middle(appValue) <= most * middle(helloValue),
+      takenUnder,
+    );
+  return [
     timesHello(
       'first result card from a cold Home press, vs hello start',
-      card.ms.median,
-      hello.startMs.median,
+      card.ms,
+      hello.startMs,
       'ms',
       GOALS.firstCardVsHelloStart,
+      'loopback',
     ),
-    row('React commits from that press to the card', card.commits.median, null, 'commits', 'no loop', null),
+    row(
+      'React commits from that press to the card',
+      card.commits,
+      null,
+      'commits',
+      'no loop',
+      null,
+      'loopback',
+    ),
     timesHello(
       'start JS gzip',
       sizes.app.startGzipBytes,
       sizes.hello.startGzipBytes,
       'bytes',
       GOALS.startGzip,
+      'files',
     ),
     row(
       `JS fetched within ${JS_WINDOW_MS / 1000} s, gzip`,
-      app.jsWithin4sGzipBytes.median,
-      hello.jsWithin4sGzipBytes.median,
+      app.jsWithin4sGzipBytes,
+      hello.jsWithin4sGzipBytes,
       'bytes',
       null,
       null,
+      'loopback',
     ),
-    timesHello('first contentful paint', app.fcpMs.median, hello.fcpMs.median, 'ms', GOALS.fcp),
+    timesHello('first contentful paint', app.fcpMs, hello.fcpMs, 'ms', GOALS.fcp, 'mobile'),
     timesHello(
       'blocking time to ready',
-      app.blockingToReadyMs.median,
-      hello.blockingToReadyMs.median,
+      app.blockingToReadyMs,
+      hello.blockingToReadyMs,
       'ms',
       GOALS.blockingToReady,
+      'loopback',
     ),
-    timesHello('start (tab labels drawn)', app.startMs.median, hello.startMs.median, 'ms', GOALS.start),
-    row(
-      'requests at ready',
-      app.requestsAtReady.median,
-      hello.requestsAtReady.median,
-      'requests',
-      null,
-      null,
-    ),
+    timesHello('start (tab labels drawn)', app.startMs, hello.startMs, 'ms', GOALS.start, 'loopback'),
+    row('requests at ready', app.requestsAtReady, hello.requestsAtReady, 'requests', null, null, 'loopback'),
     row(
       'Lighthouse mobile performance',
-      lighthouse.app.median,
-      lighthouse.hello.median,
+      lighthouse.app,
+      lighthouse.hello,
       'score',
       `>= ${GOALS.lighthouse}`,
       lighthouse.app.median >= GOALS.lighthouse,
+      'lighthouse',
     ),
     {
       ...row(
         'first sheet of a visit, vs a second opening',
-        figures.sheets.firstMs.median,
+        figures.sheets.firstMs,
         null,
         'ms',
         `<= ${GOALS.firstSheetVsSecond}x`,
         figures.sheets.firstMs.median <= GOALS.firstSheetVsSecond * figures.sheets.secondMs.median,
+        'loopback',
       ),
       ratio: ratio(figures.sheets.firstMs.median, figures.sheets.secondMs.median),
     },
-    row('second opening of that sheet', figures.sheets.secondMs.median, null, 'ms', null, null),
+    row('second opening of that sheet', figures.sheets.secondMs, null, 'ms', null, null, 'loopback'),
     row(
       'scroll: rounds that reached the last page',
       scroll.reachedTheLastPage,
@@ -209,14 +251,16 @@ function goals(figures) {
       `of ${scroll.rounds}`,
       'every time',
       scroll.reachedTheLastPage === scroll.rounds,
+      'loopback',
     ),
     row(
       'scroll: frames dropped',
-      scroll.framesDroppedPercent.median,
+      scroll.framesDroppedPercent,
       null,
       '%',
       `<= ${GOALS.framesDroppedPercent}`,
       scroll.framesDroppedPercent.max <= GOALS.framesDroppedPercent,
+      'loopback',
     ),
     row(
       'scroll: longest task',
@@ -225,31 +269,60 @@ function goals(figures) {
       'ms',
       `<= ${GOALS.longestTaskMs}`,
       scroll.longestTaskMs.max <= GOALS.longestTaskMs,
+      'loopback',
+    ),
+    row(
+      'failing further page: asks in 6 s of scrolling',
+      figures.failingPage.asks,
+      null,
+      'asks',
+      `<= ${GOALS.failingPageAsks}`,
+      figures.failingPage.asks.max <= GOALS.failingPageAsks,
+      'loopback',
     ),
   ];
-  return rows;
+}
+
+/** A figure as a table cell: a summary of rounds as its median with the range, in brackets. */
+function cell(value) {
+  if (value === null || value === undefined) return '-';
+  if (typeof value === 'object') return `${value.median} [${value.min}-${value.max}]`;
+  return String(value);
 }
 
 function printGoals(rows) {
-  const cell = (value) => (value === null || value === undefined ? '-' : String(value));
+  const header = [
+    'figure'.padEnd(58),
+    'app [range]'.padEnd(30),
+    'hello [range]'.padEnd(22),
+    'ratio'.padEnd(8),
+    'goal'.padEnd(16),
+    'met'.padEnd(8),
+    'taken under',
+  ].join(' ');
   const lines = rows.map((item) =>
     [
       item.figure.padEnd(58),
-      `${cell(item.app)} ${item.unit}`.padEnd(18),
-      `hello ${cell(item.hello)}`.padEnd(14),
+      `${cell(item.app)} ${item.unit}`.padEnd(30),
+      cell(item.hello).padEnd(22),
       `x${cell(item.ratio)}`.padEnd(8),
-      `goal ${cell(item.goal)}`.padEnd(16),
-      item.met === null ? '' : item.met ? 'met' : 'NOT met',
+      cell(item.goal).padEnd(16),
+      (item.met === null ? '' : item.met ? 'met' : 'NOT met').padEnd(8),
+      item.takenUnder,
     ].join(' '),
   );
-  process.stderr.write(`\n${lines.join('\n')}\n\n`);
+  process.stderr.write(`\n${header}\n${lines.join('\n')}\n\n`);
 }
+
+/** What the bench is doing now, on stderr (stdout carries the figures alone). */
+const progress = (message) => process.stderr.write(`[bench] ${message}\n`);
 
 rmSync(WORK, { recursive: true, force: true });
 const appDist = path.join(WORK, 'app');
 const helloDist = path.join(WORK, 'hello');
 // The builds talk on stderr: stdout carries the figures alone.
 const toStderr = ['ignore', 2, 2];
+progress('building the app and the hello world');
 await Promise.all([
   buildWebAsync({ outDir: appDist, sourceMaps: true, stdio: toStderr }),
   buildWebAsync({
@@ -272,7 +345,15 @@ const browser = await chromium.launch(chromiumLaunchOptions());
 try {
   const sizes = { app: chunkFigures(appDist), hello: chunkFigures(helloDist) };
   const measured = await measure(browser, builds);
+  progress('result requests per filter change');
+  const search = await measureFilterChanges(browser, appDist);
+  progress('asks of a failing further page');
+  const failingPage = {
+    scrollingMs: 6000,
+    asks: summary(await measureFailingPage(browser, appDist, SCROLL_ROUNDS)),
+  };
   const figures = {
+    takenUnder: TAKEN_UNDER,
     profile: {
       latencyMs: PROFILE.latency,
       downloadMbps: 1.6,
@@ -281,7 +362,8 @@ try {
     },
     sizes,
     ...measured,
-    search: await measureFilterChanges(browser, appDist),
+    search,
+    failingPage,
     lighthouse: await lighthouseScores(builds),
   };
   const rows = goals(figures);

@@ -75,6 +75,12 @@ function createApi(db) {
 
   function validate(resource, query, { withFilters }) {
     if (withFilters) {
+      if (query.badPaging.length) {
+        return {
+          status: 400,
+          body: { message: `${quoteList(query.badPaging)} must be a whole number of 1 or more.` },
+        };
+      }
       const wrong = [...query.filters.keys()].filter((k) => !resource.filterMap.has(k));
       if (wrong.length) return badRequest('filter', 'are', wrong, resource.filters);
       const wrongSorts = query.sort

@@ -10,7 +10,8 @@
  *   await server.close();
  *
  * Run directly: node demo-server/index.js [--port N] [--faults]
- *   (or DEMO_SERVER_PORT, DEMO_SERVER_FAULTS=1, DEMO_STORE_VERSION, DEMO_SERVER_SEED, DEMO_SERVER_TODAY).
+ *   (or DEMO_SERVER_PORT, DEMO_SERVER_FAULTS=1, DEMO_STORE_VERSION, DEMO_SERVER_SEED, DEMO_SERVER_TODAY,
+ *   DEMO_SERVER_ORIGIN).
  */
 
 const http = require('node:http');
@@ -61,6 +62,32 @@ function readBody(req, maxBytes) {
   });
 }
 
+/**
+ * The origin that records' links name, from a setting: an http or https address with nothing after its
+ * host and port. Null for an absent setting; a setting of another form fails.
+ */
+function originSetting(text) {
+  if (text === undefined || text === null || text === '') return null;
+  let url;
+  try {
+    url = new URL(String(text));
+  } catch {
+    url = null;
+  }
+  const bare =
+    url &&
+    /^https?:$/.test(url.protocol) &&
+    !url.username &&
+    !url.password &&
+    url.pathname === '/' &&
+    !url.search &&
+    !url.hash;
+  if (!bare) {
+    throw new Error(`the origin must be an http or https address without a path, not ${text}`);
+  }
+  return url.origin;
+}
+
 function createDemoServer({
   port = 0,
   host = '127.0.0.1',
@@ -68,10 +95,17 @@ function createDemoServer({
   storeVersion = DEFAULT_STORE_VERSION,
   seed = DEFAULT_SEED,
   today = localDate(),
+  origin,
 } = {}) {
   if (!isLoopback(host))
     return Promise.reject(new Error(`the demo server listens on loopback only, not on ${host}`));
   if (!isDate(today)) return Promise.reject(new Error(`today must be a yyyy-mm-dd date, not ${today}`));
+  let configuredOrigin;
+  try {
+    configuredOrigin = originSetting(origin);
+  } catch (error) {
+    return Promise.reject(error);
+  }
 
   const db = generateFixtures({ seed, today });
   const api = createApi(db);
@@ -102,15 +136,12 @@ function createDemoServer({
     res.end(req.method === 'HEAD' ? undefined : payload);
   }
 
-  // Records keep their own links as "~/path"; they go out as absolute addresses of this server, on the
-  // host the client used (an emulator or another device on the loopback alias sees its own address).
-  function originOf(req) {
-    const hostHeader = req.headers.host || '';
-    return /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d+)?$/.test(hostHeader) ? `http://${hostHeader}` : ownUrl;
-  }
+  // Records keep their own links as "~/path"; they go out as absolute addresses of the configured origin
+  // (this server's own address when none is set). The Host a request names never decides where they point.
+  const linkOrigin = () => configuredOrigin ?? ownUrl;
 
   function sendJson(req, res, status, body) {
-    const origin = originOf(req);
+    const origin = linkOrigin();
     const text = JSON.stringify(body, (key, value) =>
       typeof value === 'string' && value.startsWith('~/') ? origin + value.slice(1) : value,
     );
@@ -163,7 +194,7 @@ function createDemoServer({
       const appId = url.searchParams.get('id');
       if (!appId)
         return send(req, res, 404, '<!DOCTYPE html><title>Not Found</title>', 'text/html; charset=utf-8');
-      const storeUrl = `${originOf(req)}/store/apps/details?id=${encodeURIComponent(appId)}&hl=en&gl=US`;
+      const storeUrl = `${linkOrigin()}/store/apps/details?id=${encodeURIComponent(appId)}&hl=en&gl=US`;
       return send(
         req,
         res,
@@ -275,6 +306,7 @@ async function main(argv = process.argv.slice(2), env = process.env) {
     storeVersion: env.DEMO_STORE_VERSION ?? DEFAULT_STORE_VERSION,
     seed: env.DEMO_SERVER_SEED ? Number(env.DEMO_SERVER_SEED) : DEFAULT_SEED,
     today: env.DEMO_SERVER_TODAY || localDate(),
+    origin: env.DEMO_SERVER_ORIGIN,
   });
   console.log(
     `Demo listing server at ${server.url} (data of ${server.today}${server.faults.enabled ? ', fault injection on' : ''})`,

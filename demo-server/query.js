@@ -4,7 +4,9 @@
  * Reads the JSON:API style query of a list or record request:
  *   filter[path]=a,b   sort=-price,id   page=2   per_page=20   include=a.b,c (also include[]=...)
  *   fields[buildings]=id,name
- * Values arrive percent-decoded (URLSearchParams). Parameters of other names are ignored.
+ * Values arrive percent-decoded (URLSearchParams). Parameters of other names are ignored. A page or page
+ * size that is given but is not a whole number of 1 or more is named in `badPaging`; a page size above
+ * MAX_PER_PAGE stands at MAX_PER_PAGE.
  */
 
 const DEFAULT_PER_PAGE = 15;
@@ -28,7 +30,17 @@ function positiveInt(text) {
   return n >= 1 ? n : null;
 }
 
-/** Gives { filters: Map path → text, sort: [{name, desc}], page, perPage, include: [paths], fields: {type: [names]} }. */
+/** The paging parameters that are given but are not whole numbers of 1 or more. */
+function badPagingOf(searchParams) {
+  return ['page', 'per_page'].filter(
+    (name) => searchParams.has(name) && positiveInt(searchParams.get(name)) === null,
+  );
+}
+
+/**
+ * Gives { filters: Map path → text, sort: [{name, desc}], page, perPage, badPaging: [names],
+ * include: [paths], fields: {type: [names]} }.
+ */
 function parseQuery(searchParams) {
   const filters = new Map();
   const include = [];
@@ -62,7 +74,7 @@ function parseQuery(searchParams) {
         );
   const page = positiveInt(searchParams.get('page')) || 1;
   const perPage = Math.min(positiveInt(searchParams.get('per_page')) || DEFAULT_PER_PAGE, MAX_PER_PAGE);
-  return { filters, sort, page, perPage, include, fields };
+  return { filters, sort, page, perPage, badPaging: badPagingOf(searchParams), include, fields };
 }
 
-module.exports = { parseQuery };
+module.exports = { parseQuery, MAX_PER_PAGE };

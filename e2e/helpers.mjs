@@ -1,15 +1,40 @@
 /** Small steps the browser tests share. */
 import { waitForSettled } from './settled.mjs';
 
-/** Drags with the mouse from a point by a distance, in small steps as a finger would. */
+/** Milliseconds between the steps of a drag: one frame. */
+const STEP_MS = 16;
+
+/**
+ * Drags with the mouse from a point by a distance, in small steps one frame apart as a finger would. The
+ * steps carry their own times, one frame apart, so that the page reads the drag's speed as it was made
+ * however late a busy machine delivers them (a swipe read as a stop would not page).
+ */
 export async function drag(page, from, by, { steps = 12 } = {}) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(from.x + (by.x * step) / steps, from.y + (by.y * step) / steps);
-    await page.waitForTimeout(16);
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (step) => start + (step * STEP_MS) / 1000;
+  const send = (type, step, point, buttons) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: point.x,
+      y: point.y,
+      button: 'left',
+      buttons,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      timestamp: at(step),
+    });
+  const pointAt = (step) => ({ x: from.x + (by.x * step) / steps, y: from.y + (by.y * step) / steps });
+  try {
+    await send('mouseMoved', 0, from, 0);
+    await send('mousePressed', 0, from, 1);
+    for (let step = 1; step <= steps; step += 1) {
+      await send('mouseMoved', step, pointAt(step), 1);
+      await page.waitForTimeout(STEP_MS);
+    }
+    await send('mouseReleased', steps, pointAt(steps), 0);
+  } finally {
+    await cdp.detach();
   }
-  await page.mouse.up();
 }
 
 /**

@@ -21,14 +21,13 @@ if (buildIsCurrent(process.cwd(), 'dist', inputs)) {
   noteBuild(process.cwd(), 'dist', inputs);
 }
 
-const { startWebServer } = require('./web-server.js');
+const { startWebServerPreferring } = require('./web-server.js');
 const port = Number(process.env.PORT ?? 8080);
-let server;
-try {
-  server = await startWebServer({ distDir: 'dist', port });
-} catch (error) {
-  if (error?.code !== 'EADDRINUSE') throw error;
-  server = await startWebServer({ distDir: 'dist', port: 0 });
+const { server, moved } = await startWebServerPreferring({ distDir: 'dist', port });
+if (moved) {
+  console.log(
+    `\nPort ${port} is taken by another program: serving on port ${server.port} instead (PORT picks another).`,
+  );
 }
 console.log(
   `\nThe app is running: open ${server.url}\n(listing server: ${server.url}/api/v2/, stop with Ctrl+C)`,

@@ -101,7 +101,9 @@ function checkPinnedParser() {
     const wanted = declared[name];
     const installed = require(`${name}/package.json`).version;
     if (!/^\d+\.\d+\.\d+$/.test(wanted ?? ''))
-      throw new Error(`package.json must pin ${name} to one version: the style table reads its internal files`);
+      throw new Error(
+        `package.json must pin ${name} to one version: the style table reads its internal files`,
+      );
     if (installed !== wanted)
       throw new Error(`${name} ${installed} is installed where package.json pins ${wanted}: run npm ci`);
   }

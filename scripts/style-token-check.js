@@ -7,8 +7,8 @@
  *
  * Tokens are used as tokens where they reach the resolvers (`style`, `iconProps`, `styleAtWidth`, the
  * resolver of `useWindowStyle()`, through `classNames`), a JSX attribute named "className", "...ClassName",
- * "style" or "...Style" (a status bar's "style" is its own word), an object key named "...className", or
- * the default of a "...ClassName" parameter. From there constants are
+ * "style" or "...Style" (but for the platform's own words: a status bar's "style", "barStyle", ...), an
+ * object key named "...className", or the default of a "...ClassName" parameter. From there constants are
  * followed: through conditions, templates, object and array tables, small functions that return tokens,
  * and imports of the app's own modules. The lint (eslint.config.js) reports each file's findings, and the
  * table generator stops the build and the unit tests on any of them.
@@ -26,6 +26,20 @@ const RESOLVERS = { style: FREE, iconProps: FREE, styleAtWidth: WINDOW, classNam
 const TOKEN_NAME = /(^className|ClassName|^style|Style)$/;
 /** Elements whose `style` is a word of their own, not style tokens. */
 const OWN_STYLE_WORDS = new Set(['StatusBar']);
+/** The platform's own "...Style" properties, which take words of their own ("light-content", "white"). */
+const PLATFORM_STYLE_WORDS = new Set([
+  'barStyle',
+  'indicatorStyle',
+  'presentationStyle',
+  'userInterfaceStyle',
+]);
+
+/** Whether a JSX attribute holds style tokens. */
+function holdsTokens(unit, attribute) {
+  const name = attribute.name.getText(unit.source);
+  if (!TOKEN_NAME.test(name) || PLATFORM_STYLE_WORDS.has(name)) return false;
+  return !(name === 'style' && OWN_STYLE_WORDS.has(elementName(unit, attribute)));
+}
 const MAP_METHODS = new Set(['map', 'flatMap', 'forEach', 'filter', 'some', 'every', 'find']);
 const MAX_DEPTH = 12;
 
@@ -320,11 +334,7 @@ class TokenFinder {
       if (ts.isCallExpression(node)) {
         const kind = unit.resolverOf(node.expression);
         if (kind) for (const argument of node.arguments) found.push({ node, kind, expression: argument });
-      } else if (
-        ts.isJsxAttribute(node) &&
-        TOKEN_NAME.test(node.name.getText(unit.source)) &&
-        !(node.name.getText(unit.source) === 'style' && OWN_STYLE_WORDS.has(elementName(unit, node)))
-      ) {
+      } else if (ts.isJsxAttribute(node) && holdsTokens(unit, node)) {
         const value = node.initializer;
         const expression = value && ts.isJsxExpression(value) ? value.expression : value;
         if (expression) found.push({ node, kind: PASS, expression });

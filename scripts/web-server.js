@@ -33,12 +33,13 @@ function isServerPath(pathname) {
   return SERVER_PATHS.some((prefix) => pathname === prefix.replace(/\/$/, '') || pathname.startsWith(prefix));
 }
 
-function passThrough(request, response, target) {
+/** Hands a request to the demo listing server at `upstreamUrl`, with its folded target. */
+function passThrough(request, response, upstreamUrl, target) {
   const upstream = http.request(
     {
-      host: target.hostname,
-      port: target.port,
-      path: request.url,
+      host: upstreamUrl.hostname,
+      port: upstreamUrl.port,
+      path: target,
       method: request.method,
       headers: request.headers,
     },
@@ -135,10 +136,23 @@ function sendFile(request, response, file) {
   });
 }
 
-/** The path of a request target, or null when the target cannot be read as one. */
+/**
+ * A request target with every run of slashes and backslashes in its path folded into one slash, as the app
+ * reads its own addresses: "//", "/\\" and "//?term=short" are the app's start page, never a host name.
+ */
+function foldTarget(target) {
+  const text = target ?? '/';
+  const end = text.search(/[?#]/);
+  const pathPart = end === -1 ? text : text.slice(0, end);
+  const rest = end === -1 ? '' : text.slice(end);
+  return pathPart.replace(/[/\\]+/g, '/') + rest;
+}
+
+/** The path of a (folded) request target, or null when the target cannot be read as one. */
 function pathOf(target) {
+  if (!target.startsWith('/')) return null;
   try {
-    return new URL(target ?? '/', 'http://local').pathname;
+    return new URL(target, 'http://local').pathname;
   } catch {
     return null;
   }
@@ -152,16 +166,22 @@ async function startWebServer({ distDir, port = 0, host = '127.0.0.1', faults = 
   const root = path.resolve(distDir);
   const indexFile = path.join(root, 'index.html');
   if (!fs.existsSync(indexFile)) throw new Error(`no web export in ${root}: run "npm run build:web" first`);
-  const demo = await createDemoServer({ port: 0, faults, storeVersion });
-  const target = new URL(demo.url);
+  let upstreamUrl = null;
 
   const server = http.createServer((request, response) => {
-    const pathname = pathOf(request.url);
+    const target = foldTarget(request.url);
+    const pathname = pathOf(target);
     if (pathname === null) {
       response.writeHead(400, { 'content-type': 'text/plain' });
       return response.end('bad request target');
     }
-    if (isServerPath(pathname)) return passThrough(request, response, target);
+    if (isServerPath(pathname)) {
+      if (!upstreamUrl) {
+        response.writeHead(503, { 'content-type': 'text/plain' });
+        return response.end('listing server starting');
+      }
+      return passThrough(request, response, upstreamUrl, target);
+    }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { allow: 'GET, HEAD' });
       return response.end();
@@ -186,6 +206,15 @@ async function startWebServer({ distDir, port = 0, host = '127.0.0.1', faults = 
   });
   const address = server.address();
   const url = `http://${host}:${address.port}`;
+  // The records' links name this server, the one the app is served from, whatever Host a request claims.
+  let demo;
+  try {
+    demo = await createDemoServer({ port: 0, faults, storeVersion, origin: url });
+  } catch (error) {
+    await new Promise((resolve) => server.close(() => resolve()));
+    throw error;
+  }
+  upstreamUrl = new URL(demo.url);
   return {
     url,
     port: address.port,
@@ -197,4 +226,17 @@ async function startWebServer({ distDir, port = 0, host = '127.0.0.1', faults = 
   };
 }
 
-module.exports = { startWebServer };
+/**
+ * Starts the server on `port`, or on a free port when something else holds that one; `moved` says which
+ * happened, so that the caller can tell the visitor.
+ */
+async function startWebServerPreferring({ port, ...options }) {
+  try {
+    return { server: await startWebServer({ ...options, port }), moved: false };
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    return { server: await startWebServer({ ...options, port: 0 }), moved: true };
+  }
+}
+
+module.exports = { startWebServer, startWebServerPreferring };

@@ -39,7 +39,7 @@ test.describe('the accessibility check', () => {
       });
     const found = await accessibilityFindings(page);
     assert.equal(found.length, 1, found.join('\n'));
-    assert.match(found[0], /^color-contrast \(serious\): a\[href\$="Favorites"\]/);
+    assert.match(found[0], /^color-contrast \(serious\): a\[data-testid="tab-Favorites"\]/);
     await assert.rejects(checkAccessibility(page), /accessibility violations/);
   });
 
@@ -74,11 +74,18 @@ test.describe('the accessibility check', () => {
 });
 
 test.describe('the accessibility check on a screen in motion', () => {
-  test('reads a fading notice once it has settled, even when called the moment it appears on a slow CPU', async ({
+  test('reads a fading notice once it has settled, even when called the moment it appears on a slow phone', async ({
     newPage,
     checkAccessibility,
   }) => {
     const page = await newPage({ storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' } });
+    // The page's clock runs ten times slower, as a busy phone's frames would: the notice's fade, timed by
+    // it, lasts some 2 s instead of 200 ms, longer than a check that did not wait would take.
+    await page.addInitScript(() => {
+      const realNow = Date.now;
+      const start = realNow();
+      Date.now = () => start + (realNow() - start) / 10;
+    });
     await page.goto('/properties/kebon-jeruk-unit-3a');
     const badge = page.getByTestId('shariah-badge');
     await badge.getByText('hunian syariah').waitFor();

@@ -140,7 +140,7 @@ test.describe('cold starts from links of the app', () => {
     }) => {
       const page = await newPage();
       await page.goto(path);
-      await page.getByTestId('not-found').waitFor({ state: 'attached' });
+      await page.getByTestId('page-missing').waitFor({ state: 'attached' });
       await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
     });

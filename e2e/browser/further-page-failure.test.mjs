@@ -85,11 +85,16 @@ test.describe('a failing further page', () => {
     await retryInView(page, 'more-results-failed');
     await serverBack(baseURL);
     const before = asked.length;
-    await page.getByTestId('more-results-failed-retry').click();
+    // "try again" asks at once; the list's own scroll once the wait is over may have asked just before.
+    await page
+      .getByTestId('more-results-failed-retry')
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
     await expect.poll(() => asked.length, { message: 'page 2 asked again' }).toBeGreaterThan(before);
     await failed.waitFor({ state: 'detached' });
     await scrollAtTheEnd(page, 'results-list', async () => asked.includes(3), 'page 3 asked');
-    assert.deepEqual(asked.slice(-2), [2, 3]);
+    // Page 3 may load quickly enough for the scrolling to ask page 4 too: what counts is what came first.
+    assert.deepEqual(asked.slice(before, before + 2), [2, 3]);
     assert.deepEqual(page.errors, []);
   });
 
@@ -136,11 +141,14 @@ test.describe('a failing further page', () => {
 
     await retryInView(page, 'favorites-more-failed');
     await serverBack(baseURL);
-    const rows = () => page.locator('[data-testid^="favorite-"][data-testid$="-bookmark"]').count();
-    const before = await rows();
-    await page.getByTestId('favorites-more-failed-retry').click();
-    await expect.poll(rows, { message: 'the rows of page 2' }).toBeGreaterThan(before);
+    // "try again" asks at once; the list's own scroll once the wait is over may have asked just before.
+    await page
+      .getByTestId('favorites-more-failed-retry')
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
     await expect(page.getByTestId('favorites-more-failed')).toHaveCount(0);
+    // Page 2 arrived: the end of the list goes on to page 3 (the list draws only the rows near the view).
+    await scrollAtTheEnd(page, 'favorites-list', async () => asked.includes(3), 'page 3 asked');
     assert.deepEqual(page.errors, []);
   });
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { expect, test } from '../fixtures.mjs';
+import { resultsShown } from '../helpers.mjs';
 
 const row = (page, picker) => page.getByTestId(`filter-row-${picker}`);
 const openRow = (page, picker) => row(page, picker).getByRole('button').first().click();
@@ -44,9 +45,11 @@ async function applyBudget(page) {
 async function searchAndReadAddress(page) {
   await page.getByTestId('home-search-button').click();
   await page.getByTestId('screen-Search').waitFor();
+  // Once the search has run, the address is the search's own, as its share link writes it.
+  await resultsShown(page);
   const url = new URL(page.url());
   assert.equal(url.pathname.replace(/^\/(en|id)\//, '/'), '/listings');
-  // A list parameter stands once per item.
+  // A list parameter stands once per item, or once with its items joined by ",".
   const params = {};
   for (const key of new Set(url.searchParams.keys())) {
     const values = url.searchParams.getAll(key);
@@ -106,7 +109,6 @@ test.describe('Home tab', () => {
       const budget = await applyBudget(page);
 
       assert.deepEqual(await searchAndReadAddress(page), {
-        term: 'long',
         regions: regionId,
         availability: 'within-2-weeks',
         ...budget,
@@ -136,9 +138,11 @@ test.describe('Home tab', () => {
 
       assert.deepEqual(await searchAndReadAddress(page), {
         term: 'short',
-        'vacant-between': [`${month}-10`, `${month}-20`],
+        'vacant-between': `${month}-10,${month}-20`,
         'max-adults': '2',
         ...nightlyBudget,
+        // With no location chosen the search is of the default city, which only Indonesian links name.
+        ...(country === 'ID' && { city: 'greater-jakarta' }),
       });
       assert.deepEqual(page.errors, []);
     });

@@ -82,14 +82,14 @@ test.describe('the Listing screen', () => {
     assert.deepEqual(page.errors, []);
   });
 
-  test('a listing the server does not know shows the failure block under the frame, with the error toast', async ({
+  test('a listing the server does not know shows only the frame, with the error toast and no "try again"', async ({
     newPage,
     checkAccessibility,
   }) => {
     const page = await openListing(newPage, '/listings/999999');
-    await page.getByTestId('not-found').waitFor({ state: 'attached' });
+    await page.getByTestId('page-missing').waitFor({ state: 'attached' });
     await page.getByText('An error has occurred. Please try again', { exact: true }).waitFor();
-    await page.getByTestId('not-found').getByText('try again', { exact: true }).waitFor();
+    await expect(page.getByText('try again', { exact: true })).toHaveCount(0);
     await expect(page.getByTestId('contact-bar')).toHaveCount(0);
     // The page's own frame; the toast keeps the design's red.
     await checkAccessibility(page, { include: '[data-testid="screen-Listing"]' });
@@ -99,7 +99,7 @@ test.describe('the Listing screen', () => {
 
   test('a link id that is not digits asks the server nothing', async ({ newPage }) => {
     const page = await openListing(newPage, '/listings/cosy-room-7');
-    await page.getByTestId('not-found').waitFor({ state: 'attached' });
+    await page.getByTestId('page-missing').waitFor({ state: 'attached' });
     await requestsSeen(page);
     assert.deepEqual(
       page.requests.filter((url) => url.pathname.startsWith('/api/v2/listings')).map((url) => url.pathname),

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { expect, test } from '../fixtures.mjs';
 import { drag } from '../helpers.mjs';
+import { waitForSettled } from '../settled.mjs';
 
 test.describe('listing media', () => {
   test('shows photos, floor plans, the tour and the video of a demo listing, and pages the lightbox', async ({
@@ -18,21 +19,14 @@ test.describe('listing media', () => {
     const [first, total] = (await counter.textContent()).split('/').map((part) => Number(part.trim()));
     assert.equal(first, 1);
     assert.ok(total >= 2, 'the demo listing has several photos');
-    // A sideways drag pages to the next picture, once the pager has laid out its neighbouring slides
-    // (dragged again if a busy machine dropped the gesture).
+    // A sideways drag pages to the next picture, once the lightbox has opened and the pager has laid out its
+    // neighbouring slides.
     await page.getByTestId('lightbox-slide-1').waitFor();
+    await waitForSettled(page);
     const box = await page.getByTestId('lightbox-slide-0').boundingBox();
     const y = box.y + box.height / 2;
-    for (let attempt = 0; attempt < 3; attempt += 1) {
-      await drag(page, { x: box.x + box.width * 0.8, y }, { x: -box.width * 0.6, y: 0 });
-      const paged = await page
-        .getByText(`2 / ${total}`)
-        .waitFor({ timeout: 3000 })
-        .then(() => true)
-        .catch(() => false);
-      if (paged) break;
-    }
-    await page.getByText(`2 / ${total}`).waitFor();
+    await drag(page, { x: box.x + box.width * 0.8, y }, { x: -box.width * 0.6, y: 0 });
+    await expect(counter).toHaveText(`2 / ${total}`);
     await page.screenshot({ path: 'e2e/artifacts/media-lightbox.png' });
     await page.getByTestId('lightbox-close').click();
     await counter.waitFor({ state: 'detached' });

@@ -148,14 +148,14 @@ test.describe('the Property screen', () => {
     assert.deepEqual(page.errors, []);
   });
 
-  test('a slug the server does not know shows the failure block under the frame, with the error toast', async ({
+  test('a slug the server does not know shows only the frame, with the error toast and no "try again"', async ({
     newPage,
     checkAccessibility,
   }) => {
     const page = await openProperty(newPage, '/properties/no-such-home');
-    await page.getByTestId('not-found').waitFor({ state: 'attached' });
+    await page.getByTestId('page-missing').waitFor({ state: 'attached' });
     await page.getByText('An error has occurred. Please try again', { exact: true }).waitFor();
-    await page.getByTestId('not-found').getByText('try again', { exact: true }).waitFor();
+    await expect(page.getByText('try again', { exact: true })).toHaveCount(0);
     await expect(page.getByTestId('mosaic-gallery')).toHaveCount(0);
     await expect(page.getByTestId('property-loader')).toHaveCount(0);
     await checkAccessibility(page, { include: '[data-testid="screen-Property"]' });

@@ -2,8 +2,8 @@
  * The layout follows the window as it changes: a window turned or resized between phone and tablet widths
  * lays Property, Search and Home out as a window of the new width would be from the start. Then the last
  * visual points at both widths: Home ends with its last section, the tablet Property pictures share the
- * text's left edge, the empty lists draw their picture at its own proportions, and the filter pill breaks
- * its lines between items.
+ * text's left edge, the empty lists draw their picture at its own proportions, the filter pill breaks its
+ * lines between items, and the onboarding slides fit a phone turned sideways.
  */
 import assert from 'node:assert/strict';
 import { expect, PHONE, test } from '../fixtures.mjs';
@@ -230,6 +230,29 @@ test.describe('the last visual points, at phone and tablet width', () => {
       // A separator shows only between two items of one line.
       assert.equal(separatorShown, !startsLine, `item ${index}: ${JSON.stringify(lines)}`);
     });
+    await checkAccessibility(page);
+  });
+
+  test('the onboarding slides keep their texts clear of the dots and buttons on a phone turned sideways', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage({ viewport: PHONE, storage: {} });
+    await page.goto('/');
+    await page.getByTestId('country-SG').click();
+    const slides = page.getByTestId('screen-OnboardingSlider');
+    await slides.getByText('discover Pelm').waitFor();
+    await page.setViewportSize(LANDSCAPE);
+    await waitForSettled(page);
+    const text = await box(slides.getByTestId('slide-text').first());
+    const dots = await box(page.getByTestId('slide-dots'));
+    const picture = await box(slides.getByTestId('slide-picture').first());
+    assert.ok(
+      text.bottom <= dots.top,
+      `the slide's text ends at ${text.bottom}, the dots start at ${dots.top}`,
+    );
+    assert.ok(picture.top >= 0, `the picture starts at ${picture.top}`);
+    assert.ok(near(picture.width, picture.height), `a picture of ${picture.width} x ${picture.height}`);
     await checkAccessibility(page);
   });
 });

@@ -92,6 +92,10 @@ describe('a misspelt token is found where tokens are used', () => {
 test.each([
   ['texts that are not tokens', 'const A = t(\'flex-rwo\');\nconst B = <View testID="flex-rwo" />;'],
   ['the bar style of the status bar', 'const A = <StatusBar style="dark" />;'],
+  [
+    "the platform's own style words",
+    'const A = <ScrollView indicatorStyle="white" barStyle="light-content" />;',
+  ],
   ['a word put together from a value', 'const A = (n: number) => style(`h-${n} w-5`);'],
   [
     'every kind of token the table holds',

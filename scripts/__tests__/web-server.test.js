@@ -4,7 +4,8 @@ const os = require('node:os');
 const path = require('node:path');
 const { PassThrough } = require('node:stream');
 const zlib = require('node:zlib');
-const { startWebServer } = require('../web-server');
+const net = require('node:net');
+const { startWebServer, startWebServerPreferring } = require('../web-server');
 
 /** A raw GET, so paths reach the server exactly as written. */
 function get(url, requestPath, headers = {}) {
@@ -73,7 +74,7 @@ describe('requests that once stopped the server', () => {
     expect((await get(server.url, '/api/v2/regions?per_page=1')).status).toBe(200);
   }
 
-  test.each(['//[', 'http://a:99999/'])('an unreadable target %s answers 400', async (target) => {
+  test.each(['http://a:99999/', '*'])('an unreadable target %s answers 400', async (target) => {
     expect((await get(server.url, target)).status).toBe(400);
     await stillAnswers();
   });
@@ -119,4 +120,74 @@ describe('requests that once stopped the server', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers['content-type']).toContain(type);
   });
+});
+
+describe('a port held by another program', () => {
+  let holder;
+  beforeAll(async () => {
+    holder = net.createServer();
+    await new Promise((resolve) => holder.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise((resolve) => holder.close(resolve)));
+
+  it('fails to start on it, and serves on a free port instead when asked to prefer it', async () => {
+    const { port } = holder.address();
+    await expect(startWebServer({ distDir: dist, port })).rejects.toMatchObject({ code: 'EADDRINUSE' });
+    const { server: moved, moved: wasMoved } = await startWebServerPreferring({ distDir: dist, port });
+    try {
+      expect(wasMoved).toBe(true);
+      expect(moved.port).not.toBe(port);
+      expect((await get(moved.url, '/')).body.toString()).toBe('<html>app</html>');
+    } finally {
+      await moved.close();
+    }
+  });
+
+  it('serves on the asked port when it is free', async () => {
+    const free = net.createServer();
+    await new Promise((resolve) => free.listen(0, '127.0.0.1', resolve));
+    const { port } = free.address();
+    await new Promise((resolve) => free.close(resolve));
+    const { server: started, moved } = await startWebServerPreferring({ distDir: dist, port });
+    try {
+      expect(moved).toBe(false);
+      expect(started.port).toBe(port);
+    } finally {
+      await started.close();
+    }
+  });
+});
+
+describe('runs of slashes are folded into one, as the app folds them', () => {
+  test.each(['//', '///', '/\\', '//?term=short', '//#x', '//['])('%s serves the app', async (target) => {
+    const answer = await get(server.url, target);
+    expect(answer.status).toBe(200);
+    expect(answer.body.toString()).toBe('<html>app</html>');
+  });
+
+  test('a listing-server path after a run of slashes still reaches the listing server', async () => {
+    const answer = await get(server.url, '//api//v2/regions?per_page=1');
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body.toString()).meta.per_page).toBe(1);
+  });
+
+  test.each([
+    '//../outside.txt',
+    '/\\../outside.txt',
+    '//..\\outside.txt',
+    '/\\%2e%2e/outside.txt',
+    '//%2e%2e%2foutside.txt',
+    '/_expo/..//..//outside.txt',
+  ])('%s never leaves the export folder', async (target) => {
+    const answer = await get(server.url, target);
+    expect(answer.body.toString()).not.toContain('secret');
+  });
+});
+
+test("records link to the web server's own address, whatever Host the request names", async () => {
+  const answer = await get(server.url, '/api/v2/listings?per_page=500', { host: 'evil.example' });
+  const links = JSON.parse(answer.body.toString()).data.map((listing) => listing.calendly_url);
+  const given = links.filter(Boolean);
+  expect(given.length).toBeGreaterThan(0);
+  for (const link of given) expect(link.startsWith(`${server.url}/viewings/`)).toBe(true);
 });

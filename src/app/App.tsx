@@ -16,6 +16,7 @@ import { useRouteTracking } from './navigation/useRouteTracking';
 import { style } from '../foundation/style';
 import { useStartCountry } from './useStartCountry';
 import { useStartTexts } from './useStartTexts';
+import { mayOfferOver } from './version-check';
 import { useToastLayerDue } from './useToastLayerDue';
 import { useVersionCheck } from './useVersionCheck';
 
@@ -72,7 +73,7 @@ export default function App() {
             onStateChange={onStateChange}
           >
             <RootStack />
-            {sheetVisible ? (
+            {sheetVisible && mayOfferOver(route?.name) ? (
               <NewVersionSheet storeUrl={storeUrl} onClose={() => setSheetVisible(false)} />
             ) : null}
             {toastLayerDue ? <ToastLayer routeName={route?.name} onDrawn={setToastConfig} /> : null}

@@ -1,11 +1,17 @@
 /**
- * Which links open the app and which screen each path opens with which route parameters.
+ * Which links open the app and which screen each path opens with which route parameters, and the address
+ * each navigation state is written back as on the web.
  *
  * Links are outside input: a path that matches none of the four paths, or one that cannot be read at all,
  * opens the tab frame on Home instead of failing. Repeated slashes and backslashes in the path count as one
  * slash, so the path the app writes back to the address bar is always one of its own site.
+ *
+ * Only the four linked screens have addresses: a screen that no link opens (a tab other than Home, the
+ * settings screens, WeChat, the first-run screens) is written as the address of the linked screen under it,
+ * so a reload never lands on an address that opens something else.
  */
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type PathConfigMap,
@@ -135,6 +141,36 @@ export function getStateFromPath(link: string, options?: LinkConfig): Navigation
   return { ...state, routes: state.routes.map(singleValues) } as NavigationState;
 }
 
+type PathState = Parameters<typeof getPathFromStateDefault>[0];
+type PathOptions = Parameters<typeof getPathFromStateDefault>[1];
+type PathRoute = PathState['routes'][number];
+
+/** The screens of the root stack that a link opens, and so have an address of their own. */
+const LINKED_SCREENS = new Set(['Nav', 'Search', 'Property', 'Listing']);
+
+/** The tab frame as its address names it: on Home, whichever tab is in front. */
+function onHome(route: PathRoute): PathRoute {
+  return { ...route, params: undefined, state: { index: 0, routes: [{ name: 'Home' }] } } as PathRoute;
+}
+
+/**
+ * The state cut down to what an address can name: the stack up to its topmost linked screen, the tab frame
+ * on Home. Home when no linked screen is left.
+ */
+export function linkableState(state: PathState): PathState {
+  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  let top = routes.length - 1;
+  while (top >= 0 && !LINKED_SCREENS.has(routes[top].name)) top -= 1;
+  if (top < 0) return HOME_STATE as PathState;
+  const kept = routes.slice(0, top + 1).map((route) => (route.name === 'Nav' ? onHome(route) : route));
+  return { ...state, index: kept.length - 1, routes: kept } as PathState;
+}
+
+/** The address of a navigation state: that of its topmost linked screen. */
+export function getPathFromState(state: PathState, options?: PathOptions): string {
+  return getPathFromStateDefault(linkableState(state), options);
+}
+
 /** How long the opening link may take to arrive before the app starts without one. */
 const OPENING_LINK_WAIT_MS = 150;
 
@@ -156,6 +192,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // No initial route: a linked screen is the only screen of the stack.
   config: { screens: linkingScreens },
   getStateFromPath,
+  getPathFromState,
 };
 
 /** The navigator's link set-up, opening on the given (already requested) opening link. */

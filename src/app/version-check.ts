@@ -1,4 +1,4 @@
-/** Whether the store offers a newer version than the installed one. */
+/** Whether the store offers a newer version than the installed one, and when the offer may show. */
 
 export function isValidVersionFormat(text: unknown): boolean {
   return typeof text === 'string' && /^\d+\.\d+\.\d+$/.test(text);
@@ -20,4 +20,12 @@ export function isStoreVersionNewer(installed: string, store: string): boolean {
   if (b1 > a1) return true;
   if (b1 === a1 && b2 > a2) return true;
   return b1 === a1 && b2 === a2 && b3 > a3;
+}
+
+/** The screens of a first run: a new visitor's country choice and the onboarding slides. */
+const FIRST_RUN_SCREENS: ReadonlySet<string> = new Set(['SelectingCountry', 'OnboardingSlider']);
+
+/** The new-version sheet waits while a first-run screen is in front, so it never covers one. */
+export function mayOfferOver(routeName: string | undefined): boolean {
+  return routeName !== undefined && !FIRST_RUN_SCREENS.has(routeName);
 }

@@ -1,12 +1,14 @@
 /**
  * Route parameters to filter values and back. Route parameters may come from an opening link, so
- * they are outside input: unknown keys are dropped, numbers that are not numbers are left out,
- * values that would break a query text are left out, and nothing here throws.
+ * they are outside input: unknown keys are dropped, numbers that are not numbers are left out, a sort
+ * that the app does not offer is left out, values that would break a query text are left out, and
+ * nothing here throws.
  */
 import type { SearchScreenParams } from '../foundation/route-params';
 import { getAvailability } from './availability';
 import { prepareFilterForRequest } from './filters-mapping';
 import { checkParam, decodePercentSafely } from './query-text';
+import { isSortValue } from './search-constants';
 import {
   LISTINGS_VIEW_KEY,
   PROPERTIES_VIEW_KEY,
@@ -64,7 +66,9 @@ function isValidFor(key: string, value: unknown): boolean {
   if (NUMBER_KEYS.has(key)) return isNumberLike(value);
   if (key === 'term') return value === 'long' || value === 'short';
   if (key === 'view') return value === LISTINGS_VIEW_KEY || value === PROPERTIES_VIEW_KEY;
-  if (key === 'city' || key === 'sort' || key === 'locale') return typeof value === 'string';
+  // An order the app does not offer would only be refused by the server: the default order stands instead.
+  if (key === 'sort') return isSortValue(value);
+  if (key === 'city' || key === 'locale') return typeof value === 'string';
   return true;
 }
 

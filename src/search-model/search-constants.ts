@@ -40,6 +40,23 @@ export const roomTypes: readonly TitledValue[] = [
 /** The order of results when a search names none. */
 export const DEFAULT_SORT = 'priority';
 
+/** An order of the results the app offers: its server sort value and the key of its name. */
+export type SortingOption = Readonly<{ value: string; translationKey: TranslationKey }>;
+
+/** The orders a visitor can choose, in the order the sort sheet lists them; no other sort is ever sent. */
+export const SORTING_OPTIONS: readonly SortingOption[] = [
+  { value: DEFAULT_SORT, translationKey: 'recommended' },
+  { value: 'price', translationKey: 'lowest_price' },
+  { value: '-price', translationKey: 'highest_price' },
+  { value: '-created_at', translationKey: 'newest' },
+  { value: 'created_at', translationKey: 'oldest' },
+];
+
+/** Whether a value is one of the orders the app offers. */
+export function isSortValue(value: unknown): value is string {
+  return SORTING_OPTIONS.some((option) => option.value === value);
+}
+
 /** The largest guest count of the guests pickers and of the guests filter list. */
 export const MAX_ADULTS = 6;
 

@@ -7,6 +7,9 @@ export type FilterState = {
   filter: SearchFilter;
   setFilter: Dispatch<SetStateAction<SearchFilter>>;
   cityData?: CityData;
+  /** The location tree could not be loaded; `retryCityData` asks for it again. */
+  cityDataFailed?: boolean;
+  retryCityData?: () => void;
   lines?: Record<string, unknown[]>;
 };
 

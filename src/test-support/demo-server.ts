@@ -1,7 +1,6 @@
 /**
  * The demo listing server on a free loopback port for one test file, with the listing server and the
- * store page of the settings pointed at it. The test environment's fetch is a stand-in without a network,
- * so the engine's own fetch is put in place while the file runs.
+ * store page of the settings pointed at it (the tests' fetch reaches loopback alone: jest.setup.ts).
  */
 import { settings } from '../foundation/settings';
 
@@ -32,17 +31,14 @@ export function withDemoServer(options: DemoServerOptions = {}): { readonly serv
   const handle = {} as { server: DemoServer };
   const writable = settings as { -readonly [K in keyof typeof settings]: (typeof settings)[K] };
   const saved = { listingServerUrl: settings.listingServerUrl, storeHost: settings.storeHost };
-  const jestFetch = global.fetch;
 
   beforeAll(async () => {
-    global.fetch = require('vm').runInThisContext('fetch');
     handle.server = await createDemoServer({ port: 0, faults: true, ...options });
     writable.listingServerUrl = handle.server.url;
     writable.storeHost = handle.server.url;
   });
 
   afterAll(async () => {
-    global.fetch = jestFetch;
     Object.assign(writable, saved);
     await handle.server?.close();
   });

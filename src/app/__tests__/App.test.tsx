@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import '../../i18n';
 import { trackScreenView } from '../../services/analytics';
 import App, { navigationRef } from '../App';
 import { getAppInfoFromTheStore } from '../store-lookup';
+import { withDemoServer } from '../../test-support/demo-server';
 
 jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn() }));
 jest.mock('../../services/analytics', () => ({ trackScreenView: jest.fn(() => Promise.resolve()) }));
+
+// The listing server the app reads at start (regions, recommended properties).
+withDemoServer();
 
 const storeLookup = jest.mocked(getAppInfoFromTheStore);
 const screenViews = jest.mocked(trackScreenView);
@@ -63,7 +67,7 @@ describe('version check', () => {
     expect(storeLookup).toHaveBeenCalledTimes(1);
   });
 
-  it('holds the check while a new visitor chooses a country, and offers the update after the choice', async () => {
+  it('holds the check while a new visitor chooses a country, and the offer until the onboarding is closed', async () => {
     storeLookup.mockResolvedValue({ version: '2.1.0', storeUrl: 'http://store/page' });
     await render(<App />);
     expect(await screen.findByTestId('screen-SelectingCountry')).toBeVisible();
@@ -72,8 +76,23 @@ describe('version check', () => {
     expect(screen.queryByTestId('new-version-sheet')).toBeNull();
 
     await fireEvent.press(screen.getByText('Singapore'));
-    expect(await screen.findByTestId('new-version-sheet')).toBeTruthy();
+    const skip = await screen.findByTestId('onboarding-skip');
+    // The check has answered with a newer version; its sheet waits behind the slides.
+    await act(async () => {});
     expect(storeLookup).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('new-version-sheet')).toBeNull();
+
+    await fireEvent.press(skip);
+    expect(await screen.findByTestId('new-version-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('screen-OnboardingSlider')).toBeNull();
+  });
+
+  it('offers the update at once to a returning visitor whose slides were seen', async () => {
+    storeLookup.mockResolvedValue({ version: '2.1.0', storeUrl: 'http://store/page' });
+    await AsyncStorage.setItem('sliderShown', '1');
+    await render(<App />);
+    await fireEvent.press(await screen.findByText('Singapore'));
+    expect(await screen.findByTestId('new-version-sheet')).toBeTruthy();
   });
 
   test.each([['2.0.0'], ['1.9.9'], ['2.1'], ['2.1.0-beta']])(
@@ -81,8 +100,8 @@ describe('version check', () => {
     async (version) => {
       storeLookup.mockResolvedValue({ version, storeUrl: 'http://store/page' });
       await startWithCountry();
-      await act(async () => {});
-      expect(storeLookup).toHaveBeenCalled();
+      // Home asks for the check once it has drawn its first sections.
+      await waitFor(() => expect(storeLookup).toHaveBeenCalled());
       expect(screen.queryByTestId('new-version-sheet')).toBeNull();
       expect(hasUpdateDot()).toBe(false);
     },
@@ -92,8 +111,7 @@ describe('version check', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     storeLookup.mockRejectedValue(new Error('offline'));
     await startWithCountry();
-    await act(async () => {});
-    expect(log).toHaveBeenCalledWith('unable to check app version', expect.any(Error));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('unable to check app version', expect.any(Error)));
     expect(hasUpdateDot()).toBe(false);
     log.mockRestore();
   });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import '../../i18n';
 import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../../foundation/constants';
 import App, { navigationRef } from '../App';
+import { withDemoServer } from '../../test-support/demo-server';
 
 jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn(() => Promise.resolve(null)) }));
 
@@ -13,6 +14,9 @@ jest.mock('../../screens/search/results/Search', () => {
   const Search = () => <View testID="screen-Search" />;
   return { Search: Object.assign(Search, { preload: () => Promise.resolve(), isLoaded: () => true }) };
 });
+
+// The listing server the app reads at start (regions, recommended properties).
+withDemoServer();
 
 const initialUrl = jest.mocked(Linking.getInitialURL);
 

@@ -1,4 +1,4 @@
-import { getStateFromPath, linking, linkPrefixes } from '../linking';
+import { getPathFromState, getStateFromPath, linking, linkPrefixes } from '../linking';
 import { countryOfLink } from '../useStartCountry';
 import { listingIdOf, propertySlugOf } from '../../foundation/route-params';
 
@@ -96,6 +96,45 @@ describe('link paths', () => {
 
   test('prefixes: the app scheme first, then the Indonesian and the Singapore web domains', () => {
     expect(linkPrefixes()).toEqual(['pelm:///', 'https://pelm.id', 'https://pelm.sg']);
+  });
+});
+
+describe('the address of a navigation state', () => {
+  const nav = (tab: string) => ({ name: 'Nav', state: { index: 0, routes: [{ name: tab }] } });
+  const listing = { name: 'Listing', params: { id: '5' } };
+  const search = { name: 'Search', params: { term: 'short', sort: 'price', home: 'bed' } };
+
+  test.each<[string, State, string]>([
+    ['Home', { routes: [nav('Home')] }, '/'],
+    ['the Favorites tab', { routes: [nav('Favorites')] }, '/'],
+    ['the Settings tab', { routes: [nav('Settings')] }, '/'],
+    ['WeChat over a listing', { routes: [listing, { name: 'WeChat' }] }, '/listings/5'],
+    ['WeChat over the tabs', { routes: [nav('Settings'), { name: 'WeChat' }] }, '/'],
+    [
+      'the languages over a search',
+      { routes: [nav('Home'), search, { name: 'Languages' }] },
+      '/listings?term=short&sort=price&home=bed',
+    ],
+    ['the country choice', { routes: [nav('Home'), { name: 'SelectingCountry' }] }, '/'],
+    [
+      'the onboarding',
+      { routes: [nav('Home'), { name: 'SelectingCountry' }, { name: 'OnboardingSlider' }] },
+      '/',
+    ],
+    ['a country change', { routes: [nav('Settings'), { name: 'ChangingCountry' }] }, '/'],
+    ['a stack of no linked screen', { routes: [{ name: 'WeChat' }] }, '/'],
+    ['a listing over a search', { routes: [nav('Home'), search, listing], index: 2 }, '/listings/5'],
+    [
+      'a search under a listing gone back to',
+      { routes: [nav('Home'), search, listing], index: 1 },
+      '/listings?term=short&sort=price&home=bed',
+    ],
+  ])('%s is written as %s, which opens it again', (_name, state, path) => {
+    const written = getPathFromState(state as never, linking.config);
+    expect(written).toBe(path);
+    // The address opens the linked screen it names, never another.
+    const screens = (getStateFromPath(written, linking.config) as State).routes.map((route) => route.name);
+    expect(screens).toEqual([path === '/' ? 'Nav' : path.startsWith('/listings/') ? 'Listing' : 'Search']);
   });
 });
 

@@ -70,6 +70,25 @@ describe('parseQueryParams', () => {
     expect(parseQueryParams(params)).toEqual(expected);
   });
 
+  test.each([
+    ['xyz', undefined],
+    ['__proto__', undefined],
+    ['-price;drop', undefined],
+    ['price,-id', undefined],
+    ['Price', undefined],
+    [' price', undefined],
+    [['price'], undefined],
+    ['priority', 'priority'],
+    ['price', 'price'],
+    ['-price', '-price'],
+    ['-created_at', '-created_at'],
+    ['created_at', 'created_at'],
+  ])('keeps the sort %j only when it is an order the app offers', (sort, expected) => {
+    expect(parseQueryParams({ term: 'long', sort }).sort).toBe(expected);
+    // Dropped, it leaves the default order to the set-up, as a link without a sort would.
+    expect(initSearchPage({ sort }, 'SG').initialFilter.sort).toBe(expected ?? 'priority');
+  });
+
   test.each([[null], [undefined], ['?term=long'], [42], [['term', 'long']]])(
     'takes %j as no parameters',
     (params) => {

@@ -88,3 +88,13 @@ export class NoAnswerInTimeError extends Error {
     Object.setPrototypeOf(this, new.target.prototype);
   }
 }
+
+/**
+ * Whether a failure says the record does not exist: a 404 answer (mapped or not), or a key that cannot name
+ * a record. Asking again cannot change such an answer.
+ */
+export function isNotFound(failure: unknown): boolean {
+  if (failure instanceof InvalidRecordKeyError) return true;
+  if (failure instanceof HttpError) return failure.httpStatus === 404;
+  return failure instanceof HttpStatusFailure && failure.status === 404;
+}

@@ -1,4 +1,8 @@
-/** The round favourite button of the cards: a filled bookmark for a favourite, an outline otherwise. */
+/**
+ * The round favourite button of the cards and pages: a filled bookmark for a favourite, an outline
+ * otherwise. It is a switch named for what it does ("save to favorites"), on while the listing is a
+ * favourite, so a screen reader tells both what a press does and where it stands.
+ */
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { style } from '../../foundation/style';
@@ -13,7 +17,8 @@ const CIRCLE = style('w-12 h-12 items-center justify-center rounded-full border-
 type Props = {
   /** Style tokens of the icon; `active` picks the filled or outlined drawing when none are given. */
   iconClassName?: string;
-  active?: boolean;
+  /** The listing is a favourite. */
+  active: boolean;
   onPress: () => void;
   testID?: string;
 };
@@ -22,8 +27,9 @@ export function BookmarkButton({ iconClassName, active, onPress, testID = 'bookm
   const { t } = useTranslation();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('favorites')}
+      accessibilityRole="switch"
+      accessibilityLabel={t('save_to_favorites')}
+      aria-checked={active}
       onPress={onPress}
       style={CIRCLE}
       testID={testID}

@@ -33,6 +33,8 @@ export type PropertyListingCardProps = {
   isHomesLoading?: boolean;
   /** Style tokens of the bookmark icon (filled or outlined). */
   bookmarkClassName?: string;
+  /** The listing is a favourite: the bookmark's state as screen readers tell it. */
+  isFavorite?: boolean;
   onFavoriteToggle?: (listing: ListingRecord, isNightlyPrice: boolean) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -68,6 +70,7 @@ export function PropertyListingCard({
   ilpParams,
   isHomesLoading,
   bookmarkClassName,
+  isFavorite = false,
   onFavoriteToggle,
   style: given,
   testID = 'property-listing-card',
@@ -107,6 +110,7 @@ export function PropertyListingCard({
         {onFavoriteToggle ? (
           <BookmarkButton
             iconClassName={bookmarkClassName}
+            active={isFavorite}
             onPress={() => onFavoriteToggle(listing, Boolean(isNightlyPrice))}
             testID={`${testID}-bookmark`}
           />

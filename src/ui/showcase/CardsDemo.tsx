@@ -121,6 +121,7 @@ function PropertyCards({ records }: { records: ShowcaseRecords }) {
               ? BOOKMARK_FILLED
               : BOOKMARK_OUTLINED
           }
+          isFavorite={typeof listing.id === 'number' && favorites.includes(listing.id)}
           testID={`property-listing-card-${index}`}
         />
       ))}

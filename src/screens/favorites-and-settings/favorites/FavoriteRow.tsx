@@ -25,14 +25,16 @@ import { CardPictures } from '../../../ui/cards/CardPictures';
 import { NavigateTitle } from '../../../ui/cards/CardTitle';
 import { waitlistAddress } from './waitlist-address';
 
+/** A row fills its column; with the list's own 8 px, 16 px to the edges and between two columns. */
+const ROW = style('mt-6 px-2 w-full');
+
 type Props = {
   listing: ListingRecord;
   term: Term | undefined;
   onRemove: (id: number) => void;
-  wide: boolean;
 };
 
-export function FavoriteRow({ listing, term, onRemove, wide }: Props) {
+export function FavoriteRow({ listing, term, onRemove }: Props) {
   const { country } = useContext(GlobalContext);
   const { i18n } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -56,7 +58,7 @@ export function FavoriteRow({ listing, term, onRemove, wide }: Props) {
     });
 
   return (
-    <View style={[style('mt-6 px-2'), { width: wide ? '50%' : '100%' }]} testID={testID}>
+    <View style={ROW} testID={testID}>
       <CardPictures
         listing={listing}
         media={listing.media}
@@ -88,6 +90,7 @@ export function FavoriteRow({ listing, term, onRemove, wide }: Props) {
         </View>
         <BookmarkButton
           iconClassName={BOOKMARK_FILLED}
+          active
           onPress={() => onRemove(id)}
           testID={`${testID}-bookmark`}
         />

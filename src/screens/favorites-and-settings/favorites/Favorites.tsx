@@ -1,7 +1,8 @@
 /** The Favorites tab: the country's favourite listings for the tab's own term, page by page. */
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, useWindowDimensions, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { listColumns, TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import { GlobalContext } from '../../../foundation/contexts';
@@ -26,6 +27,11 @@ const END_THRESHOLD = 0.5;
 /** With each row's own 8 px, the rows, the head and its placeholders share one 16 px edge. */
 const LIST_SIDES = style('px-2');
 const SPINNER = style('my-6');
+/**
+ * How far beyond the visible part rows are drawn ahead, in px. The list measures the rows it draws and keeps
+ * room for the others, so its end is always within reach, and it reuses the cells of rows scrolled away.
+ */
+const DRAW_DISTANCE = 400;
 
 export function Favorites() {
   const { country } = useContext(GlobalContext);
@@ -55,14 +61,12 @@ export function Favorites() {
           titleHidden={!smallTitle.shown}
           style={[style('mb-0'), smallTitle.shown ? style('border-b border-neutral-100') : null]}
         />
-        <FlatList<ListingRecord>
+        <FlashList<ListingRecord>
           key={`${width}`}
           data={favorites.rows}
           numColumns={columns}
           keyExtractor={(listing) => String(listing.id)}
-          renderItem={({ item }) => (
-            <FavoriteRow listing={item} term={term} onRemove={favorites.remove} wide={columns === 2} />
-          )}
+          renderItem={({ item }) => <FavoriteRow listing={item} term={term} onRemove={favorites.remove} />}
           contentContainerStyle={LIST_SIDES}
           ListHeaderComponent={<FavoritesHead loading={favorites.loading} wide={wide} />}
           ListEmptyComponent={
@@ -88,9 +92,7 @@ export function Favorites() {
           onEndReachedThreshold={END_THRESHOLD}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          initialNumToRender={6}
-          maxToRenderPerBatch={8}
-          windowSize={16}
+          drawDistance={DRAW_DISTANCE}
           refreshControl={
             <RefreshControl refreshing={favorites.refreshing} onRefresh={() => void favorites.refresh()} />
           }

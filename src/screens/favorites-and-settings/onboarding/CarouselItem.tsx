@@ -1,21 +1,31 @@
 /** One onboarding slide: the picture, the title and the text, centred. */
 import { useTranslation } from 'react-i18next';
-import { Image, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Text, useWindowDimensions, View, type ImageStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { style, useWindowStyle } from '../../../foundation/style';
-import { slideSizes, type Slide } from './slides';
+import { slideSizes, SMALL_WINDOW_HEIGHT, type Slide } from './slides';
+import { controlsHeight } from './SlideControls';
 
 export function CarouselItem({ item }: { item: Slide }) {
   const { t } = useTranslation();
-  const sizes = slideSizes(useWindowDimensions().height);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const sizes = slideSizes(height);
   const windowStyle = useWindowStyle();
+  // A low window (a phone turned sideways) centres the slide above the dots and buttons, and its picture
+  // gives up height, keeping its square, where the texts would not fit under it.
+  const low = height < SMALL_WINDOW_HEIGHT;
+  const picture: ImageStyle = low
+    ? { width: 'auto', height: sizes.picture, aspectRatio: 1, flexShrink: 1, minHeight: 0 }
+    : { width: sizes.picture, height: sizes.picture };
   return (
-    <View style={windowStyle('container flex-1 items-center justify-center px-6')}>
-      <Image
-        source={item.image}
-        style={{ width: sizes.picture, height: sizes.picture }}
-        resizeMode="contain"
-        testID="slide-picture"
-      />
+    <View
+      style={[
+        windowStyle('container flex-1 items-center justify-center px-6'),
+        low ? { paddingTop: insets.top + 16, paddingBottom: controlsHeight(insets.bottom) + 16 } : null,
+      ]}
+    >
+      <Image source={item.image} style={picture} resizeMode="contain" testID="slide-picture" />
       <Text
         accessibilityRole="header"
         style={[
@@ -26,6 +36,7 @@ export function CarouselItem({ item }: { item: Slide }) {
         {t(item.titleKey)}
       </Text>
       <Text
+        testID="slide-text"
         style={[
           style('text-center font-mont-medium text-white'),
           { fontSize: sizes.text, lineHeight: sizes.textLine, marginTop: sizes.gap },

@@ -13,6 +13,12 @@ type Props = { index: number; count: number; onNext: () => void; onClose: () => 
 
 const LABEL = style('font-mont-black text-base text-white');
 
+/** The height the dots and the buttons take at the bottom of the slides. */
+export function controlsHeight(bottomInset: number): number {
+  // The dots with the space under them, the button row, and the space under it.
+  return 8 + 24 + 56 + bottomInset + 24;
+}
+
 export function SlideControls({ index, count, onNext, onClose }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -27,7 +33,7 @@ export function SlideControls({ index, count, onNext, onClose }: Props) {
     setLeaving(!last);
   }
   return (
-    <View style={{ paddingBottom: insets.bottom + 24 }}>
+    <View style={{ paddingBottom: insets.bottom + 24 }} testID="slide-controls">
       <View style={style('mb-6 flex-row justify-center')} testID="slide-dots">
         {Array.from({ length: count }, (_, dot) => (
           <View

@@ -125,6 +125,7 @@ export function ListingScreen({ route }: Props) {
       >
         {status === 'loading' ? <ListingScreenLoader /> : null}
         {status === 'failed' ? <LoadFailed onRetry={page.retry} testID="not-found" /> : null}
+        {status === 'missing' ? <View testID="page-missing" /> : null}
         {listing ? (
           <View style={style('pb-10')} testID="listing-loaded">
             <View style={windowStyle('tablet:mt-4 tablet:px-4')}>

@@ -2,10 +2,11 @@
  * The Listing screen's data: the listing named by the route (with its property, building, homes and
  * media), its merged and parent home, its booking-site row, the property's tenants and other listings.
  *
- * Loaded once per listing id; a route id that names no listing loads nothing. When the id changes while a
+ * Loaded once per listing id; a route id that names no listing loads nothing, and a listing the server
+ * does not know is missing: neither is asked again. When the id changes while a
  * load runs, the older load's answers are dropped (and its request cancelled), so only the newest
  * listing's answers reach the screen. On success the route parameters are merged into the page filter.
- * After a failure `retry` loads the listing again, as the first load did. A load still running when the
+ * After any other failure `retry` loads the listing again, as the first load did. A load still running when the
  * screen closes runs to its end: the visit is then recorded as viewed.
  */
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
@@ -23,6 +24,7 @@ import {
 import { useAsyncQuery } from '../../../state/useAsyncQuery';
 import { collectDifferentValuesOfListingHomes, type MergedHome } from '../../../search-model/listing-utils';
 import type { SearchFilter } from '../../../search-model/search-filter';
+import { statusAfterFailure, type PageLoadStatus } from '../shared/page-load';
 import { mergeRouteParams } from '../shared/page-rules';
 import { PAGE_START_FILTER } from '../shared/usePageFilter';
 import { useVisitAfterClose } from '../shared/useVisitAfterClose';
@@ -30,10 +32,8 @@ import { getFlatmates, getOtherListings } from './listing-requests';
 import { adjustParsedParams, LISTING_INCLUDES, listingMergeCondition } from './listing-rules';
 import { findOtaProperty, type ExternalBookingProperty } from './stay/booking-sites';
 
-export type ListingLoadStatus = 'loading' | 'loaded' | 'failed';
-
 type Loaded = {
-  status: ListingLoadStatus;
+  status: PageLoadStatus;
   listing: ListingRecord | null;
   otaProperty: ExternalBookingProperty | null;
   mergedHome: MergedHome;
@@ -43,7 +43,7 @@ const NO_OTHER_LISTINGS: { listings: ListingRecord[]; meta: null } = { listings:
 const NO_FLATMATES: UserRecord[] = [];
 
 function loadingState(id: number | null): Loaded {
-  return { status: id === null ? 'failed' : 'loading', listing: null, otaProperty: null, mergedHome: {} };
+  return { status: id === null ? 'missing' : 'loading', listing: null, otaProperty: null, mergedHome: {} };
 }
 
 /** Logs a failed listing load; an error answer (a listing that does not exist) also shows the error toast. */
@@ -117,7 +117,7 @@ export function useListingPage(
       (error: unknown) => {
         if (!active) return;
         reportListingFailure(error);
-        setLoaded((current) => ({ ...current, status: 'failed' }));
+        setLoaded((current) => ({ ...current, status: statusAfterFailure(error) }));
       },
     );
     return () => {

@@ -55,7 +55,10 @@ export function PropertyScreen({ route }: Props) {
   const lightbox = useLightbox(media?.length ?? 0);
   const noPictures = status === 'loaded' && (!media || media.length === 0);
   // Without a gallery behind it the header's status bar reads on white.
-  const plainTop = noPictures || status === 'failed';
+  // Without its record the page keeps only its frame: the failure block with "try again" where asking
+  // again can help, nothing where the property does not exist.
+  const unloaded = status === 'failed' || status === 'missing';
+  const plainTop = noPictures || unloaded;
   const failedTop = { marginTop: HEADER_HEIGHT + insets.top };
 
   const { setStatusBar } = scroll;
@@ -96,7 +99,8 @@ export function PropertyScreen({ route }: Props) {
         overlay={{ opacity: scroll.opacity, behind: light, border: pinned.titleShown }}
       >
         {status === 'failed' ? <LoadFailed onRetry={retry} testID="not-found" style={failedTop} /> : null}
-        {status !== 'failed' ? (
+        {status === 'missing' ? <View testID="page-missing" /> : null}
+        {!unloaded ? (
           <View testID={loading ? 'property-loading' : 'property-loaded'}>
             {/* On a tablet the pictures keep the side space of the text under them: one left edge. */}
             <View style={windowStyle('tablet:px-4')} testID="property-gallery">

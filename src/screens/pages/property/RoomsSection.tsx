@@ -1,6 +1,7 @@
 /**
  * The rooms on offer for the page filter: the heading, the term tabs and the short filter band, then the
- * room cards (placeholders while the listings load), or the empty-rooms message.
+ * room cards (placeholders while the listings load), the empty-rooms message, or the failure block with
+ * "try again" when the rooms could not be loaded.
  */
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -8,6 +9,7 @@ import { style, useWindowStyle } from '../../../foundation/style';
 import { isNightlyTerm, type ListingRecord, type PropertyRecord } from '../../../services/listing-server';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import { useFavorites } from '../../../state/useFavorites';
+import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { BOOKMARK_FILLED, BOOKMARK_OUTLINED } from '../../../ui/cards/Bookmark';
 import { PropertyListingCard } from '../../../ui/cards/PropertyListingCard';
 import { TermLengthTabs } from '../../../ui/cards/TermLengthTabs';
@@ -15,12 +17,12 @@ import { FilterBand } from '../../../ui/filter-band/FilterBand';
 import { PropertyListingCardLoader } from '../../../ui/placeholders/loaders';
 import { NoListingsSection } from './NoListingsSection';
 import { isFilterEmpty, roomCounts, roomPlaceholderCount } from './property-rules';
-import type { RoomsState } from './usePropertyRooms';
+import type { usePropertyRooms } from './usePropertyRooms';
 
 type Props = {
   property: PropertyRecord;
   filter: SearchFilter;
-  rooms: RoomsState;
+  rooms: ReturnType<typeof usePropertyRooms>;
   onEmptyRoomsPress: () => void;
 };
 
@@ -48,6 +50,7 @@ export function RoomsSection({ property, filter, rooms, onEmptyRoomsPress }: Pro
         ilpParams={rooms.ilpParams}
         onFavoriteToggle={(record, isNightly) => void toggleFavorites(record, isNightly)}
         bookmarkClassName={favourite ? BOOKMARK_FILLED : BOOKMARK_OUTLINED}
+        isFavorite={favourite}
       />
     );
   };
@@ -57,6 +60,8 @@ export function RoomsSection({ property, filter, rooms, onEmptyRoomsPress }: Pro
     body = Array.from({ length: roomPlaceholderCount(property) }, (_, index) => (
       <PropertyListingCardLoader key={index} style={cardStyle} />
     ));
+  } else if (rooms.failed) {
+    body = <LoadFailed onRetry={rooms.retry} testID="rooms-failed" />;
   } else if (rooms.listings.length > 0) {
     body = rooms.listings.map(card);
   } else {

@@ -4,9 +4,12 @@
  *
  * Every filter change starts a load. Only the newest load counts: an older load's listings answer starts
  * no homes request, and an older load's homes answer is dropped, so a slow earlier answer can never show
- * rooms or counts of a filter no longer in force. A failure keeps the last answers on screen.
+ * rooms or counts of a filter no longer in force. A failed load (of the listings or of their homes) is
+ * told apart from an empty answer (`failed`), so the section never reports a failure as "no rooms";
+ * `retry` runs the load of the filter in force again.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAttempts } from '../../../state/useAttempts';
 import {
   getHomes,
   getListings,
@@ -25,6 +28,8 @@ export type RoomsState = {
   homesLoading: boolean;
   /** The term and stay dates of the filter at the newest load. */
   ilpParams: ReturnType<typeof ilpParamsOf> | null;
+  /** The newest load failed; cleared when another starts. */
+  failed: boolean;
 };
 
 // Loading from the start: the first load follows the property's arrival at once, and the section must not
@@ -36,14 +41,16 @@ const START: RoomsState = {
   homes: [],
   homesLoading: false,
   ilpParams: null,
+  failed: false,
 };
 
 export const ROOMS_FAILURE = 'unable to load listings & homes';
 
 /** Loads the rooms on every change of `filter` once it names the property (the first comes from the merge). */
-export function usePropertyRooms(filter: SearchFilter): RoomsState {
+export function usePropertyRooms(filter: SearchFilter): RoomsState & { retry: () => void } {
   const [state, setState] = useState<RoomsState>(START);
   const latest = useRef(0);
+  const { attempt, retry } = useAttempts();
 
   useEffect(() => {
     const loads = latest;
@@ -55,7 +62,12 @@ export function usePropertyRooms(filter: SearchFilter): RoomsState {
   const loadData = useCallback(async (current: SearchFilter) => {
     const load = ++latest.current;
     const isNewest = () => load === latest.current;
-    setState((previous) => ({ ...previous, ilpParams: ilpParamsOf(current), listingsLoading: true }));
+    setState((previous) => ({
+      ...previous,
+      ilpParams: ilpParamsOf(current),
+      listingsLoading: true,
+      failed: false,
+    }));
     try {
       const { listings, meta } = await getListings(roomsRequest(current));
       if (!isNewest()) return;
@@ -74,7 +86,7 @@ export function usePropertyRooms(filter: SearchFilter): RoomsState {
     } catch (error) {
       if (!isNewest()) return;
       console.log(ROOMS_FAILURE, error);
-      setState((previous) => ({ ...previous, listingsLoading: false, homesLoading: false }));
+      setState((previous) => ({ ...previous, listingsLoading: false, homesLoading: false, failed: true }));
     }
   }, []);
 
@@ -82,7 +94,7 @@ export function usePropertyRooms(filter: SearchFilter): RoomsState {
   useEffect(() => {
     if (propertyId === undefined || propertyId === null) return;
     void loadData(filter);
-  }, [filter, propertyId, loadData]);
+  }, [filter, propertyId, loadData, attempt]);
 
-  return state;
+  return { ...state, retry };
 }

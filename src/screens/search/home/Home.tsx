@@ -30,7 +30,7 @@ export function Home() {
   const insets = useSafeAreaInsets();
   const regions = useHomeRegions();
   useRetryOnFocus(regions.failed, regions.retry);
-  const { filter, setFilter, context } = useHomeFilter(regions.cityData);
+  const { filter, setFilter, context } = useHomeFilter(regions);
   const goToSearchScreen = useSearchButton(filter, setFilter);
   const savedSearchItems = useSavedSearchItems();
   const { barStyle, stripColor, onScroll } = useStatusStrip();

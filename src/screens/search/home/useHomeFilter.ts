@@ -6,11 +6,11 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { GlobalContext } from '../../../foundation/contexts';
 import { type FilterState } from '../../../state/filter-context';
 import { withoutLocations } from '../../../search-model/location-checkboxes';
-import type { CityData } from '../../../search-model/location-tree';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import { HOME_START_FILTER } from './home-filter';
+import type { HomeRegions } from './useHomeRegions';
 
-export function useHomeFilter(cityData: CityData) {
+export function useHomeFilter({ cityData, failed, retry }: HomeRegions) {
   const { country } = useContext(GlobalContext);
   const [filter, setFilter] = useState<SearchFilter>(HOME_START_FILTER);
   const countryOfFilter = useRef(country);
@@ -19,7 +19,10 @@ export function useHomeFilter(cityData: CityData) {
     countryOfFilter.current = country;
     setFilter(withoutLocations);
   }, [country]);
-  // A new value only when the filter or the tree changes, so the widgets redraw only then.
-  const context = useMemo<FilterState>(() => ({ filter, setFilter, cityData }), [filter, cityData]);
+  // A new value only when the filter or the tree (or its failure) changes, so the widgets redraw only then.
+  const context = useMemo<FilterState>(
+    () => ({ filter, setFilter, cityData, cityDataFailed: failed, retryCityData: retry }),
+    [filter, cityData, failed, retry],
+  );
   return { filter, setFilter, context };
 }

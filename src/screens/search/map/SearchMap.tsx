@@ -1,4 +1,7 @@
-/** The map mode of the Search screen: the buildings of the search as grouped markers; a building opens its listings. */
+/**
+ * The map mode of the Search screen: the buildings of the search as grouped markers; a building opens its
+ * listings. When the buildings could not be loaded, the failure block with "try again" lies over the map.
+ */
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import { GlobalContext } from '../../../foundation/contexts';
@@ -6,6 +9,7 @@ import { FilterContext } from '../../../state/filter-context';
 import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
 import type { SearchFilter } from '../../../search-model/search-filter';
+import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { MapSurface } from '../../../ui/map/MapSurface';
 import type { MapHandle } from '../../../ui/map/map-types';
 import { DraggableModal } from '../../../ui/sheet/DraggableModal';
@@ -16,7 +20,7 @@ import { useMapBuildings } from './useMapBuildings';
 export function SearchMap() {
   const { filter } = useContext(FilterContext);
   const { country } = useContext(GlobalContext);
-  const { points, isLoading } = useMapBuildings(filter as SearchFilter);
+  const { points, isLoading, failed, retry } = useMapBuildings(filter as SearchFilter);
   const map = useRef<MapHandle>(null);
   const window = useWindowDimensions();
   // The region the map opens on; later changes of the window only resize the map.
@@ -55,6 +59,11 @@ export function SearchMap() {
           testID="search-map-loading"
         >
           <ActivityIndicator color={colorPalette.pelmPurple} />
+        </View>
+      ) : null}
+      {failed ? (
+        <View style={style('absolute inset-0 justify-center bg-white')}>
+          <LoadFailed onRetry={retry} testID="map-failed" />
         </View>
       ) : null}
       <DraggableModal

@@ -5,14 +5,8 @@
  */
 import { listColumns } from '../../../foundation/constants';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
@@ -56,10 +50,17 @@ export type EntityListProps = {
 
 /** How far ahead of the end of the list the next page is asked, in visible heights. */
 const END_THRESHOLD = 2.5;
-/** Cards kept drawn around the visible part, in visible heights: bounds the cards mounted while scrolling. */
-const WINDOW_SIZE = 5;
+/**
+ * How far beyond the visible part cards are drawn ahead, in px. The list measures every card it draws and
+ * keeps room for the ones not drawn yet, so its end is always within reach, and it reuses the cells of
+ * cards scrolled away.
+ */
+const DRAW_DISTANCE = 400;
 
 const SPINNER = style('my-4');
+/** Each column is half the list wide: 16 px at the outer edges and 16 px between the cards. */
+const TWO_COLUMN_CELLS = [style('pl-4 pr-2 my-2'), style('pl-2 pr-4 my-2')];
+const ONE_COLUMN_CELL = [style('px-4 my-2')];
 
 const rowKey = (row: Row, index: number) => (row.id === undefined ? `row-${index}` : String(row.id));
 
@@ -69,19 +70,24 @@ export function EntityList(props: EntityListProps) {
   const [mode, setMode] = useState<ResultsMode>('list');
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const list = useRef<FlatList<Row>>(null);
+  const list = useRef<FlashListRef<Row>>(null);
   const columns = listColumns(width);
 
   const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: false }), []);
   useEffect(scrollToTop, [rerenderIndex, scrollToTop]);
 
-  const renderItem = useMemo<ListRenderItem<Row>>(() => {
-    const cell =
-      columns === 2 ? [style('pl-4 my-2'), { width: (width - 16) / 2 }] : [style('px-4 my-2'), { width }];
-    return ({ item }) => (
-      <ResultRow kind={searchType} row={item} ilpParams={ilpParams} term={term} cellStyle={cell} />
+  const renderItem = useMemo(() => {
+    const cells = columns === 2 ? TWO_COLUMN_CELLS : ONE_COLUMN_CELL;
+    return ({ item, index }: { item: Row; index: number }) => (
+      <ResultRow
+        kind={searchType}
+        row={item}
+        ilpParams={ilpParams}
+        term={term}
+        cellStyle={cells[index % cells.length]}
+      />
     );
-  }, [columns, width, searchType, ilpParams, term]);
+  }, [columns, searchType, ilpParams, term]);
 
   const loading = initialRequestLoading || isEntitiesLoading;
   const { onScroll: reportScroll, loadMore } = props;
@@ -114,7 +120,7 @@ export function EntityList(props: EntityListProps) {
 
   return (
     <View style={style('flex-1')}>
-      <FlatList<Row>
+      <FlashList<Row>
         key={`${columns}:${width}`}
         ref={list}
         data={mode === 'list' ? (entities as Row[]) : []}
@@ -138,9 +144,7 @@ export function EntityList(props: EntityListProps) {
         scrollEnabled={mode === 'list'}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        windowSize={WINDOW_SIZE}
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
+        drawDistance={DRAW_DISTANCE}
         testID="results-list"
       />
       {!isEntitiesLoading && entities.length > 0 ? (

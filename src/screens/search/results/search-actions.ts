@@ -36,14 +36,18 @@ export function resetFilter(
 }
 
 /**
- * The link to the search on the country's web site: "/listings" and the query of the search, without
- * the values the site takes by default (the city of Singapore, the monthly term, the default order).
+ * The query of the search as its links carry it ("" or "?" and its pairs), without the values a search
+ * takes by default (the city of Singapore, the monthly term, the default order), the page and the language.
  */
-export function searchShareLink(filter: SearchFilter, country: CountryCode): string {
+export function searchLinkQuery(filter: SearchFilter, country: CountryCode): string {
   const excluded = ['page', 'locale'];
   if (country === 'SG') excluded.push('city');
   if (filter.term === 'long') excluded.push('term');
   if (filter.sort === DEFAULT_SORT) excluded.push('sort');
-  const { searchParams } = prepareFilterForRequest(filter, excluded);
-  return `${DEFAULT_SITE_BY_COUNTRY[country]}/listings${searchParams}`;
+  return prepareFilterForRequest(filter, excluded).searchParams;
+}
+
+/** The link to the search on the country's web site: "/listings" and the query of the search. */
+export function searchShareLink(filter: SearchFilter, country: CountryCode): string {
+  return `${DEFAULT_SITE_BY_COUNTRY[country]}/listings${searchLinkQuery(filter, country)}`;
 }

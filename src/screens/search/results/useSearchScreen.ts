@@ -2,7 +2,7 @@
  * Everything the Search screen draws from: its own filter and results, the set-up from the route, the
  * result tabs, reset, share, the saved-search star and whether the list is scrolled.
  */
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Share, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GlobalContext } from '../../../foundation/contexts';
@@ -10,10 +10,12 @@ import { type FilterState } from '../../../state/filter-context';
 import { isCountryCode } from '../../../foundation/constants';
 import { showToast } from '../../../foundation/toasts';
 import { getPropertiesListingsTabsByCountries, type ResultTab } from '../../../search-model/search-constants';
+import { parseUrlParams } from '../../../search-model/query-text';
 import type { Term } from '../../../search-model/search-filter';
 import { useSavedSearch } from '../../../state/useSavedSearch';
-import { resetFilter, searchShareLink } from './search-actions';
+import { resetFilter, searchLinkQuery, searchShareLink } from './search-actions';
 import { defaultViewKey, kindOfViewKey, SearchType, viewKeyOf } from './result-requests';
+import { useSearchAddress } from './useSearchAddress';
 import { useSearchSession } from './useSearchSession';
 import { useSearchSetup } from './useSearchSetup';
 import { translateWith } from '../../../i18n/translation-keys';
@@ -30,9 +32,22 @@ export function useSearchScreen(params: RouteParams | undefined) {
       searchType: kindOfViewKey(view) ?? SearchType.LISTINGS,
     };
   });
-  const setup = useSearchSetup(params, country, session);
+  const ownParams = useRef<string | null>(null);
+  const setup = useSearchSetup(params, country, session, ownParams);
   const { filter, searchType } = state;
   const setFilter = session.setFilter;
+  // The search in force once it is one (the set-up's filter or a later change), as its links carry it,
+  // under the language segment its own link had.
+  const searched = state.searchParams !== undefined;
+  const addressParams = useMemo(() => {
+    if (!searched || !isCountryCode(country)) return null;
+    const { locale } = filter;
+    return {
+      ...(typeof locale === 'string' && { locale }),
+      ...parseUrlParams(searchLinkQuery(filter, country)),
+    };
+  }, [searched, filter, country]);
+  useSearchAddress(addressParams, ownParams);
 
   const saved = useSavedSearch({ filter, setFilter });
   const { setSearchParams } = saved;
@@ -73,8 +88,15 @@ export function useSearchScreen(params: RouteParams | undefined) {
   }, []);
 
   const filterContext = useMemo<FilterState>(
-    () => ({ filter, setFilter, cityData: setup.cityData, lines: setup.lines }),
-    [filter, setFilter, setup.cityData, setup.lines],
+    () => ({
+      filter,
+      setFilter,
+      cityData: setup.cityData,
+      lines: setup.lines,
+      cityDataFailed: setup.failed,
+      retryCityData: setup.retry,
+    }),
+    [filter, setFilter, setup.cityData, setup.lines, setup.failed, setup.retry],
   );
 
   const answer = state[searchType];

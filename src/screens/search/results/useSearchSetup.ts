@@ -2,9 +2,10 @@
  * The set-up of a Search screen: the filter its route names, on the location tree and the transit lines
  * of the country. It runs when the screen is shown and again for new route values or a new country;
  * a set-up that a newer one replaced changes nothing when it answers. After a failed set-up `retry`
- * runs it again.
+ * runs it again. Route values that the screen wrote itself (`ownParams`, the search in force written
+ * back to its route) set nothing up again.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useAttempts } from '../../../state/useAttempts';
 import type { CountryCode } from '../../../foundation/constants';
 import type { CityData } from '../../../search-model/location-tree';
@@ -26,7 +27,7 @@ export type SearchSetup = {
 const EMPTY_CITY_DATA: CityData = { cities: [], flatCityAreas: [] };
 
 /** Route values compared by content: a navigation that repeats the same values sets nothing up again. */
-function paramsKey(params: object | undefined): string {
+export function routeParamsKey(params: object | undefined): string {
   return JSON.stringify(params ?? {});
 }
 
@@ -34,6 +35,7 @@ export function useSearchSetup(
   params: object | undefined,
   country: CountryCode | null,
   session: SearchSession,
+  ownParams?: RefObject<string | null>,
 ): SearchSetup {
   const [cityData, setCityData] = useState<CityData>(EMPTY_CITY_DATA);
   const [lines, setLines] = useState<LinesByType | undefined>(undefined);
@@ -42,11 +44,16 @@ export function useSearchSetup(
   const [failed, setFailed] = useState(false);
   const { attempt, retry } = useAttempts();
   const latest = useRef(0);
-  const key = paramsKey(params);
+  const key = routeParamsKey(params);
+  const setUpFor = useRef<{ key: string; country: CountryCode | null; attempt: number } | null>(null);
 
   useEffect(() => {
     // Before a country is chosen nothing is searched; the choice runs the set-up.
     if (!country) return;
+    const last = setUpFor.current;
+    const ownWrite = key === ownParams?.current;
+    if (ownWrite && last && last.country === country && last.attempt === attempt) return;
+    setUpFor.current = { key, country, attempt };
     const call = ++latest.current;
     const isNewest = () => call === latest.current;
     const { initialFilter, getFiltersData } = initSearchPage(JSON.parse(key), country);
@@ -72,7 +79,7 @@ export function useSearchSetup(
       .finally(() => {
         if (isNewest()) setInitialRequestLoading(false);
       });
-  }, [key, country, session, attempt]);
+  }, [key, country, session, attempt, ownParams]);
 
   useEffect(
     () => () => {

@@ -140,11 +140,15 @@ describe('ListingCard', () => {
   it('the bookmark follows the stored favourites, and a failed write leaves it as it was', async () => {
     const listing = records.monthlySale;
     const fill = () => screen.getByTestId('listing-card-bookmark-icon').props.fill;
+    // A switch named for what a press does; its state tells whether the listing is a favourite.
+    const bookmark = () => screen.getByRole('switch', { name: 'save to favorites' });
     await card(listing);
     expect(fill()).not.toBe('#ed2939');
+    expect(bookmark()).not.toBeChecked();
 
     await act(() => fireEvent.press(screen.getByTestId('listing-card-bookmark')));
     expect(fill()).toBe('#ed2939');
+    expect(bookmark()).toBeChecked();
     expect(JSON.parse((await AsyncStorage.getItem('favorites'))!)).toEqual({ SG: [listing.id] });
 
     jest.spyOn(console, 'log').mockImplementation(() => {});

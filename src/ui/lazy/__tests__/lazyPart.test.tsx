@@ -48,6 +48,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/**
+ * React reports an error its boundary caught on the console: held off the output until the answer is read,
+ * which gives the messages of what it reported.
+ */
+function reportedByReact() {
+  const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+  return () => {
+    const messages = report.mock.calls.map(
+      (args) => (args.find((arg) => arg instanceof Error) as Error | undefined)?.message,
+    );
+    report.mockRestore();
+    return messages;
+  };
+}
+
 describe('lazyPart', () => {
   it('shows its placeholder until the chunk arrives, then the part, which keeps its state afterwards', async () => {
     const { load, tries } = chunk<{ label: string }>();
@@ -67,7 +82,9 @@ describe('lazyPart', () => {
     const { load, tries } = chunk<{ label: string }>();
     const Part = lazyPart(load, { fallback: <Text>loading</Text>, name: 'counter' });
     await render(<Host Part={Part} />);
+    const caught = reportedByReact();
     await act(async () => tries[0].reject(new Error('chunk failed')));
+    expect(caught()).toEqual(['chunk failed']);
 
     expect(screen.getByTestId('lazy-part-failed')).toBeTruthy();
     expect(toasts).toHaveBeenCalledWith('error', {
@@ -88,7 +105,9 @@ describe('lazyPart', () => {
       failure: (retry, { label }) => <Text onPress={retry}>{`no ${label}`}</Text>,
     });
     const first = await render(<Part label="sheet" />);
+    const caught = reportedByReact();
     await act(async () => tries[0].reject(new Error('offline')));
+    expect(caught()).toEqual(['offline']);
     expect(screen.getByText('no sheet')).toBeTruthy();
     await first.unmount();
 

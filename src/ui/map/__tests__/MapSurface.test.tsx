@@ -1,19 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { MapSurface } from '../MapSurface';
-
-jest.mock('react-native-maps', () => {
-  const { View } = jest.requireActual('react-native');
-  const MapView = ({ children }: { children?: ReactNode }) => <View>{children}</View>;
-  const Marker = ({
-    children,
-    accessibilityLabel,
-  }: {
-    children?: ReactNode;
-    accessibilityLabel?: string;
-  }) => <View testID={`marker-${accessibilityLabel}`}>{children}</View>;
-  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
-});
 
 const REGION = { latitude: 1.29, longitude: 103.85, latitudeDelta: 0.015, longitudeDelta: 0.0121 };
 const BUILDING = { id: 4, latitude: 1.29, longitude: 103.85, label: 'Pelm Tower' };

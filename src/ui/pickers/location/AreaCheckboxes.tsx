@@ -1,6 +1,7 @@
 /**
  * The location picker: the country's cities, regions and areas as tri-state checkboxes in nested accordions,
- * one city at a time, and Apply handing the whole checkbox list back.
+ * one city at a time, and Apply handing the whole checkbox list back. While the tree is not there it shows
+ * placeholders, or the failure block with "try again" when the tree could not be loaded.
  */
 import { useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +11,7 @@ import { FilterContext } from '../../../state/filter-context';
 import { style as tokens } from '../../../foundation/style';
 import { updateAreaCheckboxStates } from '../../../search-model/location-checkboxes';
 import type { AreaCheckbox } from '../../../search-model/search-filter';
+import { LoadFailed } from '../../failure/LoadFailed';
 import { Accordion } from '../../widgets/Accordion';
 import { ApplyButton } from '../ApplyButton';
 import { buildAreaAccordionItems, type HeldNode } from './area-accordion-items';
@@ -20,7 +22,7 @@ type Props = { applyHandler: (list: AreaCheckbox[]) => void };
 
 export function AreaCheckboxes({ applyHandler }: Props) {
   const { t, i18n } = useTranslation();
-  const { filter, cityData } = useContext(FilterContext);
+  const { filter, cityData, cityDataFailed, retryCityData } = useContext(FilterContext);
   const { country } = useContext(GlobalContext);
   const cities = useMemo(() => cityData?.cities ?? [], [cityData]);
   const flatCityAreas = useMemo(() => cityData?.flatCityAreas ?? [], [cityData]);
@@ -49,7 +51,13 @@ export function AreaCheckboxes({ applyHandler }: Props) {
     [cities, list, country, t, i18n.language, flatCityAreas],
   );
 
-  if (flatCityAreas.length === 0) return <AreaCheckboxesLoader style={tokens('w-full')} />;
+  if (flatCityAreas.length === 0) {
+    return cityDataFailed && retryCityData ? (
+      <LoadFailed onRetry={retryCityData} testID="locations-sheet-failed" style={tokens('py-6')} />
+    ) : (
+      <AreaCheckboxesLoader style={tokens('w-full')} />
+    );
+  }
 
   return (
     <View style={tokens('w-full')} testID="area-checkboxes">

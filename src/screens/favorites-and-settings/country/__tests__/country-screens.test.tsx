@@ -76,8 +76,10 @@ describe('first-run country choice', () => {
 
   it('shows the error toast and stays when storing fails; the country holds for the run', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { state } = await renderScreen(<SelectingCountry />);
     await press('country-SG');
+    expect(log).toHaveBeenCalledWith('unable to apply the choice', new Error('full'));
     expect(state.setCountry).toHaveBeenCalledWith('SG');
     expect(translations.language).toBe('id');
     expect(toasts).toHaveBeenCalledWith(...FAILED_ID);
@@ -128,8 +130,10 @@ describe('language change', () => {
 
   it('a failed store keeps the new language for the run, shows the toast and stays', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderScreen(<Languages />, { country: 'ID' });
     await press('language-en');
+    expect(log).toHaveBeenCalledWith('unable to apply the choice', new Error('full'));
     expect(translations.language).toBe('en');
     expect(toasts).toHaveBeenCalledWith(...FAILED);
     expect(navigation.current.goBack).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { renderScreen } from '../../../../test-support/screen-harness';
 import { appSwitch, chatMessages } from '../../../../test-support/app-switch';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -287,15 +288,16 @@ describe('Favorites screen', () => {
   afterEach(() => act(() => translations.changeLanguage('en')));
 
   it.each`
-    width  | rowWidth
-    ${599} | ${'100%'}
-    ${600} | ${'50%'}
-  `('a window $width px wide gives each row $rowWidth of it', async ({ width, rowWidth }) => {
+    width  | columns
+    ${599} | ${1}
+    ${600} | ${2}
+  `('a window $width px wide shows $columns column(s) of rows', async ({ width, columns }) => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
     await AsyncStorage.setItem('favorites', '{"SG":[1,2]}');
     await renderScreen(<Favorites />, { country: 'SG' });
     await asked[0].answer([1, 2]);
-    expect(screen.getByTestId('favorite-1')).toHaveStyle({ width: rowWidth });
+    expect(screen.UNSAFE_getByType(FlashList).props.numColumns).toBe(columns);
+    expect(screen.getByTestId('favorite-1')).toHaveStyle({ width: '100%' });
     jest.mocked(Dimensions.get).mockRestore();
   });
 

@@ -109,17 +109,20 @@ describe('the listing a route names', () => {
     async (id) => {
       await openListing({ id });
       await settle();
-      expect(screen.getByTestId('not-found')).toBeTruthy();
+      expect(screen.getByTestId('page-missing')).toBeTruthy();
+      expect(screen.queryByText('try again')).toBeNull();
       expect(requested()).toEqual([]);
       expect(screen.queryByTestId('contact-bar')).toBeNull();
       expect(await stored()).toBeNull();
     },
   );
 
-  test('a listing the server does not know shows the error toast and only the frame', async () => {
+  test('a listing the server does not know shows the error toast and only the frame, with no "try again"', async () => {
     await openListing({ id: 999999 });
-    await screen.findByTestId('not-found');
+    await screen.findByTestId('page-missing');
     expect(showToast).toHaveBeenCalledWith('error', { title: 'An error has occurred. Please try again' });
+    expect(screen.queryByTestId('not-found')).toBeNull();
+    expect(screen.queryByText('try again')).toBeNull();
     expect(screen.queryByTestId('contact-bar')).toBeNull();
     await settle();
     expect(await stored()).toBeNull();
@@ -127,6 +130,7 @@ describe('the listing a route names', () => {
 
   test.each([
     ['an error answer', { status: 503 }],
+    ['a refusal other than "not found"', { status: 429 }],
     ['a page of HTML', { body: '<!doctype html><h1>Bad gateway</h1>' }],
     ['data null', { body: '{"data": null}' }],
     ['no answer', { drop: true }],

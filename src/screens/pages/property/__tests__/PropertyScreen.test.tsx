@@ -117,10 +117,12 @@ test('no room within the budget: reset filters brings the rooms back', async () 
   expect(asked('listings').at(-1)?.searchParams.get('filter[prices.monthly_lte]')).toBeNull();
 });
 
-test('a slug the server does not know: the error toast, only the frame, nothing stored', async () => {
+test('a slug the server does not know: the error toast, only the frame with no "try again", nothing stored', async () => {
   await openProperty({ slug: 'no-such-home' });
-  await screen.findByTestId('not-found');
+  await screen.findByTestId('page-missing');
   expect(showToast).toHaveBeenCalledWith('error', { title: 'An error has occurred. Please try again' });
+  expect(screen.queryByTestId('not-found')).toBeNull();
+  expect(screen.queryByText('try again')).toBeNull();
   expect(screen.queryByTestId('mosaic-gallery')).toBeNull();
   await requestsAnswered();
   expect(asked('listings')).toEqual([]);
@@ -138,3 +140,24 @@ test('a failed property load says so in place of the page; "try again" shows the
   await roomsShown();
   expect(screen.queryByTestId('not-found')).toBeNull();
 });
+
+test.each([
+  ['the rooms', { match: 'filter[with_homes]=1', status: 502 }],
+  ['their homes', { match: '/api/v2/homes', body: '{"data": null}' }],
+])(
+  '%s not loaded: the failure block in place of the rooms, never "no rooms"; "try again" shows them',
+  async (_what, fault) => {
+    demo.server.faults.add({ ...fault, times: 1 });
+    await openProperty({
+      slug: 'tampines-08-39',
+      term: 'short',
+      'vacant-between': ['2030-01-05', '2030-01-08'],
+    });
+    await screen.findByTestId('rooms-failed');
+    expect(screen.getByText('An error has occurred. Please try again later')).toBeTruthy();
+    expect(screen.queryByTestId('no-listings-button')).toBeNull();
+    await fireEvent.press(screen.getByText('try again'));
+    await waitFor(() => expect(roomIds().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('rooms-failed')).toBeNull();
+  },
+);

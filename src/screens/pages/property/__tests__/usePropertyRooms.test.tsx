@@ -119,3 +119,30 @@ test('a failure keeps the last answers and logs the reason; no listings asks for
   expect(homesCalls).toHaveLength(1);
   log.mockRestore();
 });
+
+test.each([
+  ['the listings', () => act(async () => listingsCalls[0].reject(new Error('offline')))],
+  [
+    'their homes',
+    async () => {
+      await act(async () => listingsCalls[0].resolve(listingsAnswer(1)));
+      await act(async () => homesCalls[0].reject(new Error('offline')));
+    },
+  ],
+])('a failure of %s is no empty answer; "retry" loads the filter in force again', async (_what, fail) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { result } = await renderRooms(monthly);
+  await fail();
+  expect(log).toHaveBeenCalled();
+  expect(result.current.failed).toBe(true);
+  expect(result.current.listingsLoading).toBe(false);
+
+  await act(async () => result.current.retry());
+  expect(result.current.failed).toBe(false);
+  expect(result.current.listingsLoading).toBe(true);
+  expect(jest.mocked(getListings).mock.calls.at(-1)?.[0]).toEqual(jest.mocked(getListings).mock.calls[0][0]);
+  await act(async () => listingsCalls.at(-1)!.resolve(listingsAnswer(3)));
+  expect(result.current.listings.map((listing) => listing.id)).toEqual([3]);
+  expect(result.current.failed).toBe(false);
+  log.mockRestore();
+});

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHookAsync, waitFor } from '@testing-library/react-native';
 import { getSavedSearches, postSavedSearches } from '../../../../services/storage';
 import { useSavedSearchItems } from '../useSavedSearchItems';
 
@@ -24,7 +24,7 @@ test('drops searches by single properties from the store for good and merges the
     { urlParams: '?term=long&properties=a,b', selectedAreasCaption: '2 prop. in Tiong Bahru', country: 'SG' },
     { urlParams: '?term=short&city=bali&selectedAreasCaption=x', selectedAreasCaption: 'all of Bali' },
   ]);
-  const { result } = await renderHook(() => useSavedSearchItems());
+  const { result } = await renderHookAsync(() => useSavedSearchItems());
   await waitFor(() => expect(result.current).toBeTruthy());
   expect(written).toHaveBeenCalledWith([
     { urlParams: '?term=short&city=bali&selectedAreasCaption=x', selectedAreasCaption: 'all of Bali' },
@@ -42,7 +42,7 @@ test('drops searches by single properties from the store for good and merges the
 
 test('when every search is by properties, an empty list is stored and no item is left', async () => {
   stored.mockResolvedValue([{ urlParams: '?properties=a', selectedAreasCaption: 'A' }]);
-  const { result } = await renderHook(() => useSavedSearchItems());
+  const { result } = await renderHookAsync(() => useSavedSearchItems());
   await waitFor(() => expect(result.current).toEqual([]));
   expect(written).toHaveBeenCalledWith([]);
 });
@@ -51,7 +51,7 @@ test('a store without searches by properties is read and left as it is', async (
   stored.mockResolvedValue([
     { urlParams: '?term=long&city=singapore', selectedAreasCaption: 'all of Singapore' },
   ]);
-  const { result } = await renderHook(() => useSavedSearchItems());
+  const { result } = await renderHookAsync(() => useSavedSearchItems());
   await waitFor(() => expect(result.current).toHaveLength(1));
   expect(written).not.toHaveBeenCalled();
 });
@@ -61,7 +61,7 @@ test.each([
   ['nothing stored', null],
 ])('%s gives no items and writes nothing', async (_case, searches) => {
   stored.mockResolvedValue(searches);
-  const { result } = await renderHook(() => useSavedSearchItems());
+  const { result } = await renderHookAsync(() => useSavedSearchItems());
   await waitFor(() => expect(result.current).toBeNull());
   expect(written).not.toHaveBeenCalled();
 });
@@ -69,7 +69,7 @@ test.each([
 test('an unreadable store leaves the items as they were and writes nothing', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   stored.mockRejectedValue(new SyntaxError('not JSON'));
-  const { result } = await renderHook(() => useSavedSearchItems());
+  const { result } = await renderHookAsync(() => useSavedSearchItems());
   await waitFor(() => expect(log).toHaveBeenCalled());
   expect(result.current).toBeUndefined();
   expect(written).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import '../../../../i18n';
 import type { ReactNode } from 'react';
 import { GlobalContext, type GlobalState } from '../../../../foundation/contexts';
 import { FilterContext } from '../../../../state/filter-context';
@@ -48,8 +49,8 @@ describe('map search', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (releaseOld = resolve)) as never)
       .mockResolvedValueOnce(answer([2, 3]));
     const first: SearchFilter = { term: 'long' };
-    const { rerender } = await render(<Frame filter={first}>{<SearchMap />}</Frame>);
-    await rerender(<Frame filter={{ term: 'short' }}>{<SearchMap />}</Frame>);
+    const { rerenderAsync } = await renderAsync(<Frame filter={first}>{<SearchMap />}</Frame>);
+    await rerenderAsync(<Frame filter={{ term: 'short' }}>{<SearchMap />}</Frame>);
     await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('2,3'));
     await act(async () => releaseOld(answer([1])));
     expect(screen.getByTestId('points')).toHaveTextContent('2,3');
@@ -65,11 +66,11 @@ describe('map search', () => {
       .mocked(getBuildings)
       .mockResolvedValueOnce(answer([]))
       .mockResolvedValueOnce(answer([4]));
-    const { rerender } = await render(<Frame filter={{ term: 'long' }}>{<SearchMap />}</Frame>);
+    const { rerenderAsync } = await renderAsync(<Frame filter={{ term: 'long' }}>{<SearchMap />}</Frame>);
     await waitFor(() => expect(screen.queryByTestId('search-map-loading')).toBeNull());
     await act(async () => mockMap.ready?.());
     expect(mockMap.fits).toEqual([]);
-    await rerender(<Frame filter={{ term: 'short' }}>{<SearchMap />}</Frame>);
+    await rerenderAsync(<Frame filter={{ term: 'short' }}>{<SearchMap />}</Frame>);
     await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('4'));
     await waitFor(() => expect(mockMap.fits).toHaveLength(1));
     expect(mockMap.fits[0]).toEqual([{ id: 4, latitude: 1.304, longitude: 103.8, label: 'b4' }]);
@@ -81,19 +82,35 @@ describe('map search', () => {
       .mockResolvedValueOnce(answer([4, 5]))
       .mockResolvedValueOnce(answer([6]));
     const search: SearchFilter = { term: 'long' };
-    const { rerender } = await render(<Frame filter={search}>{<SearchMap />}</Frame>);
+    const { rerenderAsync } = await renderAsync(<Frame filter={search}>{<SearchMap />}</Frame>);
     await act(async () => mockMap.ready?.());
     await waitFor(() => expect(mockMap.fits).toHaveLength(1));
     for (const change of [{ page: 2 }, { page: 3 }, { sort: 'price' }, { view: 'prop' }]) {
-      await rerender(<Frame filter={{ ...search, ...change }}>{<SearchMap />}</Frame>);
+      await rerenderAsync(<Frame filter={{ ...search, ...change }}>{<SearchMap />}</Frame>);
     }
     await act(async () => undefined);
     expect(getBuildings).toHaveBeenCalledTimes(1);
     expect(mockMap.fits).toHaveLength(1);
 
-    await rerender(<Frame filter={{ ...search, term: 'short' }}>{<SearchMap />}</Frame>);
+    await rerenderAsync(<Frame filter={{ ...search, term: 'short' }}>{<SearchMap />}</Frame>);
     await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('6'));
     expect(getBuildings).toHaveBeenCalledTimes(2);
     expect(mockMap.fits).toHaveLength(2);
+  });
+
+  it('a failed buildings request is no empty map: the failure block over it, and "try again" asks again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest
+      .mocked(getBuildings)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(answer([7, 8]));
+    await renderAsync(<Frame filter={{ term: 'long' }}>{<SearchMap />}</Frame>);
+    await screen.findByTestId('map-failed');
+    expect(screen.getByText('An error has occurred. Please try again later')).toBeTruthy();
+    await fireEventAsync.press(screen.getByText('try again'));
+    await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('7,8'));
+    expect(screen.queryByTestId('map-failed')).toBeNull();
+    expect(jest.mocked(getBuildings).mock.calls[1][0]).toEqual(jest.mocked(getBuildings).mock.calls[0][0]);
+    log.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHookAsync, waitFor } from '@testing-library/react-native';
 import { getBuilding, getListings } from '../../../../services/listing-server';
 import { useMapListings } from '../useMapListings';
 
@@ -22,7 +22,7 @@ const askedPages = () => jest.mocked(getListings).mock.calls.map(([params]) => p
 describe('map sheet listings', () => {
   it('loads pages 2 and 3 at the end of the list and asks no further', async () => {
     jest.mocked(getListings).mockImplementation(async (params) => pageAnswer(params?.page ?? 1));
-    const { result } = await renderHook(() => useMapListings(7, 'long'));
+    const { result } = await renderHookAsync(() => useMapListings(7, 'long'));
     await waitFor(() => expect(result.current.listings).toHaveLength(20));
     expect(result.current.building).toEqual(building);
     expect(jest.mocked(getListings).mock.calls[0][0]).toMatchObject({
@@ -46,7 +46,7 @@ describe('map sheet listings', () => {
         throw new Error('no answer');
       })
       .mockImplementation(async (params) => pageAnswer(params?.page ?? 1));
-    const { result } = await renderHook(() => useMapListings(7, 'long'));
+    const { result } = await renderHookAsync(() => useMapListings(7, 'long'));
     await waitFor(() => expect(result.current.listings).toHaveLength(20));
     await act(async () => result.current.onEndReached());
     await waitFor(() => expect(result.current.nextLoading).toBe(false));
@@ -58,7 +58,7 @@ describe('map sheet listings', () => {
 
   it('shows no rows when the first page fails, and keeps the header of a building that loaded', async () => {
     jest.mocked(getListings).mockRejectedValue(new Error('server error'));
-    const { result } = await renderHook(() => useMapListings(7, 'short'));
+    const { result } = await renderHookAsync(() => useMapListings(7, 'short'));
     await waitFor(() => expect(result.current.firstLoading).toBe(false));
     expect(result.current.listings).toEqual([]);
     await waitFor(() => expect(result.current.building).toEqual(building));
@@ -73,10 +73,13 @@ describe('map sheet listings', () => {
         listings: [{ id: 900, prices: { monthly: [] } }],
         meta: { last_page: 1 },
       }));
-    const { result, rerender } = await renderHook(({ id }: { id: number }) => useMapListings(id, 'long'), {
-      initialProps: { id: 7 },
-    });
-    await rerender({ id: 8 });
+    const { result, rerenderAsync } = await renderHookAsync(
+      ({ id }: { id: number }) => useMapListings(id, 'long'),
+      {
+        initialProps: { id: 7 },
+      },
+    );
+    await rerenderAsync({ id: 8 });
     await waitFor(() => expect(result.current.listings.map((l) => l.id)).toEqual([900]));
     await act(async () => releaseFirst(pageAnswer(1)));
     expect(result.current.listings.map((l) => l.id)).toEqual([900]);
