@@ -11,7 +11,7 @@
  *   4 s of navigation start (bench/start.mjs);
  * - fcp, start, blocking time to ready, requests at ready (bench/start.mjs);
  * - first result card from a cold Home press, the Search screen's requests per filter change and the scroll
- *   through 300 results (bench/search.mjs);
+ *   through 300 results, and the asks of a failing further page in 6 s of scrolling (bench/search.mjs);
  * - the first sheet of a visit against a second opening of it (bench/sheet.mjs);
  * - Lighthouse mobile performance of Home and of the hello world, median of 3 (bench/lighthouse.mjs).
  */
@@ -24,7 +24,7 @@ import { buildWebAsync } from '../scripts/build-web.mjs';
 import { chunkFigures, webChunks } from '../scripts/web-chunks.mjs';
 import { openLighthouse } from './lighthouse.mjs';
 import { PROFILE } from './page.mjs';
-import { coldFirstCard, measureFilterChanges, scrolling } from './search.mjs';
+import { coldFirstCard, measureFailingPage, measureFilterChanges, scrolling } from './search.mjs';
 import { sheetOpenings } from './sheet.mjs';
 import { firstContentfulPaint, JS_WINDOW_MS, start } from './start.mjs';
 import { ratio, summary } from './stats.mjs';
@@ -53,6 +53,7 @@ const GOALS = {
   firstSheetVsSecond: 2,
   framesDroppedPercent: 20,
   longestTaskMs: 200,
+  failingPageAsks: 4,
 };
 
 const chunkBytesOf = (distDir) => new Map(webChunks(distDir).map((chunk) => [chunk.name, chunk.gzipBytes]));
@@ -270,6 +271,15 @@ function goals(figures) {
       scroll.longestTaskMs.max <= GOALS.longestTaskMs,
       'loopback',
     ),
+    row(
+      'failing further page: asks in 6 s of scrolling',
+      figures.failingPage.asks,
+      null,
+      'asks',
+      `<= ${GOALS.failingPageAsks}`,
+      figures.failingPage.asks.max <= GOALS.failingPageAsks,
+      'loopback',
+    ),
   ];
 }
 
@@ -337,6 +347,11 @@ try {
   const measured = await measure(browser, builds);
   progress('result requests per filter change');
   const search = await measureFilterChanges(browser, appDist);
+  progress('asks of a failing further page');
+  const failingPage = {
+    scrollingMs: 6000,
+    asks: summary(await measureFailingPage(browser, appDist, SCROLL_ROUNDS)),
+  };
   const figures = {
     takenUnder: TAKEN_UNDER,
     profile: {
@@ -348,6 +363,7 @@ try {
     sizes,
     ...measured,
     search,
+    failingPage,
     lighthouse: await lighthouseScores(builds),
   };
   const rows = goals(figures);

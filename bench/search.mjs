@@ -10,7 +10,9 @@
  *   not asked for by the visitor yet) to the first result card drawn, 4x CPU, with React's commits meanwhile
  *   and when the first result request went out;
  * - scrolling: 300 results (20 pages) scrolled by the wheel, 900 px every 30 ms, 4x CPU: whether the last
- *   page was reached, the pages asked, the frames dropped, the long tasks and the most cards mounted at once.
+ *   page was reached, the pages asked, the frames dropped, the long tasks and the most cards mounted at once;
+ * - failingPage: the wheel turned at the end of the results for 6 s while their page 2 answers 500, 4x CPU:
+ *   how often page 2 is asked.
  */
 import { createRequire } from 'node:module';
 import { MANY, pageOf, serveManyListings, wheelToTheLastCard } from '../e2e/many-listings.mjs';
@@ -263,6 +265,54 @@ export async function measureFilterChanges(browser, distDir) {
   const server = await startWebServer({ distDir, faults: true });
   try {
     return await filterChanges(browser, server.url);
+  } finally {
+    await server.close();
+  }
+}
+
+/** How long the wheel keeps turning at the end of the results while their further page fails. */
+const FAILING_SCROLL_MS = 6000;
+
+/**
+ * One round of scrolling at the end of the results while page 2 answers 500, 4x CPU: how often page 2 is
+ * asked in the 6 s after its first ask.
+ */
+async function failingPageAsks(browser, url) {
+  const { context, page } = await coldPage(browser);
+  const asked = [];
+  page.on('request', (request) => {
+    if (RESULT_PAGE.test(request.url())) asked.push(pageOf(decodeURIComponent(request.url())));
+  });
+  try {
+    await page.goto(`${url}/listings`, { timeout: 120000 });
+    await page.locator(RESULT_CARD).first().waitFor({ timeout: 120000 });
+    await fetch(`${url}/__faults`, {
+      method: 'POST',
+      body: JSON.stringify({ match: 'page=2', status: 500 }),
+    });
+    const box = await page.getByTestId('results-list').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    let from = null;
+    while (from === null || performance.now() - from < FAILING_SCROLL_MS) {
+      await page.mouse.wheel(0, 2000);
+      await page.mouse.wheel(0, -150);
+      await page.waitForTimeout(30);
+      if (from === null && asked.includes(2)) from = performance.now();
+    }
+    return asked.filter((number) => number === 2).length;
+  } finally {
+    await fetch(`${url}/__faults`, { method: 'DELETE' });
+    await context.close();
+  }
+}
+
+/** The asks of a failing further page in 6 s of scrolling, `rounds` times. */
+export async function measureFailingPage(browser, distDir, rounds) {
+  const server = await startWebServer({ distDir, faults: true });
+  try {
+    const asks = [];
+    for (let round = 0; round < rounds; round += 1) asks.push(await failingPageAsks(browser, server.url));
+    return asks;
   } finally {
     await server.close();
   }

@@ -186,10 +186,29 @@ test.describe('image pagers', () => {
   test('veils a fully booked strip and leaves an available one clear', async ({ newPage }) => {
     const page = await openShowcase(newPage, 'pager');
     await page.getByTestId('booked-card-pager').waitFor();
-    assert.ok((await page.getByTestId('booked-card-pager').getByTestId('booked-veil').count()) >= 2);
+    // Every picture drawn is veiled (until the strip moves, only the first is drawn).
+    const booked = page.getByTestId('booked-card-pager');
+    assert.ok((await booked.getByTestId('booked-veil').count()) >= 1);
+    assert.equal(
+      await booked.getByTestId('booked-veil').count(),
+      await booked.locator('[data-testid$="-picture"]').count(),
+    );
     await expect(page.getByTestId('card-pager').getByTestId('booked-veil')).toHaveCount(0);
     await expect(page.getByTestId('stub-with-picture-picture')).toHaveCount(1);
     await expect(page.getByTestId('stub-plain-picture')).toHaveCount(0);
+  });
+
+  test('a card strip draws its first picture alone, and the ones next to it once it moves', async ({
+    newPage,
+  }) => {
+    const page = await openShowcase(newPage, 'pager');
+    const strip = page.getByTestId('card-pager');
+    await strip.getByTestId('card-pager-slide-0-picture').waitFor();
+    await expect(strip.locator('[data-testid$="-picture"]')).toHaveCount(1);
+    await strip.getByTestId('pager-arrow-right').click();
+    await expect(strip.getByTestId('card-pager-slide-1-picture')).toHaveCount(1);
+    await expect(strip.getByTestId('card-pager-slide-2-picture')).toHaveCount(1);
+    assert.deepEqual(page.errors, []);
   });
 
   test('wraps a stub caption inside a tile narrower than the caption', async ({ newPage }) => {

@@ -23,10 +23,10 @@ export function loadSharedCodeWithChunks(): void {
 
 /**
  * Fetches the shared code, for a part whose own module may sit in it (the bundler then asks for no chunk of
- * its own when the part is imported).
+ * its own when the part is imported); answers whether there is such code.
  */
-export function loadSharedCode(): Promise<void> {
+export function loadSharedCode(): Promise<boolean> {
   const shared = sharedChunk();
   const load = host[LOADER];
-  return shared && load ? load(shared) : Promise.resolve();
+  return shared && load ? load(shared).then(() => true) : Promise.resolve(false);
 }

@@ -3,10 +3,11 @@
  * picture or the pictures strip with the tier badge over its bottom-left corner.
  */
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { style } from '../../foundation/style';
 import type { ListingRecord, MediaItem } from '../../services/listing-server/records';
 import { CardCarousel, type CardTarget } from '../pagers/CardCarousel';
+import { CardPicture } from '../pagers/CardPicture';
 import type { CallerStyle } from '../pagers/caller-style';
 import { AvailabilityBadge } from './AvailabilityBadge';
 import { Tier } from './Tier';
@@ -61,7 +62,7 @@ export function CardPictures({
           onPress={() => navigation.dispatch(StackActions.push(to.screen, to.params))}
           testID={`${testID}-cover`}
         >
-          <Image source={{ uri: coverImage.small }} resizeMode="cover" style={S.cover} />
+          <CardPicture uri={coverImage.small} style={S.cover} />
         </Pressable>
       ) : (
         <CardCarousel

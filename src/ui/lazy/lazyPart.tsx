@@ -107,9 +107,16 @@ export function lazyPart<P extends object>(
 ): LazyPart<P> {
   let loaded: ComponentType<P> | null = null;
   const remembered = rememberedLoad(() =>
-    // The shared code first: the part's module may sit in it rather than in a chunk of its own.
-    loadSharedCode()
+    // A part's chunk comes with the shared code; a part whose module sits in the shared code itself (no
+    // chunk of its own) is loaded again once that code is in.
+    Promise.resolve()
       .then(load)
+      .catch((error: unknown) =>
+        loadSharedCode().then(
+          (shared) => (shared ? load() : Promise.reject(error)),
+          () => Promise.reject(error),
+        ),
+      )
       .then((component) => {
         loaded = component;
         return component;

@@ -3,8 +3,8 @@
  * the card's target screen, and a dark veil lies over them when every home is booked.
  */
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
-import { Image, Pressable, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { RootRouteName, RootStackParamList } from '../../foundation/routes';
 import { style } from '../../foundation/style';
@@ -12,13 +12,17 @@ import type { MediaItem } from '../../services/listing-server/records';
 import { BookedVeil } from './BookedVeil';
 import { type CallerStyle, callerStyle } from './caller-style';
 import { CardPictureStrip } from './CardPictureStrip';
-import { cardSlideWidth, isBookedOut, SLIDE_SIDE_SPACE } from './pager-rules';
+import { isBookedOut, SLIDE_SIDE_SPACE } from './pager-rules';
+import { CardPicture } from './CardPicture';
 import { StubImage } from './StubImage';
+import { useCardSlideWidth } from './useCardSlideWidth';
 
 /** A stack screen and its route parameters. */
 export type CardTarget = {
   [Screen in RootRouteName]: { screen: Screen; params: RootStackParamList[Screen] };
 }[RootRouteName];
+
+const PICTURE_GROUND = style('bg-neutral-100');
 
 export type CardCarouselProps = {
   media?: readonly MediaItem[] | null;
@@ -46,22 +50,14 @@ export function CardCarousel({
 }: CardCarouselProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { width: windowWidth } = useWindowDimensions();
-  // The pictures fill the card they stand in: its width once laid out, the window rule until then.
-  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
-  const slideWidth = measuredWidth ?? cardSlideWidth(windowWidth, padding);
+  // The pictures fill the card they stand in.
+  const { slideWidth, onLayout } = useCardSlideWidth(padding);
   const booked = isBookedOut(vacantHomesCount, availableDate);
   // A new screen each time, even when the same screen is already open.
   const openTarget = () => navigation.dispatch(StackActions.push(to.screen, to.params));
 
   return (
-    <View
-      onLayout={(event) => {
-        const { width } = event.nativeEvent.layout;
-        if (width > 0) setMeasuredWidth(width);
-      }}
-      testID={`${testID}-card-media`}
-    >
+    <View onLayout={onLayout} testID={`${testID}-card-media`}>
       <CardPictureStrip
         media={media}
         width={slideWidth}
@@ -77,10 +73,9 @@ export function CardCarousel({
           >
             {booked ? <BookedVeil /> : null}
             {/* The picture fills its slide, whose height the strip sets. */}
-            <Image
-              source={{ uri: item.small }}
-              resizeMode="cover"
-              style={[style('bg-neutral-100'), { width: slideWidth, height: '100%' }]}
+            <CardPicture
+              uri={item.small}
+              style={[PICTURE_GROUND, { width: slideWidth, height: '100%' }]}
               testID={`${testID}-slide-${index}-picture`}
             />
           </Pressable>

@@ -10,7 +10,8 @@ import { useSwipeGuard } from './useSwipeGuard';
 
 export type CardPictureStripProps = {
   media?: readonly MediaItem[] | null;
-  width: number;
+  /** The slide width; "100%" (the browser's strip only) fills the strip's frame. */
+  width: number | '100%';
   style?: StyleProp<ViewStyle>;
   testID: string;
   onPress: () => void;
@@ -33,7 +34,7 @@ export function CardPictureStrip({
   return (
     <Carousel
       media={media}
-      width={width}
+      width={typeof width === 'number' ? width : undefined}
       style={style}
       testID={testID}
       onScrollStart={onScrollStart}

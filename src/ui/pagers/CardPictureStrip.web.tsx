@@ -1,7 +1,9 @@
 /**
  * A card's picture strip in the browser: a scroll-snap strip the browser itself scrolls (a swipe, a wheel or
  * trackpad, or a mouse drag), with the pager's arrows, wrapping around at the ends. A press on a picture,
- * never the end of a drag, calls `onPress`. Only the pictures near the one in view are drawn.
+ * never the end of a drag, calls `onPress`. The strip fills its frame by style. Only the first picture is drawn
+ * until the strip moves (a press or touch on it, a scroll, an arrow); from then on the pictures near the one
+ * in view.
  */
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -21,25 +23,36 @@ import {
 export type { CardPictureStripProps } from './CardPictureStrip';
 
 const NO_FRAME_STYLE = {} as const;
+/** The browser's own paging by whole slides (styles the platform types do not list). */
+const SNAPPING = { scrollSnapType: 'x mandatory' } as object;
+const SNAP_POINT = { scrollSnapAlign: 'start' } as object;
 /** Pointer travel after which a mouse press becomes a drag. */
 const DRAG_SLOP = 6;
 
 type Drag = { x: number; left: number; start: number; moved: boolean };
 
-/** Lets a mouse drag the strip, which browsers only scroll by touch, wheel or trackpad. */
+const stripNode = (strip: RefObject<ScrollView | null>) =>
+  strip.current?.getScrollableNode() as HTMLElement | undefined;
+
+/**
+ * Lets a mouse drag the strip, which browsers only scroll by touch, wheel or trackpad; `onTouched` hears of
+ * every press or touch on it.
+ */
 function useMouseDrag(
   strip: RefObject<ScrollView | null>,
-  width: number,
   count: number,
   goTo: (index: number, smooth: boolean) => void,
+  onTouched: () => void,
 ) {
   const dragged = useRef(false);
   useEffect(() => {
-    const node = strip.current?.getScrollableNode() as HTMLElement | undefined;
+    const node = stripNode(strip);
     if (!node) return undefined;
     let drag: Drag | null = null;
     const down = (event: PointerEvent) => {
+      onTouched();
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      const width = node.clientWidth;
       drag = {
         x: event.clientX,
         left: node.scrollLeft,
@@ -65,7 +78,7 @@ function useMouseDrag(
       drag = null;
       if (!moved) return;
       node.style.scrollSnapType = '';
-      goTo(slideAfterDrag(start, x - event.clientX, width, count), true);
+      goTo(slideAfterDrag(start, x - event.clientX, node.clientWidth, count), true);
     };
     // The click that ends a drag is no press on the picture under it.
     const click = (event: MouseEvent) => {
@@ -86,7 +99,7 @@ function useMouseDrag(
       window.removeEventListener('pointercancel', up);
       node.removeEventListener('click', click, true);
     };
-  }, [strip, width, count, goTo]);
+  }, [strip, count, goTo, onTouched]);
 }
 
 export function CardPictureStrip({
@@ -100,24 +113,27 @@ export function CardPictureStrip({
 }: CardPictureStripProps) {
   const strip = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
+  const [moved, setMoved] = useState(false);
+  const onTouched = useCallback(() => setMoved(true), []);
   const items = media ?? [];
   const count = items.length;
   const height = slideHeight(defaultSlideSize(windowAtLoad().width).height, false);
 
-  const goTo = useCallback(
-    (index: number, smooth: boolean) => {
-      strip.current?.scrollTo({ x: index * width, y: 0, animated: smooth });
-      setCurrent(index);
-    },
-    [width],
-  );
-  useMouseDrag(strip, width, count, goTo);
+  const goTo = useCallback((index: number, smooth: boolean) => {
+    const slide = stripNode(strip)?.clientWidth ?? 0;
+    strip.current?.scrollTo({ x: index * slide, y: 0, animated: smooth });
+    setMoved(true);
+    setCurrent(index);
+  }, []);
+  useMouseDrag(strip, count, goTo, onTouched);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setCurrent(slideAtOffset(event.nativeEvent.contentOffset.x, width, count));
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      setMoved(true);
+      setCurrent(slideAtOffset(contentOffset.x, layoutMeasurement.width, count));
     },
-    [width, count],
+    [count],
   );
 
   if (count === 0) {
@@ -132,21 +148,28 @@ export function CardPictureStrip({
     const next = steppedSlide(current, by, count);
     goTo(next, Math.abs(next - current) === 1);
   };
-  const frame = { width, height };
+  // A slide is as wide as the frame: the strip's content is `count` frames wide, each slide one of them. The
+  // strip snaps to its slides by style itself, so that no wrapper stands between the content and a slide.
+  const measured = typeof width === 'number';
+  const frame = { width, height, ...SNAPPING };
+  const content = measured ? undefined : { width: `${count * 100}%` as const };
+  const slide = { width: measured ? width : (`${100 / count}%` as const), height, ...SNAP_POINT };
   return (
     <View style={style ?? NO_FRAME_STYLE} testID={testID}>
       <ScrollView
         ref={strip}
         horizontal
-        pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={50}
         onScroll={onScroll}
         style={frame}
+        contentContainerStyle={content}
       >
         {items.map((item, index) => (
-          <View key={item.id ?? index} style={frame}>
-            {drawsSlide(index, current, count) ? renderSlide(item, index, onPress) : null}
+          <View key={item.id ?? index} style={slide}>
+            {(moved ? drawsSlide(index, current, count) : index === current)
+              ? renderSlide(item, index, onPress)
+              : null}
           </View>
         ))}
       </ScrollView>

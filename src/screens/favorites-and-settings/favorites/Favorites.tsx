@@ -66,9 +66,7 @@ export function Favorites() {
           data={favorites.rows}
           numColumns={columns}
           keyExtractor={(listing) => String(listing.id)}
-          renderItem={({ item }) => (
-            <FavoriteRow listing={item} term={term} onRemove={favorites.remove} />
-          )}
+          renderItem={({ item }) => <FavoriteRow listing={item} term={term} onRemove={favorites.remove} />}
           contentContainerStyle={LIST_SIDES}
           ListHeaderComponent={<FavoritesHead loading={favorites.loading} wide={wide} />}
           ListEmptyComponent={

@@ -45,7 +45,14 @@ describe('slide buttons', () => {
     ${1}  | ${['onboarding-skip', 'onboarding-next']}
     ${2}  | ${['onboarding-get-started']}
   `('on slide $index: $shown', async ({ index, shown }) => {
-    await renderScreen(<SlideControls index={index} count={3} onNext={jest.fn()} onClose={jest.fn()} />);
+    jest.useFakeTimers();
+    try {
+      await renderScreen(<SlideControls index={index} count={3} onNext={jest.fn()} onClose={jest.fn()} />);
+      // The buttons of the slide fade in: run their fade to its end.
+      await act(async () => jest.advanceTimersByTime(400));
+    } finally {
+      jest.useRealTimers();
+    }
     const present = ['onboarding-skip', 'onboarding-next', 'onboarding-get-started'].filter(
       (id) => screen.queryByTestId(id) !== null,
     );

@@ -121,19 +121,19 @@ test('a failure keeps the last answers and logs the reason; no listings asks for
 });
 
 test.each([
-  ['the listings', () => listingsCalls[0].reject(new Error('offline'))],
+  ['the listings', () => act(async () => listingsCalls[0].reject(new Error('offline')))],
   [
     'their homes',
     async () => {
-      listingsCalls[0].resolve(listingsAnswer(1));
-      await settle();
-      homesCalls[0].reject(new Error('offline'));
+      await act(async () => listingsCalls[0].resolve(listingsAnswer(1)));
+      await act(async () => homesCalls[0].reject(new Error('offline')));
     },
   ],
 ])('a failure of %s is no empty answer; "retry" loads the filter in force again', async (_what, fail) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const { result } = await renderRooms(monthly);
-  await act(fail);
+  await fail();
+  expect(log).toHaveBeenCalled();
   expect(result.current.failed).toBe(true);
   expect(result.current.listingsLoading).toBe(false);
 
