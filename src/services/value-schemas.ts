@@ -28,20 +28,10 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const isFlag = (value: unknown): value is boolean | number | string | null =>
-  value === null || ['boolean', 'number', 'string'].includes(typeof value);
-
 export const text = custom<string>((value) => typeof value === 'string');
 export const finiteNumber = custom<number>(Number.isFinite);
 export const nullableText = nullable(text);
 export const nullableNumber = nullable(finiteNumber);
-/** Any single value; a list or an object is no flag. */
-export const flag = custom<boolean | number | string | null>(isFlag);
-/** A text, or a number stored as one. */
-export const numberOrText = custom<number | string>(
-  (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
-);
-
 /** A field of a record: its value when it is of the schema's kind, else absent. */
 type Field<S extends Schema<unknown>> = OptionalSchema<SchemaWithFallback<S, undefined>, undefined>;
 

@@ -5,14 +5,12 @@
  * that is null or no record is dropped, and fields no reader uses are carried along unchanged. A link to
  * another record kind is declared with its type (the schemas refer to each other).
  */
-import { lazy, nullable, pipe, transform, type InferOutput } from 'valibot';
+import { custom, lazy, nullable, pipe, transform, type InferOutput } from 'valibot';
 import {
   finiteNumber,
-  flag,
   list,
   nullableNumber,
   nullableText,
-  numberOrText,
   read,
   record,
   rowsOf,
@@ -29,9 +27,19 @@ const localizedText = pipe(
 );
 export type LocalizedText = InferOutput<typeof localizedText>;
 
+const isFlag = (value: unknown): value is boolean | number | string | null =>
+  value === null || ['boolean', 'number', 'string'].includes(typeof value);
+
+/** Any single value; a list or an object is no flag. */
+const flag = custom<boolean | number | string | null>(isFlag);
+/** A text, or a number stored as one. */
+const numberOrText = custom<number | string>(
+  (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+);
+
 /** A date text that the standard date parser reads; null or absent means no date. */
 const date = nullableText;
-export type DateText = string | null;
+export type DateText = InferOutput<typeof date>;
 
 /** Any value; absent, false, 0, the empty text and null mean none. */
 export type Flag = InferOutput<typeof flag>;
