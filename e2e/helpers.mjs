@@ -1,8 +1,12 @@
 /** Small steps the browser tests share. */
 import { waitForSettled } from './settled.mjs';
 
-/** Milliseconds between the steps of a drag: one frame. */
+/** Milliseconds between the steps' own times: one frame. */
 const STEP_MS = 16;
+
+/** Resolves once the page has drawn a frame: the step before it has been handled. */
+const nextFrame = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
 
 /**
  * Drags with the mouse from a point by a distance, in small steps one frame apart as a finger would. The
@@ -29,7 +33,7 @@ export async function drag(page, from, by, { steps = 12 } = {}) {
     await send('mousePressed', 0, from, 1);
     for (let step = 1; step <= steps; step += 1) {
       await send('mouseMoved', step, pointAt(step), 1);
-      await page.waitForTimeout(STEP_MS);
+      await nextFrame(page);
     }
     await send('mouseReleased', steps, pointAt(steps), 0);
   } finally {

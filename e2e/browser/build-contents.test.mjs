@@ -17,8 +17,9 @@ let showcaseChunks;
 const untreeShaken = { EXPO_UNSTABLE_TREE_SHAKING: '0', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0' };
 
 test.beforeAll(async () => {
-  // Two whole exports side by side on a busy machine.
-  test.setTimeout(900_000);
+  // Two whole exports side by side: the hook ends when both have ended (a failed one throws), however
+  // long a busy machine takes, so it has no time limit of its own.
+  test.setTimeout(0);
   dist = mkdtempSync(path.join(os.tmpdir(), 'plain-build-'));
   showcaseDist = mkdtempSync(path.join(os.tmpdir(), 'showcase-build-'));
   await Promise.all([
