@@ -152,7 +152,7 @@ export function CardPictureStrip({
   // strip snaps to its slides by style itself, so that no wrapper stands between the content and a slide.
   const measured = typeof width === 'number';
   const frame = { width, height, ...SNAPPING };
-  const content = measured ? undefined : { width: `${count * 100}%` as const };
+  const content = { width: measured ? count * width : (`${count * 100}%` as const) };
   const slide = { width: measured ? width : (`${100 / count}%` as const), height, ...SNAP_POINT };
   return (
     <View style={style ?? NO_FRAME_STYLE} testID={testID}>
@@ -165,11 +165,11 @@ export function CardPictureStrip({
         style={frame}
         contentContainerStyle={content}
       >
-        {items.map((item, index) => (
+        {/* Until the strip moves only the first slide stands in it: the strip scrolls over its full width
+            all the same, and the other slides with their snap points come at the first touch or scroll. */}
+        {(moved ? items : items.slice(0, 1)).map((item, index) => (
           <View key={item.id ?? index} style={slide}>
-            {(moved ? drawsSlide(index, current, count) : index === current)
-              ? renderSlide(item, index, onPress)
-              : null}
+            {!moved || drawsSlide(index, current, count) ? renderSlide(item, index, onPress) : null}
           </View>
         ))}
       </ScrollView>
