@@ -5,7 +5,7 @@
  * until the strip moves (a press or touch on it, a scroll, an arrow); from then on the pictures near the one
  * in view.
  */
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { windowAtLoad } from '../sheet/windowAtLoad';
 import type { CardPictureStripProps } from './CardPictureStrip';
@@ -119,12 +119,24 @@ export function CardPictureStrip({
   const count = items.length;
   const height = slideHeight(defaultSlideSize(windowAtLoad().width).height, false);
 
+  // Before the strip has moved it holds its first slide alone, and a scroll would snap back to it: the
+  // scroll waits until the other slides are drawn.
+  const movedBefore = useRef(false);
+  const waitingScroll = useRef<{ x: number; animated: boolean } | null>(null);
   const goTo = useCallback((index: number, smooth: boolean) => {
-    const slide = stripNode(strip)?.clientWidth ?? 0;
-    strip.current?.scrollTo({ x: index * slide, y: 0, animated: smooth });
+    const target = { x: index * (stripNode(strip)?.clientWidth ?? 0), animated: smooth };
+    if (movedBefore.current) strip.current?.scrollTo({ ...target, y: 0 });
+    else waitingScroll.current = target;
     setMoved(true);
     setCurrent(index);
   }, []);
+  useLayoutEffect(() => {
+    movedBefore.current = moved;
+    const target = waitingScroll.current;
+    if (!moved || !target) return;
+    waitingScroll.current = null;
+    strip.current?.scrollTo({ ...target, y: 0 });
+  }, [moved]);
   useMouseDrag(strip, count, goTo, onTouched);
 
   const onScroll = useCallback(

@@ -4,7 +4,7 @@
  * them.
  */
 import { memo, useContext, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { FilterContext, type FilterState } from '../../../state/filter-context';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
@@ -25,7 +25,9 @@ export const ResultRow = memo(function ResultRow({ kind, row, ilpParams, term, c
   const rowFilter = useMemo<FilterState>(() => ({ filter: { term }, setFilter }), [term, setFilter]);
   return (
     <FilterContext.Provider value={rowFilter}>
-      <ResultCard kind={kind} row={row} ilpParams={ilpParams} term={term} style={cellStyle} />
+      <View style={cellStyle}>
+        <ResultCard kind={kind} row={row} ilpParams={ilpParams} term={term} />
+      </View>
     </FilterContext.Provider>
   );
 });
