@@ -7,14 +7,10 @@
  * first picture is drawn until the strip moves (a press or touch on it, a scroll, an arrow); from then on
  * the pictures near the one in view.
  */
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type PointerEvent as RNPointerEvent,
-} from 'react-native';
+import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
+// @ts-expect-error: the browser's React renderer, whose types this project does not carry.
+import { flushSync as flushSyncUntyped } from 'react-dom';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { windowAtLoad } from '../sheet/windowAtLoad';
 import type { CardPictureStripProps } from './CardPictureStrip';
 import { PagerArrow } from './PagerArrow';
@@ -29,6 +25,9 @@ import {
 } from './pager-rules';
 
 export type { CardPictureStripProps } from './CardPictureStrip';
+
+/** Draws the state changes made in `work` before it returns. */
+const flushSync = flushSyncUntyped as (work: () => void) => void;
 
 const NO_FRAME_STYLE = {} as const;
 /** The browser's own paging by whole slides (styles the platform types do not list). */
@@ -53,7 +52,8 @@ function useMouseDrag(
   onTouched: () => void,
 ) {
   const dragged = useRef(false);
-  useEffect(() => {
+  // Set up as the scroller is drawn, so that a press right after the strip wakes already drags it.
+  useLayoutEffect(() => {
     const node = stripNode(strip);
     if (!node) return undefined;
     let drag: Drag | null = null;
@@ -123,38 +123,47 @@ export function CardPictureStrip({
   const [current, setCurrent] = useState(0);
   // A pointer has moved over the strip: it scrolls. It has moved (a press or touch, a scroll, an arrow):
   // the pictures near the one in view are drawn.
+  const liveBefore = useRef(false);
   const [hovered, setHovered] = useState(false);
   const [moved, setMoved] = useState(false);
   const live = hovered || moved;
-  // A pointer that stands still while the list scrolls cards under it does not count: that would wake
-  // every card passing by.
-  const onHover = useCallback((event: RNPointerEvent) => {
-    const { movementX, movementY } = event.nativeEvent as unknown as PointerEvent;
-    if (movementX !== 0 || movementY !== 0) setHovered(true);
+  // A move, not an entry: cards that the list scrolls under a pointer standing still get entered, and
+  // would all wake as they pass by.
+  // Woken at once, not at React's next turn: a press that follows finds the scroller there.
+  const onHover = useCallback(() => {
+    if (!liveBefore.current) flushSync(() => setHovered(true));
   }, []);
   const onTouched = useCallback(() => setMoved(true), []);
+  const onPressWhileAsleep = useCallback(() => {
+    if (!liveBefore.current) flushSync(() => setMoved(true));
+  }, []);
   const items = media ?? [];
   const count = items.length;
   const height = slideHeight(defaultSlideSize(windowAtLoad().width).height, false);
 
   // Before the strip is live there is nothing to scroll: the scroll waits until the scroller and its slides
   // are drawn.
-  const liveBefore = useRef(false);
-  const waitingScroll = useRef<{ x: number; animated: boolean } | null>(null);
-  const goTo = useCallback((index: number, smooth: boolean) => {
-    const target = { x: index * (stripNode(strip)?.clientWidth ?? 0), animated: smooth };
-    if (liveBefore.current) strip.current?.scrollTo({ ...target, y: 0 });
-    else waitingScroll.current = target;
-    setMoved(true);
-    setCurrent(index);
+  const waitingScroll = useRef<{ index: number; smooth: boolean } | null>(null);
+  const scrollTo = useCallback((index: number, smooth: boolean) => {
+    const slide = stripNode(strip)?.clientWidth ?? 0;
+    strip.current?.scrollTo({ x: index * slide, y: 0, animated: smooth });
   }, []);
+  const goTo = useCallback(
+    (index: number, smooth: boolean) => {
+      if (liveBefore.current) scrollTo(index, smooth);
+      else waitingScroll.current = { index, smooth };
+      setMoved(true);
+      setCurrent(index);
+    },
+    [scrollTo],
+  );
   useLayoutEffect(() => {
     liveBefore.current = live;
     const target = waitingScroll.current;
     if (!live || !target) return;
     waitingScroll.current = null;
-    strip.current?.scrollTo({ ...target, y: 0 });
-  }, [live]);
+    scrollTo(target.index, target.smooth);
+  }, [live, scrollTo]);
   // Only a live strip has a scroller to drag.
   useMouseDrag(strip, live ? count : 0, goTo, onTouched);
 
@@ -188,7 +197,12 @@ export function CardPictureStrip({
   ) : null;
   if (!live) {
     return (
-      <View style={style ?? NO_FRAME_STYLE} testID={testID} onPointerMove={onHover} onPointerDown={onTouched}>
+      <View
+        style={style ?? NO_FRAME_STYLE}
+        testID={testID}
+        onPointerMove={onHover}
+        onPointerDown={onPressWhileAsleep}
+      >
         <View style={{ width, height }}>{renderSlide(items[0], 0, onPress)}</View>
         {arrows}
       </View>
