@@ -14,6 +14,7 @@ import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from '../foundation/routes';
 import { useRouteTracking } from './navigation/useRouteTracking';
 import { style } from '../foundation/style';
+import { startSafeAreaMetrics } from './safe-area-metrics';
 import { useStartCountry } from './useStartCountry';
 import { useStartTexts } from './useStartTexts';
 import { mayOfferOver } from './version-check';
@@ -63,7 +64,7 @@ export default function App() {
   if (!started) return null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startSafeAreaMetrics}>
       <GestureRoot style={style('flex-1')}>
         <GlobalContext.Provider value={globalState}>
           <NavigationContainer
