@@ -1,29 +1,14 @@
 /**
- * The entry: translations first, then the root component (or a UI kit page in browser-test builds). The
- * modules behind it are evaluated in steps, in the browser one task each (`start-steps.web.ts`), so that no
- * single task holds the page for all of them: translations, the rendering library, the registration, Home,
- * the bottom tabs, the root stack with the other screens and the root itself; then the root is registered
- * (the modules are in by then, so asking for them again costs nothing).
+ * The entry: translations first, then the root component (or a UI kit page in browser-test builds). The first
+ * frame is drawn as a transition, in slices between which the page stays responsive, not in one long task.
  */
+import '../i18n';
+import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { loadSharedCodeWithChunks } from '../foundation/shared-code';
-import { loadRenderer } from './renderer';
-import { runInSteps } from './start-steps';
+import App from './App';
+import { showcaseRoot } from './showcase-switch';
 
 loadSharedCodeWithChunks();
 
-runInSteps(
-  [
-    () => require('../i18n'),
-    loadRenderer,
-    () => require('./register-root'),
-    () => require('../screens/search/home/Home'),
-    () => require('./navigation/TabNavigation'),
-    () => require('./navigation/RootStack'),
-    () => require('./App'),
-  ],
-  () => {
-    const { registerRoot } = require('./register-root') as typeof import('./register-root');
-    const { default: App } = require('./App') as typeof import('./App');
-    registerRoot(App);
-  },
-);
+startTransition(() => registerRootComponent(showcaseRoot() ?? App));
