@@ -24,17 +24,16 @@ import { useVersionCheck } from './useVersionCheck';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export default function App() {
-  // The first frame waits for its fonts (or their failure) and its texts, so that no key shows in place of one.
+  // The first frame waits for its fonts (or their failure) and its texts, so that no key shows in place of one,
+  // and for the stored country's read, so that Home's first loads are for that country.
   const fontsSettled = useAppFonts();
   const textsReady = useStartTexts();
-  const started = fontsSettled && textsReady;
   const [country, setCountry] = useState<CountryCode | null>(null);
   const [storeUrl, setStoreUrl] = useState('');
   const [checkVersion, setCheckVersion] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   // The toast kinds, from the toast layer once it is drawn (after the first frame).
   const [toastConfig, setToastConfig] = useState<ToastConfig | null>(null);
-  const toastLayerDue = useToastLayerDue(started);
   const { route, ready, onReady, onStateChange } = useRouteTracking(navigationRef);
   // The opening link is read once; the navigator and the start country share the answer.
   const [openingLink] = useState(readOpeningLink);
@@ -43,7 +42,9 @@ export default function App() {
   const openCountryChoice = useCallback(() => {
     if (navigationRef.isReady()) navigationRef.navigate('SelectingCountry');
   }, []);
-  useStartCountry({ openingLink, navigationReady: ready, setCountry, openCountryChoice });
+  const countryRead = useStartCountry({ openingLink, navigationReady: ready, setCountry, openCountryChoice });
+  const started = fontsSettled && textsReady && countryRead;
+  const toastLayerDue = useToastLayerDue(started);
 
   const offerNewVersion = useCallback((url: string) => {
     setStoreUrl(url);
