@@ -88,3 +88,21 @@ export async function settledSheetPanel(page) {
   await waitForSettled(page, { root: '[data-testid="sheet-panel"]' });
   return panel.boundingBox();
 }
+
+/**
+ * Waits for the map search's markers and presses groups, as a visitor zooms in, until a lone building shows;
+ * gives its marker.
+ */
+export async function aLoneBuilding(map) {
+  await map.waitFor();
+  await map.getByTestId('search-map-loading').waitFor({ state: 'detached' });
+  await map.locator('[data-testid^="map-marker-"], [data-testid^="map-cluster-"]').first().waitFor();
+  for (
+    let press = 0;
+    press < 6 && (await map.locator('[data-testid^="map-marker-"]').count()) === 0;
+    press += 1
+  ) {
+    await map.locator('[data-testid^="map-cluster-"]').first().click();
+  }
+  return map.locator('[data-testid^="map-marker-"]').first();
+}

@@ -4,6 +4,11 @@
  */
 export const MANY = { pages: 20, perPage: 15 };
 
+/** The listings the long list is made of: Singapore's, with what the Search screen's cards include. */
+const CARD_ROWS =
+  'filter[property.building.area.region.city]=singapore' +
+  '&include=property.building.area,property.media,media,homes,homes_count,vacant_homes_count_monthly';
+
 export const pageOf = (url) => Number(/[?&]page=(\d+)/.exec(url)?.[1] ?? 1);
 
 /** The id of the last listing of the last page. */
@@ -11,16 +16,18 @@ export const lastListingId = ({ pages, perPage } = MANY) => pages * 1000 + perPa
 
 /**
  * Answers the page's listing requests with the long list; `answerDelayMs` keeps each answer back that long,
- * as a slow server would.
+ * as a slow server would. `only` narrows the requests answered (others go to the demo server), and `rows` is
+ * the demo server query whose first page makes the long list's rows, with what the list that asks includes.
  */
-export async function serveManyListings(page, url, { pages, perPage, answerDelayMs = 0 } = MANY) {
-  const real = await (
-    await fetch(
-      `${url}/api/v2/listings?filter[property.building.area.region.city]=singapore&per_page=${perPage}` +
-        '&include=property.building.area,property.media,media,homes,homes_count,vacant_homes_count_monthly',
-    )
-  ).json();
-  await page.route(/\/api\/v2\/listings\?/, async (route) => {
+export async function serveManyListings(
+  page,
+  url,
+  { pages, perPage, answerDelayMs = 0, only = () => true, rows = CARD_ROWS } = MANY,
+) {
+  const real = await (await fetch(`${url}/api/v2/listings?${rows}&per_page=${perPage}`)).json();
+  const answered = (address) =>
+    /\/api\/v2\/listings\?/.test(address.href) && only(decodeURIComponent(address.href));
+  await page.route(answered, async (route) => {
     const number = pageOf(decodeURIComponent(route.request().url()));
     const data = real.data.map((listing, index) => ({ ...listing, id: number * 1000 + index }));
     if (answerDelayMs) await new Promise((resolve) => setTimeout(resolve, answerDelayMs));
@@ -34,31 +41,41 @@ export async function serveManyListings(page, url, { pages, perPage, answerDelay
   });
 }
 
-/** Where the result list stands: its scroll position, its content height and whether a page is loading. */
-const listPlace = (page) =>
-  page.evaluate(() => {
-    const list = document.querySelector('[data-testid="results-list"]');
-    const loading = document.querySelector('[data-testid="more-results-loading"]') !== null;
-    return `${list?.scrollTop}:${list?.scrollHeight}:${loading}`;
-  });
+/** The Search screen's result list: its test id, its further-page spinner's and the last card's of the long list. */
+export const RESULT_LIST = {
+  list: 'results-list',
+  loading: 'more-results-loading',
+  lastRow: `result-card-${lastListingId()}`,
+};
+
+/** Where a list stands: its scroll position, its content height and whether a page is loading. */
+const listPlace = (page, { list, loading }) =>
+  page.evaluate(
+    ([listId, loadingId]) => {
+      const node = document.querySelector(`[data-testid="${listId}"]`);
+      const busy = document.querySelector(`[data-testid="${loadingId}"]`) !== null;
+      return `${node?.scrollTop}:${node?.scrollHeight}:${busy}`;
+    },
+    [list, loading],
+  );
 
 const MAX_NUDGES = 10;
 
 /**
- * Turns the mouse wheel over the result list, 900 px every 30 ms as a visitor in a hurry does, until the last
- * card of the long list is drawn, or until the list stands still (same place, same height, nothing loading)
- * for `stillTurns` turns in a row: it will not get further. `onTurn` runs after every turn. With `nudgeAfter`,
- * a list that has stood still that many turns is turned back a little, as a visitor would, and the still
- * turns start again, at most `MAX_NUDGES` times.
+ * Turns the mouse wheel over a list (`target`: the result list unless told), 900 px every 30 ms as a visitor
+ * in a hurry does, until the last row of the long list is drawn, or until the list stands still (same place,
+ * same height, nothing loading) for `stillTurns` turns in a row: it will not get further. `onTurn` runs after
+ * every turn. With `nudgeAfter`, a list that has stood still that many turns is turned back a little, as a
+ * visitor would, and the still turns start again, at most `MAX_NUDGES` times.
  * @returns {Promise<{ reached: boolean, turns: number, nudges: number }>}
  */
 export async function wheelToTheLastCard(
   page,
-  { stillTurns = 100, nudgeAfter = Infinity, onTurn = async () => {} } = {},
+  { stillTurns = 100, nudgeAfter = Infinity, onTurn = async () => {}, target = RESULT_LIST } = {},
 ) {
-  const box = await page.getByTestId('results-list').boundingBox();
+  const box = await page.getByTestId(target.list).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const lastCard = page.getByTestId(`result-card-${lastListingId()}`);
+  const lastCard = page.getByTestId(target.lastRow);
   let turns = 0;
   let still = 0;
   let place = null;
@@ -74,7 +91,7 @@ export async function wheelToTheLastCard(
     await page.waitForTimeout(30);
     turns += 1;
     await onTurn();
-    const now = await listPlace(page);
+    const now = await listPlace(page, target);
     still = now === place ? still + 1 : 0;
     place = now;
   }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from '../fixtures.mjs';
-import { openRecordingRequests, resultsShown } from '../helpers.mjs';
+import { aLoneBuilding, openRecordingRequests, resultsShown } from '../helpers.mjs';
 
 const countOf = async (page) =>
   Number((await page.getByTestId('result-count').textContent()).match(/\d+/)[0]);
@@ -48,20 +48,8 @@ test.describe('secondary filters and the map search', () => {
       const asked = decodeURIComponent((await buildings).url());
       assert.match(asked, /filter\[properties\.listings\.homes\.type\]=studio/);
       assert.match(asked, /filter\[properties\.active\]=1/);
-      const map = page.getByTestId('search-map');
-      await map.waitFor();
-      await page.getByTestId('search-map-loading').waitFor({ state: 'detached' });
-      const markers = map.locator('[data-testid^="map-marker-"], [data-testid^="map-cluster-"]');
-      await markers.first().waitFor();
       // Groups open on a press until a lone building shows.
-      for (
-        let press = 0;
-        press < 6 && (await map.locator('[data-testid^="map-marker-"]').count()) === 0;
-        press += 1
-      ) {
-        await map.locator('[data-testid^="map-cluster-"]').first().click();
-      }
-      await map.locator('[data-testid^="map-marker-"]').first().click();
+      await (await aLoneBuilding(page.getByTestId('search-map'))).click();
       const sheet = page.getByTestId('map-listing-card');
       await sheet.waitFor();
       await sheet.getByTestId('map-listing-loader').first().waitFor({ state: 'detached' });
@@ -102,18 +90,8 @@ test.describe('secondary filters and the map search', () => {
 
     await page.getByTestId('results-mode').click();
     const map = page.getByTestId('search-map');
-    await map.waitFor();
-    await page.getByTestId('search-map-loading').waitFor({ state: 'detached' });
-    await map.locator('[data-testid^="map-marker-"], [data-testid^="map-cluster-"]').first().waitFor();
     // The visitor zooms in on a group until a lone building shows.
-    for (
-      let press = 0;
-      press < 6 && (await map.locator('[data-testid^="map-marker-"]').count()) === 0;
-      press += 1
-    ) {
-      await map.locator('[data-testid^="map-cluster-"]').first().click();
-    }
-    const marker = map.locator('[data-testid^="map-marker-"]').first();
+    const marker = await aLoneBuilding(map);
     const id = await marker.getAttribute('data-testid');
     const place = await marker.boundingBox();
 

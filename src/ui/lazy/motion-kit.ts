@@ -11,4 +11,4 @@ export { CarouselBody } from '../pagers/CarouselBody';
 export { TwoThumbSliderBody } from '../pickers/budget/TwoThumbSliderBody';
 export { DraggableModalBody } from '../sheet/DraggableModalBody';
 export { SlidePagerBody } from '../pagers/SlidePagerBody';
-export { FlatList as GestureFlatList } from 'react-native-gesture-handler';
+export { ScrollView as GestureScrollView } from 'react-native-gesture-handler';

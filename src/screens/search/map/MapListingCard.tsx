@@ -1,16 +1,12 @@
-/** The sheet the map opens for one building: its area and name, then its listings of the search's term. */
+/**
+ * The sheet the map opens for one building: its area and name, then its listings of the search's term, page
+ * by page as the list nears its end, with a "try again" row after a further page failed.
+ */
 import { listColumns } from '../../../foundation/constants';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext } from 'react';
-import {
-  ActivityIndicator,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useContext, useMemo } from 'react';
+import { Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlobalContext } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
@@ -18,12 +14,28 @@ import { colorPalette } from '../../../foundation/palette';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import type { ListingRecord } from '../../../services/listing-server/records';
+import { ListFoot } from '../../../ui/lists/ListFoot';
+import { useEndOnScroll } from '../../../ui/lists/useEndOnScroll';
 import { RectLoader } from '../../../ui/placeholders/loaders';
-import { SheetFlatList } from '../../../ui/sheet/SheetFlatList';
+import { SheetFlashList } from '../../../ui/sheet/SheetFlashList';
 import { MapListingItemLoader } from './MapListingItemLoader';
 import { MapListingRow } from './MapListingRow';
 import { hasTermPrice } from './map-search-model';
 import { useMapListings } from './useMapListings';
+
+/** How near the end, in visible heights, the next page is asked. */
+const END_THRESHOLD = 0.5;
+/**
+ * How far beyond the visible part rows are drawn ahead, in px. The list measures the rows it draws and keeps
+ * room for the others, so its end is always within reach, and it reuses the cells of rows scrolled away.
+ */
+const DRAW_DISTANCE = 400;
+/** The card takes what its rows need, up to the sheet's height; the list scrolls within that. */
+const CARD = style('shrink pt-4');
+
+const rowKey = (listing: ListingRecord, index: number) => String(listing.id ?? `row-${index}`);
+
+const noScrollReport = () => undefined;
 
 type Props = { buildingId: number; onClose: () => void; style?: StyleProp<ViewStyle> };
 
@@ -35,11 +47,32 @@ export function MapListingCard({ buildingId, onClose, style: outerStyle }: Props
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const columns = listColumns(width);
-  const { building, buildingLoading, listings, firstLoading, nextLoading, onEndReached } = useMapListings(
-    buildingId,
-    term,
-  );
+  const { building, buildingLoading, listings, firstLoading, nextLoading, moreFailed, loadMore, retryMore } =
+    useMapListings(buildingId, term);
   const loading = buildingLoading || firstLoading;
+  // Only listings priced in the term get a row; the others still count as loaded for paging.
+  const rows = useMemo(
+    () => (firstLoading ? [] : listings.filter((listing) => hasTermPrice(listing, term))),
+    [firstLoading, listings, term],
+  );
+  // Near the end with nothing loading, the next page is asked from the scroll position as well.
+  const onScroll = useEndOnScroll(noScrollReport, loadMore, !firstLoading && !nextLoading, END_THRESHOLD);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ListingRecord }) => (
+      <MapListingRow
+        listing={item}
+        term={term}
+        country={country}
+        onPress={() => {
+          if (item.id === undefined) return;
+          navigation.navigate('Listing', { id: item.id });
+          onClose();
+        }}
+      />
+    ),
+    [term, country, navigation, onClose],
+  );
 
   const header = (
     <View>
@@ -62,37 +95,31 @@ export function MapListingCard({ buildingId, onClose, style: outerStyle }: Props
   );
 
   return (
-    <View style={[style('pt-4'), outerStyle]} testID="map-listing-card">
-      <SheetFlatList<ListingRecord>
-        key={columns}
+    <View style={[CARD, outerStyle]} testID="map-listing-card">
+      <SheetFlashList<ListingRecord>
+        key={`${columns}:${width}`}
         numColumns={columns}
-        data={firstLoading ? [] : listings}
-        keyExtractor={(listing, index) => String(listing.id ?? `row-${index}`)}
-        renderItem={({ item }) =>
-          hasTermPrice(item, term) ? (
-            <MapListingRow
-              listing={item}
-              term={term}
-              country={country}
-              onPress={() => {
-                if (item.id === undefined) return;
-                navigation.navigate('Listing', { id: item.id });
-                onClose();
-              }}
-            />
-          ) : null
-        }
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={
-          <View>
-            {nextLoading ? (
-              <ActivityIndicator color={colorPalette.pelmPurple} testID="map-sheet-next" />
-            ) : null}
-            <View style={{ height: insets.bottom + 15 }} />
-          </View>
+          <ListFoot
+            loadingMore={nextLoading}
+            moreFailed={moreFailed}
+            onRetryMore={retryMore}
+            spinnerColor={colorPalette.pelmPurple}
+            bottomSpace={insets.bottom + 15}
+            loadingTestID="map-sheet-next"
+            failedTestID="map-sheet-more-failed"
+          />
         }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReached={loadMore}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        drawDistance={DRAW_DISTANCE}
+        testID="map-sheet-list"
       />
     </View>
   );

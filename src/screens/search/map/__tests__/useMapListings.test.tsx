@@ -12,6 +12,8 @@ const listingsOf = (page: number) =>
   Array.from({ length: 20 }, (_, i) => ({ id: page * 100 + i, prices: { monthly: [] }, media: [] }));
 const pageAnswer = (page: number) => ({ listings: listingsOf(page), meta: { last_page: 3, total: 45 } });
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   jest.mocked(getBuilding).mockReset().mockResolvedValue(building);
   jest.mocked(getListings).mockReset();
@@ -30,30 +32,63 @@ describe('map sheet listings', () => {
       include: ['media', 'property', 'vacant_homes_count_monthly'],
       per_page: 20,
     });
-    await act(async () => result.current.onEndReached());
+    await act(async () => result.current.loadMore());
     await waitFor(() => expect(result.current.listings).toHaveLength(40));
-    await act(async () => result.current.onEndReached());
+    await act(async () => result.current.loadMore());
     await waitFor(() => expect(result.current.listings).toHaveLength(60));
-    await act(async () => result.current.onEndReached());
+    await act(async () => result.current.loadMore());
     expect(askedPages()).toEqual([1, 2, 3]);
   });
 
-  it('asks again for a page that failed, at the next end of the list', async () => {
+  it('asks a failed page again only after a wait that doubles, or at once on "try again"', async () => {
+    let clock = 50_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    let down = true;
+    jest.mocked(getListings).mockImplementation(async (params) => {
+      const page = params?.page ?? 1;
+      if (page > 1 && down) throw new Error('no answer');
+      return pageAnswer(page);
+    });
+    const { result } = await renderHookAsync(() => useMapListings(7, 'long'));
+    await waitFor(() => expect(result.current.listings).toHaveLength(20));
+    const endAt = async (time: number) => {
+      clock = time;
+      await act(async () => result.current.loadMore());
+      await waitFor(() => expect(result.current.nextLoading).toBe(false));
+    };
+    // Asked at once; after each failure, the end asks only once the wait (1 s, then 2 s) is over.
+    for (const time of [50_000, 50_999, 51_000, 52_999, 53_000]) await endAt(time);
+    expect(askedPages()).toEqual([1, 2, 2, 2]);
+    expect(result.current.moreFailed).toBe(true);
+    expect(result.current.listings).toHaveLength(20);
+
+    down = false;
+    await act(async () => result.current.retryMore());
+    await waitFor(() => expect(result.current.listings).toHaveLength(40));
+    expect(result.current.moreFailed).toBe(false);
+    // A page that arrived ends the wait: the next end asks page 3 at once.
+    await endAt(53_001);
+    expect(askedPages()).toEqual([1, 2, 2, 2, 2, 3]);
+  });
+
+  it('asks one further page at a time', async () => {
+    const answers: ((value: unknown) => void)[] = [];
     jest
       .mocked(getListings)
       .mockImplementationOnce(async () => pageAnswer(1))
-      .mockImplementationOnce(async () => {
-        throw new Error('no answer');
-      })
-      .mockImplementation(async (params) => pageAnswer(params?.page ?? 1));
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
     const { result } = await renderHookAsync(() => useMapListings(7, 'long'));
     await waitFor(() => expect(result.current.listings).toHaveLength(20));
-    await act(async () => result.current.onEndReached());
+    await act(async () => {
+      result.current.loadMore();
+      result.current.loadMore();
+      result.current.retryMore();
+    });
+    expect(askedPages()).toEqual([1, 2]);
+    await act(async () => answers[0](pageAnswer(2)));
     await waitFor(() => expect(result.current.nextLoading).toBe(false));
-    expect(result.current.listings).toHaveLength(20);
-    await act(async () => result.current.onEndReached());
-    await waitFor(() => expect(result.current.listings).toHaveLength(40));
-    expect(askedPages()).toEqual([1, 2, 2]);
+    await act(async () => result.current.loadMore());
+    expect(askedPages()).toEqual([1, 2, 3]);
   });
 
   it('shows no rows when the first page fails, and keeps the header of a building that loaded', async () => {
