@@ -1,9 +1,8 @@
 /** The vacancy label over the top-left corner of a card's picture. */
-import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style } from '../../foundation/style';
 import { badgeContent, type BadgeColor } from './badge-content';
-import { translateWith } from '../../i18n/translation-keys';
+import { useCardLabels } from './CardLabels';
 
 type Props = {
   homeTypes?: readonly (string | null | undefined)[] | null;
@@ -22,9 +21,9 @@ const BACKGROUNDS: Record<BadgeColor, string> = {
 
 const S = {
   row: style('flex-row h-6 overflow-hidden rounded-br-lg'),
-  text: style('text-sm font-mont-semibold text-white'),
-  first: style('justify-center px-2 bg-white/30'),
-  date: style('justify-center px-2 bg-black/30'),
+  // Each segment is its text on its tint, as high as the row, the text centred in it by its line height.
+  first: style('px-2 text-sm leading-6 font-mont-semibold text-white bg-white/30'),
+  date: style('px-2 text-sm leading-6 font-mont-semibold text-white bg-black/30'),
 };
 
 export function AvailabilityBadge({
@@ -35,20 +34,12 @@ export function AvailabilityBadge({
   style: given,
   testID = 'availability-badge',
 }: Props) {
-  const { t } = useTranslation();
-  const content = badgeContent({ homeTypes, homesCount, vacantHomesCount, availableDate }, translateWith(t));
+  const { text } = useCardLabels();
+  const content = badgeContent({ homeTypes, homesCount, vacantHomesCount, availableDate }, text);
   return (
     <View style={[S.row, content.color ? style(BACKGROUNDS[content.color]) : null, given]} testID={testID}>
-      {content.text ? (
-        <View style={S.first}>
-          <Text style={S.text}>{content.text}</Text>
-        </View>
-      ) : null}
-      {content.date ? (
-        <View style={S.date}>
-          <Text style={S.text}>{content.date}</Text>
-        </View>
-      ) : null}
+      {content.text ? <Text style={S.first}>{content.text}</Text> : null}
+      {content.date ? <Text style={S.date}>{content.date}</Text> : null}
     </View>
   );
 }

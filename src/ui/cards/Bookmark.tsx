@@ -3,11 +3,11 @@
  * otherwise. It is a switch named for what it does ("save to favorites"), on while the listing is a
  * favourite, so a screen reader tells both what a press does and where it stands.
  */
-import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { style } from '../../foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { Bookmark } from '../icons';
+import { useCardLabels } from './CardLabels';
 
 export const BOOKMARK_FILLED = 'fill-pelm-red';
 export const BOOKMARK_OUTLINED = 'stroke-neutral-600 stroke-2 fill-transparent';
@@ -20,18 +20,20 @@ type Props = {
   /** The listing is a favourite. */
   active: boolean;
   onPress: () => void;
+  /** Placement beside the button's neighbours. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export function BookmarkButton({ iconClassName, active, onPress, testID = 'bookmark' }: Props) {
-  const { t } = useTranslation();
+export function BookmarkButton({ iconClassName, active, onPress, style: given, testID = 'bookmark' }: Props) {
+  const { text } = useCardLabels();
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel={t('save_to_favorites')}
+      accessibilityLabel={text('save_to_favorites')}
       aria-checked={active}
       onPress={onPress}
-      style={CIRCLE}
+      style={given ? [CIRCLE, given] : CIRCLE}
       testID={testID}
     >
       <StyledIcon

@@ -1,5 +1,4 @@
 /** The contact actions under a listing: book a viewing (or join the waitlist when booked), then chat. */
-import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { style } from '../../foundation/style';
 import { showToast } from '../../foundation/toasts';
@@ -7,6 +6,7 @@ import { isOpenableAddress, openInAppBrowser } from '../../services/open-url';
 import { StyledIcon } from '../icons/StyledIcon';
 import { Button } from '../widgets/Button';
 import { Whatsapp } from '../icons';
+import { useCardLabels } from './CardLabels';
 
 type Props = {
   /** The listing's viewing page; only a web address counts. */
@@ -46,7 +46,7 @@ function openPage(address: string | null | undefined, errorText: string) {
 }
 
 export function Contact({ calendlyUrl, waitlistUrl, onWaPress, vacantHomesCount, availableDate }: Props) {
-  const { t } = useTranslation();
+  const { text: t } = useCardLabels();
   const fullyBooked = vacantHomesCount === 0 && !availableDate;
   const errorText = t('error_occurred');
   // A viewing page the browser would refuse (another scheme, a malformed address) counts as none.

@@ -3,7 +3,6 @@
  * price in the term in force with the other term's price beneath, and the favourite bookmark.
  */
 import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GlobalContext } from '../../foundation/contexts';
 import { FilterContext } from '../../state/filter-context';
@@ -18,6 +17,7 @@ import { NavigateTitle, PushTitle } from './CardTitle';
 import { localizedText } from '../../search-model/localized-text';
 import { listingCardPrices, termVacancy } from './card-prices';
 import { Price } from './Price';
+import { useCardLabels } from './CardLabels';
 
 export type ListingCardProps = {
   listing: ListingRecord;
@@ -51,7 +51,7 @@ export function ListingCard({
   style: given,
   testID = 'listing-card',
 }: ListingCardProps) {
-  const { t, i18n } = useTranslation();
+  const { text, language } = useCardLabels();
   const { country } = useContext(GlobalContext);
   const { filter } = useContext(FilterContext);
   const { favorites, toggleFavorites } = useFavorites();
@@ -59,52 +59,49 @@ export function ListingCard({
   const prices = listingCardPrices(listing, isNightlyPrice, country);
   const building = listing.property?.building;
   const title = typeof building?.name === 'string' ? building.name : '';
-  const nameLine = `${localizedText(listing.name, i18n.language).toLowerCase()} ${t('at')} ${building?.area?.name ?? ''}`;
+  const nameLine = `${localizedText(listing.name, language).toLowerCase()} ${text('at')} ${building?.area?.name ?? ''}`;
   const isFavorite = typeof listing.id === 'number' && favorites.includes(listing.id);
 
   return (
-    <View style={given} testID={testID}>
-      <View style={style('rounded-lg', containerClassName)}>
-        <CardPictures
-          listing={listing}
-          media={listing.media}
-          vacantHomesCount={vacantHomesCount}
-          availableDate={availableDate}
-          coverImage={coverImage}
-          coverLabel={title}
-          to={to}
-          testID={testID}
-        />
-        <View style={S.info}>
-          <View style={S.column}>
-            {navigateType === 'push' ? (
-              <PushTitle to={to} text={title} testID={`${testID}-title`} />
-            ) : (
-              <NavigateTitle to={to} text={title} testID={`${testID}-title`} />
-            )}
-            <Text style={S.name} testID={`${testID}-name`}>
-              {nameLine}
-            </Text>
-            <Price
-              price={prices.main}
-              vacantHomesCount={vacantHomesCount}
-              availableDate={availableDate}
-              isNightlyPrice={isNightlyPrice}
-              testID={`${testID}-price`}
-            >
-              <CardBottomBar price={prices.bar} testID={`${testID}-bar`} />
-            </Price>
-          </View>
-          {showBookmark ? (
-            <View style={S.bookmark}>
-              <BookmarkButton
-                active={isFavorite}
-                onPress={() => void toggleFavorites(listing, Boolean(isNightlyPrice))}
-                testID={`${testID}-bookmark`}
-              />
-            </View>
-          ) : null}
+    <View style={[style('rounded-lg', containerClassName), given]} testID={testID}>
+      <CardPictures
+        listing={listing}
+        media={listing.media}
+        vacantHomesCount={vacantHomesCount}
+        availableDate={availableDate}
+        coverImage={coverImage}
+        coverLabel={title}
+        to={to}
+        testID={testID}
+      />
+      <View style={S.info}>
+        <View style={S.column}>
+          {navigateType === 'push' ? (
+            <PushTitle to={to} text={title} testID={`${testID}-title`} />
+          ) : (
+            <NavigateTitle to={to} text={title} testID={`${testID}-title`} />
+          )}
+          <Text style={S.name} testID={`${testID}-name`}>
+            {nameLine}
+          </Text>
+          <Price
+            price={prices.main}
+            vacantHomesCount={vacantHomesCount}
+            availableDate={availableDate}
+            isNightlyPrice={isNightlyPrice}
+            testID={`${testID}-price`}
+          >
+            <CardBottomBar price={prices.bar} testID={`${testID}-bar`} />
+          </Price>
         </View>
+        {showBookmark ? (
+          <BookmarkButton
+            active={isFavorite}
+            onPress={() => void toggleFavorites(listing, Boolean(isNightlyPrice))}
+            style={S.bookmark}
+            testID={`${testID}-bookmark`}
+          />
+        ) : null}
       </View>
     </View>
   );

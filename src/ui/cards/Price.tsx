@@ -1,11 +1,11 @@
 /** The price block of every card and of the listing page: a monthly or nightly price, on sale or not. */
 import { useContext, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GlobalContext } from '../../foundation/contexts';
 import { style } from '../../foundation/style';
 import { priceNote, priceView, type PriceInput, type PriceTerms } from './price-display';
 import type { TranslationKey } from '../../i18n/translation-keys';
+import { useCardLabels } from './CardLabels';
 
 export type PriceProps = {
   price?: PriceInput;
@@ -53,12 +53,12 @@ export function Price({
   testID = 'price',
 }: PriceProps) {
   const { country } = useContext(GlobalContext);
-  const { t, i18n } = useTranslation();
+  const { text, language } = useCardLabels();
   const view = priceView({ price, country, vacantHomesCount, availableDate, prefix });
   if (!view) return null;
 
-  const unit = ` / ${t(view.unitKey)}`;
-  const note = priceNote(terms, country, view.discounted, isNightlyPrice, i18n.language);
+  const unit = ` / ${text(view.unitKey)}`;
+  const note = priceNote(terms, country, view.discounted, isNightlyPrice, language);
   const amountStyle = style(
     'text-xl font-mont-black',
     view.discounted ? 'text-pelm-red' : 'text-pelm-purple',
@@ -70,7 +70,7 @@ export function Price({
       <View style={S.row} testID={`${testID}-${view.discounted ? 'sale' : 'regular'}`}>
         {view.prefix ? (
           <Text style={view.discounted ? S.salePrefix : S.prefix} testID={`${testID}-prefix`}>
-            {`${t(view.prefix)} `}
+            {`${text(view.prefix)} `}
           </Text>
         ) : null}
         <Text style={view.discounted ? S.saleCurrency : S.currency}>{view.currency} </Text>

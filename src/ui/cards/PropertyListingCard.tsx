@@ -3,7 +3,6 @@
  * its homes and its price with the other term's price beneath; the bookmark is the caller's.
  */
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ListingScreenParams } from '../../foundation/route-params';
 import { style, useWindowStyle } from '../../foundation/style';
@@ -18,6 +17,7 @@ import { propertyListingCardPrices } from './card-prices';
 import { CardPictures } from './CardPictures';
 import { PushTitle } from './CardTitle';
 import { Price } from './Price';
+import { useCardLabels } from './CardLabels';
 import { PropertyListingHomeAmenitiesSet } from './PropertyListingHomeAmenitiesSet';
 
 export type PropertyListingCardProps = {
@@ -75,7 +75,7 @@ export function PropertyListingCard({
   style: given,
   testID = 'property-listing-card',
 }: PropertyListingCardProps) {
-  const { i18n } = useTranslation();
+  const { language } = useCardLabels();
   const windowStyle = useWindowStyle();
   const { id } = listing;
   const mergedHome = useMemo(
@@ -85,7 +85,7 @@ export function PropertyListingCard({
   const pictures = useMemo(() => orderGalleryMedia(listing.media), [listing.media]);
   const to = listingTarget(id, ilpParams);
   const prices = propertyListingCardPrices(listing, isNightlyPrice);
-  const name = localizedText(listing.name, i18n.language);
+  const name = localizedText(listing.name, language);
 
   return (
     <View

@@ -1,5 +1,4 @@
 /** The wrapping row of grey chips that describe the homes of a listing. */
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { style } from '../../foundation/style';
 import type { MergedHome } from '../../search-model/listing-utils';
@@ -7,7 +6,7 @@ import { StyledIcon } from '../icons/StyledIcon';
 import { SquareMetres } from '../widgets/SquareMetres';
 import { homeChips, sizeOf } from './home-chips';
 import { Angle } from '../icons';
-import { translateWith } from '../../i18n/translation-keys';
+import { useCardLabels } from './CardLabels';
 
 const S = {
   row: style('flex-row flex-wrap mt-2'),
@@ -17,9 +16,9 @@ const S = {
 };
 
 export function PropertyListingHomeAmenitiesSet({ home }: { home: MergedHome }) {
-  const { t } = useTranslation();
+  const { text } = useCardLabels();
   const size = sizeOf(home);
-  const chips = homeChips(home, translateWith(t));
+  const chips = homeChips(home, text);
   return (
     <View style={S.row} testID="home-chips">
       {size ? (

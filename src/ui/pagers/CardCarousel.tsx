@@ -5,7 +5,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useCardLabels } from '../cards/CardLabels';
 import type { RootRouteName, RootStackParamList } from '../../foundation/routes';
 import { style } from '../../foundation/style';
 import type { MediaItem } from '../../services/listing-server/records';
@@ -48,7 +48,7 @@ export function CardCarousel({
   children,
   testID = 'card-pager',
 }: CardCarouselProps) {
-  const { t } = useTranslation();
+  const { text } = useCardLabels();
   const navigation = useNavigation();
   // The pictures fill the card they stand in.
   const { slideWidth, onLayout } = useCardSlideWidth(padding);
@@ -83,7 +83,7 @@ export function CardCarousel({
         stub={
           <Pressable onPress={openTarget} accessibilityRole="imagebutton" testID={`${testID}-stub`}>
             <StubImage
-              text={t('photo_will_available_soon')}
+              text={text('photo_will_available_soon')}
               overlay={booked ? <BookedVeil /> : null}
               style="h-64"
             />

@@ -5,7 +5,7 @@
  * until the strip moves (a press or touch on it, a scroll, an arrow); from then on the pictures near the one
  * in view.
  */
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { windowAtLoad } from '../sheet/windowAtLoad';
 import type { CardPictureStripProps } from './CardPictureStrip';
@@ -119,12 +119,24 @@ export function CardPictureStrip({
   const count = items.length;
   const height = slideHeight(defaultSlideSize(windowAtLoad().width).height, false);
 
+  // Before the strip has moved it holds its first slide alone, and a scroll would snap back to it: the
+  // scroll waits until the other slides are drawn.
+  const movedBefore = useRef(false);
+  const waitingScroll = useRef<{ x: number; animated: boolean } | null>(null);
   const goTo = useCallback((index: number, smooth: boolean) => {
-    const slide = stripNode(strip)?.clientWidth ?? 0;
-    strip.current?.scrollTo({ x: index * slide, y: 0, animated: smooth });
+    const target = { x: index * (stripNode(strip)?.clientWidth ?? 0), animated: smooth };
+    if (movedBefore.current) strip.current?.scrollTo({ ...target, y: 0 });
+    else waitingScroll.current = target;
     setMoved(true);
     setCurrent(index);
   }, []);
+  useLayoutEffect(() => {
+    movedBefore.current = moved;
+    const target = waitingScroll.current;
+    if (!moved || !target) return;
+    waitingScroll.current = null;
+    strip.current?.scrollTo({ ...target, y: 0 });
+  }, [moved]);
   useMouseDrag(strip, count, goTo, onTouched);
 
   const onScroll = useCallback(
@@ -152,7 +164,7 @@ export function CardPictureStrip({
   // strip snaps to its slides by style itself, so that no wrapper stands between the content and a slide.
   const measured = typeof width === 'number';
   const frame = { width, height, ...SNAPPING };
-  const content = measured ? undefined : { width: `${count * 100}%` as const };
+  const content = { width: measured ? count * width : (`${count * 100}%` as const) };
   const slide = { width: measured ? width : (`${100 / count}%` as const), height, ...SNAP_POINT };
   return (
     <View style={style ?? NO_FRAME_STYLE} testID={testID}>
@@ -165,11 +177,11 @@ export function CardPictureStrip({
         style={frame}
         contentContainerStyle={content}
       >
-        {items.map((item, index) => (
+        {/* Until the strip moves only the first slide stands in it: the strip scrolls over its full width
+            all the same, and the other slides with their snap points come at the first touch or scroll. */}
+        {(moved ? items : items.slice(0, 1)).map((item, index) => (
           <View key={item.id ?? index} style={slide}>
-            {(moved ? drawsSlide(index, current, count) : index === current)
-              ? renderSlide(item, index, onPress)
-              : null}
+            {!moved || drawsSlide(index, current, count) ? renderSlide(item, index, onPress) : null}
           </View>
         ))}
       </ScrollView>

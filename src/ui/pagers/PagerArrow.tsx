@@ -14,6 +14,12 @@ const arrowPlace = { top: '50%', marginTop: -8 } as const;
 type Props = { side: 'left' | 'right'; grounded?: boolean; onPress: () => void };
 
 export function PagerArrow({ side, grounded = false, onPress }: Props) {
+  const chevron = (
+    <StyledIcon
+      icon={Chevron}
+      className={side === 'right' ? 'w-6 h-6 fill-white rotate-180' : 'w-6 h-6 fill-white'}
+    />
+  );
   return (
     <Pressable
       onPress={onPress}
@@ -22,18 +28,15 @@ export function PagerArrow({ side, grounded = false, onPress }: Props) {
       testID={`pager-arrow-${side}`}
       style={[style('absolute z-50 bg-transparent', side === 'left' ? 'left-3' : 'right-3'), arrowPlace]}
     >
-      <View>
-        {grounded ? (
-          <View style={style('absolute -inset-1 rounded-full bg-black/40')} testID="pager-arrow-ground" />
-        ) : null}
-        {/* A view of its own, so that the chevron is drawn over the ground. */}
+      {grounded ? (
         <View>
-          <StyledIcon
-            icon={Chevron}
-            className={side === 'right' ? 'w-6 h-6 fill-white rotate-180' : 'w-6 h-6 fill-white'}
-          />
+          <View style={style('absolute -inset-1 rounded-full bg-black/40')} testID="pager-arrow-ground" />
+          {/* A view of its own, so that the chevron is drawn over the ground. */}
+          <View>{chevron}</View>
         </View>
-      </View>
+      ) : (
+        chevron
+      )}
     </Pressable>
   );
 }

@@ -5,7 +5,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { GlobalContext } from '../../../foundation/contexts';
 import { colorPalette } from '../../../foundation/palette';
@@ -22,11 +21,13 @@ import { PropertyListingHomeAmenitiesSet } from '../../../ui/cards/PropertyListi
 import { localizedText } from '../../../search-model/localized-text';
 import { termVacancy } from '../../../ui/cards/card-prices';
 import { CardPictures } from '../../../ui/cards/CardPictures';
+import { useCardLabels } from '../../../ui/cards/CardLabels';
 import { NavigateTitle } from '../../../ui/cards/CardTitle';
+import { CELL_CONTAINMENT } from '../../../ui/lists/cell-containment';
 import { waitlistAddress } from './waitlist-address';
 
 /** A row fills its column; with the list's own 8 px, 16 px to the edges and between two columns. */
-const ROW = style('mt-6 px-2 w-full');
+const ROW = [style('mt-6 px-2 w-full'), CELL_CONTAINMENT];
 
 type Props = {
   listing: ListingRecord;
@@ -36,7 +37,7 @@ type Props = {
 
 export function FavoriteRow({ listing, term, onRemove }: Props) {
   const { country } = useContext(GlobalContext);
-  const { i18n } = useTranslation();
+  const { language } = useCardLabels();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const nightly = term === 'short';
   const { vacantHomesCount, availableDate } = termVacancy(listing, term);
@@ -44,7 +45,7 @@ export function FavoriteRow({ listing, term, onRemove }: Props) {
   const id = listing.id as number;
   const property = listing.property;
   const buildingName = property?.building?.name ?? '';
-  const name = localizedText(listing.name, i18n.language);
+  const name = localizedText(listing.name, language);
   const testID = `favorite-${id}`;
 
   const chatOnWhatsapp = () =>
@@ -106,7 +107,7 @@ export function FavoriteRow({ listing, term, onRemove }: Props) {
       />
       <Contact
         calendlyUrl={listing.calendly_url}
-        waitlistUrl={waitlistAddress(listing, i18n.language)}
+        waitlistUrl={waitlistAddress(listing, language)}
         vacantHomesCount={vacantHomesCount}
         availableDate={availableDate}
         onWaPress={chatOnWhatsapp}

@@ -12,6 +12,7 @@ import { style } from '../../../foundation/style';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import type { ListingRecord } from '../../../services/listing-server';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
+import { CardLabelsProvider } from '../../../ui/cards/CardLabels';
 import { ListFoot } from '../../../ui/lists/ListFoot';
 import { useEndOnScroll } from '../../../ui/lists/useEndOnScroll';
 import { CenteredHeader } from '../shared/CenteredHeader';
@@ -52,53 +53,55 @@ export function Favorites() {
 
   return (
     <FilterContext.Provider value={{ filter, setFilter }}>
-      <View style={style('flex-1 bg-white')} testID="screen-Favorites">
-        <View style={[style('bg-white'), { height: insets.top }]} />
-        {/* The small title shows once the large one has scrolled away. */}
-        <CenteredHeader
-          title={t('favorites')}
-          showBackButton={false}
-          titleHidden={!smallTitle.shown}
-          style={[style('mb-0'), smallTitle.shown ? style('border-b border-neutral-100') : null]}
-        />
-        <FlashList<ListingRecord>
-          key={`${width}`}
-          data={favorites.rows}
-          numColumns={columns}
-          keyExtractor={(listing) => String(listing.id)}
-          renderItem={({ item }) => <FavoriteRow listing={item} term={term} onRemove={favorites.remove} />}
-          contentContainerStyle={LIST_SIDES}
-          ListHeaderComponent={<FavoritesHead loading={favorites.loading} wide={wide} />}
-          ListEmptyComponent={
-            favorites.failed ? (
-              <LoadFailed onRetry={() => void favorites.retry()} testID="favorites-failed" />
-            ) : favorites.empty ? (
-              <FavoritesEmpty term={term} />
-            ) : null
-          }
-          ListFooterComponent={
-            <ListFoot
-              loadingMore={favorites.loadingMore}
-              moreFailed={favorites.moreFailed}
-              onRetryMore={() => void favorites.retryMore()}
-              spinnerColor={colorPalette.pelmPurple}
-              spinnerStyle={SPINNER}
-              bottomSpace={insets.bottom}
-              loadingTestID="favorites-more"
-              failedTestID="favorites-more-failed"
-            />
-          }
-          onEndReached={() => void favorites.loadMore()}
-          onEndReachedThreshold={END_THRESHOLD}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          drawDistance={DRAW_DISTANCE}
-          refreshControl={
-            <RefreshControl refreshing={favorites.refreshing} onRefresh={() => void favorites.refresh()} />
-          }
-          testID="favorites-list"
-        />
-      </View>
+      <CardLabelsProvider>
+        <View style={style('flex-1 bg-white')} testID="screen-Favorites">
+          <View style={[style('bg-white'), { height: insets.top }]} />
+          {/* The small title shows once the large one has scrolled away. */}
+          <CenteredHeader
+            title={t('favorites')}
+            showBackButton={false}
+            titleHidden={!smallTitle.shown}
+            style={[style('mb-0'), smallTitle.shown ? style('border-b border-neutral-100') : null]}
+          />
+          <FlashList<ListingRecord>
+            key={`${width}`}
+            data={favorites.rows}
+            numColumns={columns}
+            keyExtractor={(listing) => String(listing.id)}
+            renderItem={({ item }) => <FavoriteRow listing={item} term={term} onRemove={favorites.remove} />}
+            contentContainerStyle={LIST_SIDES}
+            ListHeaderComponent={<FavoritesHead loading={favorites.loading} wide={wide} />}
+            ListEmptyComponent={
+              favorites.failed ? (
+                <LoadFailed onRetry={() => void favorites.retry()} testID="favorites-failed" />
+              ) : favorites.empty ? (
+                <FavoritesEmpty term={term} />
+              ) : null
+            }
+            ListFooterComponent={
+              <ListFoot
+                loadingMore={favorites.loadingMore}
+                moreFailed={favorites.moreFailed}
+                onRetryMore={() => void favorites.retryMore()}
+                spinnerColor={colorPalette.pelmPurple}
+                spinnerStyle={SPINNER}
+                bottomSpace={insets.bottom}
+                loadingTestID="favorites-more"
+                failedTestID="favorites-more-failed"
+              />
+            }
+            onEndReached={() => void favorites.loadMore()}
+            onEndReachedThreshold={END_THRESHOLD}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            drawDistance={DRAW_DISTANCE}
+            refreshControl={
+              <RefreshControl refreshing={favorites.refreshing} onRefresh={() => void favorites.refresh()} />
+            }
+            testID="favorites-list"
+          />
+        </View>
+      </CardLabelsProvider>
     </FilterContext.Provider>
   );
 }

@@ -3,6 +3,7 @@
  * price panel, description, pictures, flatmates, map, the property's other listings and the listings
  * viewed before; the contact bar at the bottom and the share button on top.
  */
+import { CardLabelsProvider } from '../../../ui/cards/CardLabels';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -113,61 +114,63 @@ export function ListingScreen({ route }: Props) {
 
   return (
     <FilterContext.Provider value={pageFilter}>
-      <StatusBar style="dark" />
-      <PageFrame
-        testID="screen-Listing"
-        title={listing ? localizedName(listing.name, language) : ''}
-        titleShown={pinned.titleShown}
-        onShare={() => void onShare()}
-        onScroll={pinned.onScroll}
-        scrollEnabled={status !== 'loading'}
-        footer={contactBar}
-      >
-        {status === 'loading' ? <ListingScreenLoader /> : null}
-        {status === 'failed' ? <LoadFailed onRetry={page.retry} testID="not-found" /> : null}
-        {status === 'missing' ? <View testID="page-missing" /> : null}
-        {listing ? (
-          <View style={style('pb-10')} testID="listing-loaded">
-            <View style={windowStyle('tablet:mt-4 tablet:px-4')}>
-              <ListingMedia listing={listing} />
-            </View>
-            <ListingHeading listing={listing} titleRef={pinned.titleRef} />
-            <View style={style('px-4')}>
-              <BuildingStations stations={listing.property?.building?.stations ?? []} type="compact" />
-            </View>
-            <DetailTabs
-              listing={listing}
-              mergedHome={page.mergedHome}
-              parentHome={page.parentHome}
-              active={tab}
-              onChange={setTab}
-            />
-            <View style={style('px-4 mt-6')}>
-              <ListingInfoCard
+      <CardLabelsProvider>
+        <StatusBar style="dark" />
+        <PageFrame
+          testID="screen-Listing"
+          title={listing ? localizedName(listing.name, language) : ''}
+          titleShown={pinned.titleShown}
+          onShare={() => void onShare()}
+          onScroll={pinned.onScroll}
+          scrollEnabled={status !== 'loading'}
+          footer={contactBar}
+        >
+          {status === 'loading' ? <ListingScreenLoader /> : null}
+          {status === 'failed' ? <LoadFailed onRetry={page.retry} testID="not-found" /> : null}
+          {status === 'missing' ? <View testID="page-missing" /> : null}
+          {listing ? (
+            <View style={style('pb-10')} testID="listing-loaded">
+              <View style={windowStyle('tablet:mt-4 tablet:px-4')}>
+                <ListingMedia listing={listing} />
+              </View>
+              <ListingHeading listing={listing} titleRef={pinned.titleRef} />
+              <View style={style('px-4')}>
+                <BuildingStations stations={listing.property?.building?.stations ?? []} type="compact" />
+              </View>
+              <DetailTabs
                 listing={listing}
-                setMonthlyLengthOfStay={setMonthlyLengthOfStay}
-                setNightlyLengthOfStay={setNightlyLengthOfStay}
-              >
-                {otaProperty ? <OtaBooking otaProperty={otaProperty} /> : null}
-              </ListingInfoCard>
-              <ExpandableText
-                style={style('mt-6')}
-                text={localizedName(listing.description, language)}
-                previewLength={DESCRIPTION_PREVIEW_LENGTH}
+                mergedHome={page.mergedHome}
+                parentHome={page.parentHome}
+                active={tab}
+                onChange={setTab}
               />
-              <SimpleGallery media={pictures} thumbs={pictures} style={style('mt-6')} />
-              {page.flatmatesLoading ? (
-                <FlatmatesSkeleton />
-              ) : (
-                <Flatmates users={page.flatmates} style={style('mt-6')} />
-              )}
-              <LocationOnMap building={listing.property?.building} showAddress style={style('mt-8')} />
+              <View style={style('px-4 mt-6')}>
+                <ListingInfoCard
+                  listing={listing}
+                  setMonthlyLengthOfStay={setMonthlyLengthOfStay}
+                  setNightlyLengthOfStay={setNightlyLengthOfStay}
+                >
+                  {otaProperty ? <OtaBooking otaProperty={otaProperty} /> : null}
+                </ListingInfoCard>
+                <ExpandableText
+                  style={style('mt-6')}
+                  text={localizedName(listing.description, language)}
+                  previewLength={DESCRIPTION_PREVIEW_LENGTH}
+                />
+                <SimpleGallery media={pictures} thumbs={pictures} style={style('mt-6')} />
+                {page.flatmatesLoading ? (
+                  <FlatmatesSkeleton />
+                ) : (
+                  <Flatmates users={page.flatmates} style={style('mt-6')} />
+                )}
+                <LocationOnMap building={listing.property?.building} showAddress style={style('mt-8')} />
+              </View>
+              <OtherOptionsStrip listings={page.otherListings} />
+              <RecentlyViewedStrip listings={viewed} />
             </View>
-            <OtherOptionsStrip listings={page.otherListings} />
-            <RecentlyViewedStrip listings={viewed} />
-          </View>
-        ) : null}
-      </PageFrame>
+          ) : null}
+        </PageFrame>
+      </CardLabelsProvider>
     </FilterContext.Provider>
   );
 }

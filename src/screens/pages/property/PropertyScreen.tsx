@@ -3,6 +3,7 @@
  * its Shariah and franchise notices, the building's description, stations and facilities, then the rooms
  * for the page's own filter, the building on the map and the properties viewed before.
  */
+import { CardLabelsProvider } from '../../../ui/cards/CardLabels';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
@@ -89,59 +90,61 @@ export function PropertyScreen({ route }: Props) {
 
   return (
     <FilterContext.Provider value={pageFilter}>
-      <StatusBar style={scroll.statusBar} />
-      <PageFrame
-        testID="screen-Property"
-        title={building?.name ?? ''}
-        titleShown={pinned.titleShown}
-        onShare={() => void onShare()}
-        onScroll={onScroll}
-        overlay={{ opacity: scroll.opacity, behind: light, border: pinned.titleShown }}
-      >
-        {status === 'failed' ? <LoadFailed onRetry={retry} testID="not-found" style={failedTop} /> : null}
-        {status === 'missing' ? <View testID="page-missing" /> : null}
-        {!unloaded ? (
-          <View testID={loading ? 'property-loading' : 'property-loaded'}>
-            {/* On a tablet the pictures keep the side space of the text under them: one left edge. */}
-            <View style={windowStyle('tablet:px-4')} testID="property-gallery">
-              <MosaicGallery
-                media={loading ? PLACEHOLDER_TILES : media}
-                onPress={onTilePress}
-                isLoading={loading}
-              >
-                <MosaicGallery.Row startIndex={0} />
-                <MosaicGallery.Row startIndex={3} ltr={false} />
-                <MosaicGallery.Row startIndex={6} hasBigImage={false} />
-              </MosaicGallery>
+      <CardLabelsProvider>
+        <StatusBar style={scroll.statusBar} />
+        <PageFrame
+          testID="screen-Property"
+          title={building?.name ?? ''}
+          titleShown={pinned.titleShown}
+          onShare={() => void onShare()}
+          onScroll={onScroll}
+          overlay={{ opacity: scroll.opacity, behind: light, border: pinned.titleShown }}
+        >
+          {status === 'failed' ? <LoadFailed onRetry={retry} testID="not-found" style={failedTop} /> : null}
+          {status === 'missing' ? <View testID="page-missing" /> : null}
+          {!unloaded ? (
+            <View testID={loading ? 'property-loading' : 'property-loaded'}>
+              {/* On a tablet the pictures keep the side space of the text under them: one left edge. */}
+              <View style={windowStyle('tablet:px-4')} testID="property-gallery">
+                <MosaicGallery
+                  media={loading ? PLACEHOLDER_TILES : media}
+                  onPress={onTilePress}
+                  isLoading={loading}
+                >
+                  <MosaicGallery.Row startIndex={0} />
+                  <MosaicGallery.Row startIndex={3} ltr={false} />
+                  <MosaicGallery.Row startIndex={6} hasBigImage={false} />
+                </MosaicGallery>
+              </View>
+              <View style={[style('px-4'), { marginTop: noPictures ? 112 : 16 }]}>
+                {property ? (
+                  <>
+                    <PropertyHeading property={property} titleRef={pinned.titleRef} />
+                    <PropertyDetails property={property} />
+                    <RoomsSection
+                      property={property}
+                      filter={filter}
+                      rooms={rooms}
+                      onEmptyRoomsPress={() => setFilter((current) => emptyRoomsFilter(current, property.id))}
+                    />
+                    <LocationOnMap
+                      building={building}
+                      titleClassName="text-3xl"
+                      style={[style('mt-10'), viewed.length === 0 ? style('mb-16') : null]}
+                    />
+                  </>
+                ) : (
+                  <PropertyLoader />
+                )}
+              </View>
+              <PropertyRecentlyViewed properties={viewed} />
             </View>
-            <View style={[style('px-4'), { marginTop: noPictures ? 112 : 16 }]}>
-              {property ? (
-                <>
-                  <PropertyHeading property={property} titleRef={pinned.titleRef} />
-                  <PropertyDetails property={property} />
-                  <RoomsSection
-                    property={property}
-                    filter={filter}
-                    rooms={rooms}
-                    onEmptyRoomsPress={() => setFilter((current) => emptyRoomsFilter(current, property.id))}
-                  />
-                  <LocationOnMap
-                    building={building}
-                    titleClassName="text-3xl"
-                    style={[style('mt-10'), viewed.length === 0 ? style('mb-16') : null]}
-                  />
-                </>
-              ) : (
-                <PropertyLoader />
-              )}
-            </View>
-            <PropertyRecentlyViewed properties={viewed} />
-          </View>
+          ) : null}
+        </PageFrame>
+        {media && lightbox.openAt !== null ? (
+          <LazyLightbox visible media={media} initialIndex={lightbox.openAt} onClose={lightbox.close} />
         ) : null}
-      </PageFrame>
-      {media && lightbox.openAt !== null ? (
-        <LazyLightbox visible media={media} initialIndex={lightbox.openAt} onClose={lightbox.close} />
-      ) : null}
+      </CardLabelsProvider>
     </FilterContext.Provider>
   );
 }

@@ -12,8 +12,10 @@ import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
+import { CardLabelsProvider } from '../../../ui/cards/CardLabels';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { EmptyResults } from './EmptyResults';
+import { CELL_CONTAINMENT } from '../../../ui/lists/cell-containment';
 import { ListFoot } from '../../../ui/lists/ListFoot';
 import { useEndOnScroll } from '../../../ui/lists/useEndOnScroll';
 import { ListHeader } from './ListHeader';
@@ -59,8 +61,11 @@ const DRAW_DISTANCE = 400;
 
 const SPINNER = style('my-4');
 /** Each column is half the list wide: 16 px at the outer edges and 16 px between the cards. */
-const TWO_COLUMN_CELLS = [style('pl-4 pr-2 my-2'), style('pl-2 pr-4 my-2')];
-const ONE_COLUMN_CELL = [style('px-4 my-2')];
+const TWO_COLUMN_CELLS = [
+  [style('pl-4 pr-2 my-2'), CELL_CONTAINMENT],
+  [style('pl-2 pr-4 my-2'), CELL_CONTAINMENT],
+];
+const ONE_COLUMN_CELL = [[style('px-4 my-2'), CELL_CONTAINMENT]];
 
 const rowKey = (row: Row, index: number) => (row.id === undefined ? `row-${index}` : String(row.id));
 
@@ -119,43 +124,45 @@ export function EntityList(props: EntityListProps) {
   );
 
   return (
-    <View style={style('flex-1')}>
-      <FlashList<Row>
-        key={`${columns}:${width}`}
-        ref={list}
-        data={mode === 'list' ? (entities as Row[]) : []}
-        numColumns={columns}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={
-          mode === 'list' && !loading ? (
-            props.loadFailed ? (
-              <LoadFailed onRetry={props.onRetry} testID="results-failed" />
-            ) : (
-              <EmptyResults onResetFilters={props.onResetFilters} />
-            )
-          ) : null
-        }
-        // The map shows every building of the search at once: no further result page is asked there.
-        onEndReached={mode === 'list' ? props.loadMore : undefined}
-        onEndReachedThreshold={END_THRESHOLD}
-        scrollEnabled={mode === 'list'}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        drawDistance={DRAW_DISTANCE}
-        testID="results-list"
-      />
-      {!isEntitiesLoading && entities.length > 0 ? (
-        <ModeButton
-          mode={mode}
-          onPress={() => {
-            setMode((current) => (current === 'list' ? 'map' : 'list'));
-            scrollToTop();
-          }}
+    <CardLabelsProvider>
+      <View style={style('flex-1')}>
+        <FlashList<Row>
+          key={`${columns}:${width}`}
+          ref={list}
+          data={mode === 'list' ? (entities as Row[]) : []}
+          numColumns={columns}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          ListEmptyComponent={
+            mode === 'list' && !loading ? (
+              props.loadFailed ? (
+                <LoadFailed onRetry={props.onRetry} testID="results-failed" />
+              ) : (
+                <EmptyResults onResetFilters={props.onResetFilters} />
+              )
+            ) : null
+          }
+          // The map shows every building of the search at once: no further result page is asked there.
+          onEndReached={mode === 'list' ? props.loadMore : undefined}
+          onEndReachedThreshold={END_THRESHOLD}
+          scrollEnabled={mode === 'list'}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          drawDistance={DRAW_DISTANCE}
+          testID="results-list"
         />
-      ) : null}
-    </View>
+        {!isEntitiesLoading && entities.length > 0 ? (
+          <ModeButton
+            mode={mode}
+            onPress={() => {
+              setMode((current) => (current === 'list' ? 'map' : 'list'));
+              scrollToTop();
+            }}
+          />
+        ) : null}
+      </View>
+    </CardLabelsProvider>
   );
 }

@@ -3,13 +3,13 @@
  * the building's name as a link, and the lowest price of the term with the other term's beneath.
  */
 import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FilterContext } from '../../../state/filter-context';
 import { style } from '../../../foundation/style';
 import type { PropertyRecord } from '../../../services/listing-server';
 import { AvailabilityBadge } from '../../../ui/cards/AvailabilityBadge';
 import { CardBottomBar } from '../../../ui/cards/CardBottomBar';
+import { useCardLabels } from '../../../ui/cards/CardLabels';
 import { Price } from '../../../ui/cards/Price';
 import { NavigateTitle } from '../../../ui/cards/CardTitle';
 import { CardCarousel, type CardTarget } from '../../../ui/pagers/CardCarousel';
@@ -25,7 +25,7 @@ const S = {
 type Props = { property: PropertyRecord; to: CardTarget; style?: StyleProp<ViewStyle>; testID?: string };
 
 export function PropertyCard({ property, to, style: given, testID = 'property-card' }: Props) {
-  const { t } = useTranslation();
+  const { text } = useCardLabels();
   const { filter } = useContext(FilterContext);
   const values = propertyCardValues(property, filter.term);
   const name = typeof property.building?.name === 'string' ? property.building.name : '';
@@ -48,7 +48,7 @@ export function PropertyCard({ property, to, style: given, testID = 'property-ca
         />
       </View>
       <View style={S.texts}>
-        <Text style={S.kind}>{buildingKindLine(property, t('at'))}</Text>
+        <Text style={S.kind}>{buildingKindLine(property, text('at'))}</Text>
         <NavigateTitle to={to} text={name} testID={`${testID}-title`} />
         {values.mainPrice ? (
           <Price
