@@ -63,7 +63,8 @@ module.exports = tseslint.config(
             {
               name: 'react-native',
               importNames: ['Dimensions'],
-              message: 'Follow the current window with useWindowDimensions() (or useWindowStyle() for tokens).',
+              message:
+                'Follow the current window with useWindowDimensions() (or useWindowStyle() for tokens).',
             },
           ],
           patterns: [
@@ -145,7 +146,7 @@ module.exports = tseslint.config(
     languageOptions: { sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } },
   },
   {
-    files: ['**/__tests__/**', '**/*.test.{ts,tsx,js}', 'jest.setup.ts'],
+    files: ['**/__tests__/**', '**/*.test.{ts,tsx,js}', 'jest.setup.ts', 'jest.cleanup.ts'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
 );

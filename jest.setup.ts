@@ -3,6 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { onUnknownToken, onWidthToken } from './src/foundation/style';
 import { showOnLayer } from './src/foundation/toast-kinds';
 import { setToastDelivery } from './src/foundation/toasts';
+import { followAnswer } from './src/test-support/answers';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -23,6 +24,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// This build's analytics client writes each event to the debug log; under jest the events go to a client
+// that keeps them. A test that reads them puts a recording client of its own in place (setAnalyticsClient).
+jest.mock('./src/services/analytics-loader', () => ({
+  loadAnalyticsClient: async () =>
+    jest.requireActual('./src/services/analytics-recording').createRecordingAnalyticsClient(),
+}));
 
 // The platform map has no native module under jest: a stand-in that draws its markers as views.
 jest.mock('react-native-maps', () => jest.requireActual('./src/test-support/maps-stub'));
@@ -78,7 +86,12 @@ global.fetch = (input, init) => {
   } catch {
     // not an absolute address: refused below
   }
-  if (LOOPBACK.has(hostname)) return engineFetch(input, init);
+  if (LOOPBACK.has(hostname)) {
+    // Followed, so that a test can wait until every answer has reached the app (`requestsAnswered`).
+    const answer = engineFetch(input, init);
+    followAnswer(answer);
+    return answer;
+  }
   offLoopback.push(address);
   return Promise.reject(new TypeError(`tests reach loopback only, not ${address}`));
 };

@@ -1,13 +1,18 @@
 /**
- * Web builds take two library parts from web-shims/ in place of the originals, to keep the first chunk light:
- * react-native-web's `Animated` without its list components, and a small colour helper in place of the
- * `color` package the navigation library uses. Native builds resolve as usual.
+ * Web builds take three library parts from web-shims/ in place of the originals, to keep the first chunk
+ * light: react-native-web's `Animated` without its list components, a small colour helper in place of the
+ * `color` package the navigation library uses, and the tab navigator's screen wrappers without the
+ * native-screens library (never enabled in the browser). Native builds resolve as usual.
  */
 const path = require('node:path');
 
 const SHIMS = [
   { replaces: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/, by: 'animated.js' },
   { replaces: /[\\/]node_modules[\\/]color[\\/]index\.js$/, by: 'color.js' },
+  {
+    replaces: /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/,
+    by: 'screen-fallback.js',
+  },
 ];
 
 function withWebShims(config, projectRoot) {

@@ -125,7 +125,9 @@ test.describe("the start chunks of the shipped web build: Home's first screen an
       /\/src\/(ui\/cards\/(ListingCard|PropertyListingCard|Contact|PropertyListingHomeAmenitiesSet)|ui\/pickers\/(Availability|GuestsFilter|location\/AreaCheckboxes|budget\/|calendar\/)|ui\/filter-band\/BandPicker|ui\/pagers\/Card|ui\/map\/|ui\/icons\/amenity-icons|screens\/search\/results\/(?!Search\.tsx|loaders\.tsx)|services\/whatsapp)/;
     assert.deepEqual(startHolds(later), []);
     assert.deepEqual(
-      startHolds(/node_modules\/(expo-web-browser|supercluster|kdbush|react-native-calendars)\//),
+      startHolds(
+        /node_modules\/(expo-web-browser|supercluster|kdbush|react-native-calendars|react-native-screens)\//,
+      ),
       [],
     );
   });

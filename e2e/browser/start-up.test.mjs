@@ -61,6 +61,37 @@ test.describe('start-up', () => {
     assert.deepEqual(page.errors, []);
   });
 
+  test("fetches the Search screen's code once Home's first picture is in, and the search press asks for it no more", async ({
+    newPage,
+  }) => {
+    const page = await newPage();
+    const order = [];
+    page.on('request', (request) => {
+      if (/\/SearchScreen-[0-9a-f]+\.js$/.test(request.url())) order.push('search code');
+    });
+    page.on('requestfinished', (request) => {
+      if (/\/media\/.+-small\./.test(request.url())) order.push('picture');
+    });
+    const searchCode = page.waitForResponse((response) =>
+      /\/SearchScreen-[0-9a-f]+\.js$/.test(response.url()),
+    );
+    await page.goto('/');
+    await page.getByTestId('screen-Home').waitFor();
+    await searchCode;
+    assert.ok(
+      order.indexOf('picture') !== -1 && order.indexOf('picture') < order.indexOf('search code'),
+      order,
+    );
+
+    await page.getByTestId('home-search-button').click();
+    await page
+      .locator('[data-testid^="result-card-"]:not([data-testid="result-card-loader"])')
+      .first()
+      .waitFor();
+    assert.equal(order.filter((name) => name === 'search code').length, 1);
+    assert.deepEqual(page.errors, []);
+  });
+
   test('asks for the font faces once the app runs, not with the page, and draws before they are in', async ({
     newPage,
     baseURL,

@@ -14,6 +14,7 @@ import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from '../foundation/routes';
 import { useRouteTracking } from './navigation/useRouteTracking';
 import { style } from '../foundation/style';
+import { startSafeAreaMetrics } from './safe-area-metrics';
 import { useStartCountry } from './useStartCountry';
 import { useStartTexts } from './useStartTexts';
 import { mayOfferOver } from './version-check';
@@ -23,17 +24,16 @@ import { useVersionCheck } from './useVersionCheck';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export default function App() {
-  // The first frame waits for its fonts (or their failure) and its texts, so that no key shows in place of one.
+  // The first frame waits for its fonts (or their failure) and its texts, so that no key shows in place of one,
+  // and for the stored country's read, so that Home's first loads are for that country.
   const fontsSettled = useAppFonts();
   const textsReady = useStartTexts();
-  const started = fontsSettled && textsReady;
   const [country, setCountry] = useState<CountryCode | null>(null);
   const [storeUrl, setStoreUrl] = useState('');
   const [checkVersion, setCheckVersion] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   // The toast kinds, from the toast layer once it is drawn (after the first frame).
   const [toastConfig, setToastConfig] = useState<ToastConfig | null>(null);
-  const toastLayerDue = useToastLayerDue(started);
   const { route, ready, onReady, onStateChange } = useRouteTracking(navigationRef);
   // The opening link is read once; the navigator and the start country share the answer.
   const [openingLink] = useState(readOpeningLink);
@@ -42,7 +42,9 @@ export default function App() {
   const openCountryChoice = useCallback(() => {
     if (navigationRef.isReady()) navigationRef.navigate('SelectingCountry');
   }, []);
-  useStartCountry({ openingLink, navigationReady: ready, setCountry, openCountryChoice });
+  const countryRead = useStartCountry({ openingLink, navigationReady: ready, setCountry, openCountryChoice });
+  const started = fontsSettled && textsReady && countryRead;
+  const toastLayerDue = useToastLayerDue(started);
 
   const offerNewVersion = useCallback((url: string) => {
     setStoreUrl(url);
@@ -63,7 +65,7 @@ export default function App() {
   if (!started) return null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startSafeAreaMetrics}>
       <GestureRoot style={style('flex-1')}>
         <GlobalContext.Provider value={globalState}>
           <NavigationContainer

@@ -1,7 +1,8 @@
 /**
  * Parts kept off the first frame and fetched once it is drawn, while the phone is idle, so that the first
- * search or listing a visitor opens does not wait for its code. A screen or part that is often opened soon
- * after start-up adds its lazy part here. The animation code (sheets, the image pager) and the band's pickers
+ * listing a visitor opens does not wait for its code. A screen or part that is often opened soon after
+ * start-up adds its lazy part here. (Home fetches the Search screen's code itself, once its first screenful
+ * is complete.) The animation code (sheets, the image pager) and the band's pickers
  * come later (`settledPreloads`): once Home's first load has settled, so that they never compete with the
  * first screen, and the first sheet a visitor opens then opens as fast as the next ones.
  */
@@ -9,7 +10,6 @@ import { BandPicker } from '../ui/filter-band/PickerSheet';
 import { lazyPart } from '../ui/lazy/lazyPart';
 import { DraggableModal } from '../ui/sheet/DraggableModal';
 import { ListingScreen } from '../screens/pages/listing/Listing';
-import { Search } from '../screens/search/results/Search';
 
 export const NewVersionSheet = lazyPart(
   () => import('./NewVersionSheet').then((module) => module.NewVersionSheet),
@@ -24,6 +24,6 @@ export const ToastLayer = lazyPart(() => import('./ToastLayer').then((module) =>
   failure: () => null,
 });
 
-export const idlePreloads = [Search, ListingScreen, NewVersionSheet];
+export const idlePreloads = [ListingScreen, NewVersionSheet];
 
 export const settledPreloads = [DraggableModal, BandPicker];

@@ -1,5 +1,5 @@
 /** Settles the country at start: from the device store, or from the link that opened the app. */
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { getCountry, setCountryToStorage } from '../services/storage';
 import type { CountryCode } from '../foundation/constants';
 import { settings } from '../foundation/settings';
@@ -29,14 +29,19 @@ type Options = {
   openCountryChoice: () => void;
 };
 
+/**
+ * Answers whether the first read of the stored country has settled (its country applied, or the read
+ * failed): the root draws its screens from then on, so that Home's first loads are for that country.
+ */
 export function useStartCountry({
   openingLink,
   navigationReady,
   setCountry,
   openCountryChoice,
-}: Options): void {
+}: Options): boolean {
   // Once the opening link has set the country, a stored read that lands later must not replace it.
   const linkCountryApplied = useRef(false);
+  const [storedRead, setStoredRead] = useState(false);
 
   useEffect(() => {
     let cancelled = false;
@@ -62,11 +67,17 @@ export function useStartCountry({
         setCountry(stored);
         if (navigationReady && !stored) openCountryChoice();
       })
-      .catch((error) => console.log('unable to read the stored country', error));
+      .catch((error) => console.log('unable to read the stored country', error))
+      .finally(() => {
+        // The screens' first drawing is a transition, in slices (see the entry).
+        if (!cancelled) startTransition(() => setStoredRead(true));
+      });
     return () => {
       cancelled = true;
     };
     // Runs at the first drawing and again when the navigation's readiness changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigationReady]);
+
+  return storedRead;
 }

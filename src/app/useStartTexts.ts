@@ -1,5 +1,5 @@
 /** True once the first frame's texts are in: the start language's tables and the stored language's. */
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { applyStoredLanguage, translationsSetUp } from '../i18n';
 import { getLanguage } from '../services/storage';
 
@@ -17,7 +17,8 @@ export function useStartTexts(): boolean {
     if (ready) return undefined;
     let current = true;
     void startTextsReady.then(() => {
-      if (current) setReady(true);
+      // The whole first frame draws as a transition: in slices, between which the page stays responsive.
+      if (current) startTransition(() => setReady(true));
     });
     return () => {
       current = false;

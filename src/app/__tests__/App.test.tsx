@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
 import '../../i18n';
 import { trackScreenView } from '../../services/analytics';
 import App, { navigationRef } from '../App';
 import { getAppInfoFromTheStore } from '../store-lookup';
+import { homeSettled, shellSettled } from '../../test-support/app-start';
+import { requestsAnswered } from '../../test-support/answers';
 import { withDemoServer } from '../../test-support/demo-server';
 
 jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn() }));
@@ -18,10 +20,19 @@ const screenViews = jest.mocked(trackScreenView);
 // The tab bar draws each icon twice (focused and not, cross-faded).
 const hasUpdateDot = () => screen.queryAllByTestId('update-dot').length > 0;
 
+/** Starts with a stored country; returns once Home has drawn what it loads at start and the store was asked. */
 async function startWithCountry() {
   await AsyncStorage.setItem('appCountry', 'SG');
   await render(<App />);
   await screen.findByTestId('screen-Home');
+  await homeSettled();
+}
+
+/** The store's answer held back until the test hands it over (inside act, with what it leads to). */
+function holdStoreAnswer() {
+  let answer: (info: { version: string; storeUrl: string }) => void = () => undefined;
+  storeLookup.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  return (version: string) => act(async () => answer({ version, storeUrl: 'http://store/page' }));
 }
 
 beforeEach(async () => {
@@ -43,6 +54,7 @@ describe('App start-up', () => {
   it('opens the country choice once the navigation is ready when no country is stored', async () => {
     await render(<App />);
     expect(await screen.findByTestId('screen-SelectingCountry')).toBeVisible();
+    await shellSettled();
   });
 });
 
@@ -60,39 +72,43 @@ describe('version check', () => {
     expect(screen.queryByTestId('new-version-sheet')).toBeNull();
     expect(hasUpdateDot()).toBe(true);
 
-    await fireEvent.press(screen.getByTestId('tab-Settings'));
+    // Home reads the saved searches again whenever it comes into view.
+    await fireEventAsync.press(screen.getByTestId('tab-Settings'));
     expect(hasUpdateDot()).toBe(false);
-    await fireEvent.press(screen.getByTestId('tab-Home'));
+    await fireEventAsync.press(screen.getByTestId('tab-Home'));
     expect(hasUpdateDot()).toBe(true);
     expect(storeLookup).toHaveBeenCalledTimes(1);
   });
 
   it('holds the check while a new visitor chooses a country, and the offer until the onboarding is closed', async () => {
-    storeLookup.mockResolvedValue({ version: '2.1.0', storeUrl: 'http://store/page' });
+    const storeAnswers = holdStoreAnswer();
     await render(<App />);
     expect(await screen.findByTestId('screen-SelectingCountry')).toBeVisible();
-    await act(async () => {});
+    // Home's first regions have settled, which asks for the check: it waits for the country.
+    await shellSettled();
     expect(storeLookup).not.toHaveBeenCalled();
     expect(screen.queryByTestId('new-version-sheet')).toBeNull();
 
-    await fireEvent.press(screen.getByText('Singapore'));
+    await fireEventAsync.press(screen.getByText('Singapore'));
     const skip = await screen.findByTestId('onboarding-skip');
-    // The check has answered with a newer version; its sheet waits behind the slides.
-    await act(async () => {});
-    expect(storeLookup).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(storeLookup).toHaveBeenCalledTimes(1));
+    // The check answers with a newer version; its sheet waits behind the slides.
+    await storeAnswers('2.1.0');
     expect(screen.queryByTestId('new-version-sheet')).toBeNull();
 
-    await fireEvent.press(skip);
+    await fireEventAsync.press(skip);
     expect(await screen.findByTestId('new-version-sheet')).toBeTruthy();
     expect(screen.queryByTestId('screen-OnboardingSlider')).toBeNull();
+    await homeSettled();
   });
 
   it('offers the update at once to a returning visitor whose slides were seen', async () => {
     storeLookup.mockResolvedValue({ version: '2.1.0', storeUrl: 'http://store/page' });
     await AsyncStorage.setItem('sliderShown', '1');
     await render(<App />);
-    await fireEvent.press(await screen.findByText('Singapore'));
+    await fireEventAsync.press(await screen.findByText('Singapore'));
     expect(await screen.findByTestId('new-version-sheet')).toBeTruthy();
+    await homeSettled();
   });
 
   test.each([['2.0.0'], ['1.9.9'], ['2.1'], ['2.1.0-beta']])(
@@ -122,8 +138,9 @@ describe('screen views and the current route', () => {
     await startWithCountry();
     expect(screenViews).not.toHaveBeenCalled();
     await act(async () => navigationRef.navigate('Listing', { id: 1 }));
-    await act(async () => navigationRef.navigate('Property', { slug: 'a' }));
+    await act(async () => navigationRef.navigate('Property', { slug: 'tampines-08-39' }));
     await act(async () => navigationRef.goBack());
+    await requestsAnswered();
     expect(screenViews.mock.calls.map(([name]) => name)).toEqual(['Listing', 'Property', 'Listing']);
   });
 
@@ -133,6 +150,7 @@ describe('screen views and the current route', () => {
     await act(async () =>
       navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Listing', params: { id: 2 } } }),
     );
+    await requestsAnswered();
     expect(screenViews.mock.calls.map(([name]) => name)).toEqual(['Listing']);
   });
 
@@ -141,8 +159,9 @@ describe('screen views and the current route', () => {
     await act(async () => navigationRef.navigate('OnboardingSlider'));
     expect(screen.queryByTestId('tab-Home')).toBeNull();
     expect(screen.queryByTestId('screen-Home')).toBeNull();
-    await fireEvent.press(await screen.findByText('skip'));
+    await fireEventAsync.press(await screen.findByText('skip'));
     expect(await screen.findByTestId('tab-Home')).toBeTruthy();
+    await homeSettled();
     expect(await AsyncStorage.getItem('sliderShown')).toBe('1');
     // Only the screens seen: the slides, then Home, never the tab frame around it.
     expect(screenViews.mock.calls.map(([name]) => name)).toEqual(['OnboardingSlider', 'Home']);

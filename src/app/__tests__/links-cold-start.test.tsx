@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import '../../i18n';
 import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../../foundation/constants';
 import App, { navigationRef } from '../App';
+import { homeSettled, shellSettled } from '../../test-support/app-start';
 import { withDemoServer } from '../../test-support/demo-server';
 
 jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn(() => Promise.resolve(null)) }));
@@ -64,11 +65,11 @@ describe('cold start from a link', () => {
       'ID',
     ],
     [
-      'https://pelm.sg/properties/some-slug?max-adults=2',
+      'https://pelm.sg/properties/tampines-08-39?max-adults=2',
       'ID',
       'screen-Property',
       {
-        slug: 'some-slug',
+        slug: 'tampines-08-39',
         'max-adults': '2',
       },
       'SG',
@@ -88,6 +89,7 @@ describe('cold start from a link', () => {
   ])('%s (stored %s) opens %s with its parameters', async (link, stored, screenId, params, country) => {
     await coldStart(link, stored);
     expect(await screen.findByTestId(screenId)).toBeVisible();
+    await shellSettled();
     expect(currentParams()).toEqual(params);
     expect(screen.queryByTestId('tab-Home')).toBeNull();
     expect(await AsyncStorage.getItem('appCountry')).toBe(country);
@@ -100,7 +102,8 @@ describe('cold start from a link', () => {
   ])('%s (stored %s) opens Home in country %s', async (link, stored, country) => {
     await coldStart(link, stored);
     await screen.findByTestId('screen-Home');
-    expect(await screen.findByTestId(cityTabOf(country))).toBeTruthy();
+    await homeSettled();
+    expect(screen.getByTestId(cityTabOf(country))).toBeTruthy();
     expect(await AsyncStorage.getItem('appCountry')).toBe(country);
   });
 
@@ -111,6 +114,7 @@ describe('cold start from a link', () => {
     await render(<App />);
     expect(await screen.findByTestId('screen-SelectingCountry')).toBeVisible();
     await act(async () => arrive('https://pelm.sg/listings/7'));
+    await shellSettled();
     expect(screen.queryByTestId('screen-Listing')).toBeNull();
     expect(await AsyncStorage.getItem('appCountry')).toBeNull();
     expect(initialUrl).toHaveBeenCalledTimes(1);
@@ -119,6 +123,7 @@ describe('cold start from a link', () => {
   test('a link that matches no screen opens Home', async () => {
     await coldStart('https://pelm.sg/about-us/team', 'SG');
     expect(await screen.findByTestId('screen-Home')).toBeVisible();
+    await homeSettled();
   });
 
   test('a failed query for the opening link leaves the stored country', async () => {
@@ -127,8 +132,8 @@ describe('cold start from a link', () => {
     initialUrl.mockRejectedValue(new Error('no link'));
     await render(<App />);
     await screen.findByTestId('screen-Home');
-    await act(async () => {});
-    expect(await screen.findByTestId(cityTabOf('ID'))).toBeTruthy();
+    await homeSettled();
+    expect(screen.getByTestId(cityTabOf('ID'))).toBeTruthy();
     expect(log).toHaveBeenCalledWith('unable to read the opening link', expect.any(Error));
     log.mockRestore();
   });
@@ -141,8 +146,10 @@ describe('cold start from a link', () => {
     });
     await coldStart(null, 'SG');
     await screen.findByTestId('screen-Home');
+    await homeSettled();
     await act(async () => listeners.forEach((listener) => listener({ url: 'https://pelm.id/listings/9' })));
     expect(await screen.findByTestId('screen-Listing')).toBeVisible();
+    await shellSettled();
     expect(currentParams()).toEqual({ id: '9' });
     expect(await AsyncStorage.getItem('appCountry')).toBe('SG');
   });

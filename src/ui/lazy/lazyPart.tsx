@@ -8,8 +8,7 @@
 import {
   Component,
   createElement,
-  lazy,
-  Suspense,
+  useEffect,
   useState,
   type ComponentType,
   type ErrorInfo,
@@ -90,6 +89,37 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+type Arrival<C> = { part: C } | { failure: unknown } | null;
+
+/**
+ * Draws `fallback` until `load` answers, then `children` with the part; a failed load is thrown to the
+ * boundary around it while drawing, as a failure of the part itself would be.
+ */
+function Arriving<C>({
+  load,
+  fallback,
+  children,
+}: {
+  load: () => Promise<C>;
+  fallback: ReactNode;
+  children: (part: C) => ReactNode;
+}) {
+  const [arrival, setArrival] = useState<Arrival<C>>(null);
+  useEffect(() => {
+    let current = true;
+    load().then(
+      (part) => current && setArrival({ part }),
+      (failure: unknown) => current && setArrival({ failure }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [load]);
+  if (arrival === null) return fallback;
+  if ('failure' in arrival) throw arrival.failure;
+  return children(arrival.part);
+}
+
 const parts: { preload: () => Promise<void> }[] = [];
 
 /** Every part made so far (tests fetch them all before drawing, as the app does while idle). */
@@ -122,22 +152,21 @@ export function lazyPart<P extends object>(
         return component;
       }),
   );
-  const makeLazy = () => lazy(() => remembered().then((component) => ({ default: component })));
 
   function LazyHost(props: P) {
-    // Each drawing keeps a lazy component of its own: React keeps a failed one failed, so a retry, or the
-    // part drawn anew after a failure, needs a new one around a new fetch.
-    const [attempt, setAttempt] = useState(() => ({ count: 0, Part: makeLazy() }));
-    // Drawn directly when the chunk was there at the first drawing; otherwise through the lazy component for
-    // good, since switching the tree's shape once the chunk arrives would set the part up anew.
+    // Drawn directly when the chunk was there at the first drawing. Otherwise the placeholder shows until
+    // it arrives and the part is drawn by a plain update then: a suspended part would be revealed only
+    // once React's reveal throttle allows (up to 300 ms after any placeholder came or went).
     const [loadedAtFirstDraw] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
     if (loadedAtFirstDraw) return createElement(loadedAtFirstDraw, props);
-    const retry = () => setAttempt(({ count }) => ({ count: count + 1, Part: makeLazy() }));
+    const retry = () => setAttempt((count) => count + 1);
     return (
-      <LoadBoundary key={attempt.count} name={name} failed={() => failure(retry, props)}>
-        <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
-          {createElement(attempt.Part as ComponentType<P>, props)}
-        </Suspense>
+      // A new attempt starts with a new boundary and a new load.
+      <LoadBoundary key={attempt} name={name} failed={() => failure(retry, props)}>
+        <Arriving load={remembered} fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
+          {(Part) => createElement(Part, props)}
+        </Arriving>
       </LoadBoundary>
     );
   }

@@ -16,6 +16,8 @@ type Props = {
   /** Extra style tokens for the picture. */
   imageClassName?: string;
   testID?: string;
+  /** Called once the picture has loaded or failed to load. */
+  onPictureSettled?: () => void;
   children?: ReactNode;
 };
 
@@ -29,6 +31,7 @@ export function CardWithBackground({
   style,
   imageClassName,
   testID,
+  onPictureSettled,
   children,
 }: Props) {
   return (
@@ -42,6 +45,7 @@ export function CardWithBackground({
       <Image
         source={imageUri ? { uri: imageUri } : placeholderPicture}
         resizeMode="cover"
+        onLoadEnd={onPictureSettled}
         style={[PICTURE, tokens(imageClassName)]}
         testID={imageUri ? 'card-picture' : 'card-placeholder-picture'}
       />

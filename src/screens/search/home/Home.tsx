@@ -20,6 +20,7 @@ import { useRecommendedProperties } from './useRecommendedProperties';
 import { useRetryOnFocus } from './useRetryOnFocus';
 import { useSavedSearchItems } from './useSavedSearchItems';
 import { useSearchButton } from './useSearchButton';
+import { useSearchCodeAfterHome } from './useSearchCodeAfterHome';
 import { useStatusStrip } from './useStatusStrip';
 import { SavedSearchesStrip } from '../saved-searches/SavedSearchesStrip';
 
@@ -37,6 +38,7 @@ export function Home() {
   // Asked for with Home's first frame; drawn, below the search card, in the task after it.
   const recommended = useRecommendedProperties();
   const lowerSectionsDue = useLaterTask();
+  const onHomeShown = useSearchCodeAfterHome();
 
   return (
     <View style={tokens('flex-1 bg-white')} testID="screen-Home">
@@ -65,7 +67,7 @@ export function Home() {
           {lowerSectionsDue ? (
             <>
               <SavedSearchesStrip items={savedSearchItems} />
-              <RecommendedProperties recommended={recommended} />
+              <RecommendedProperties recommended={recommended} onShown={onHomeShown} />
             </>
           ) : null}
           {/* Keeps an over-scroll past the end white. */}

@@ -1,6 +1,7 @@
 /** The last section of the Home tab: city tabs and up to four recommended properties of the chosen city. */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
@@ -20,14 +21,24 @@ import { useRetryOnFocus } from './useRetryOnFocus';
 const HALF = { width: '50%', paddingHorizontal: 8 } as const;
 const PLACEHOLDERS = Array.from({ length: RECOMMENDED_COUNT }, (_, index) => index);
 
+type Props = {
+  recommended: RecommendedState;
+  /** Called once the section shows what it loaded: the first card's picture, the empty state or the failure. */
+  onShown?: () => void;
+};
+
 /** Draws the state Home holds (`useRecommendedProperties`), so that its request starts with Home. */
-export function RecommendedProperties({ recommended }: { recommended: RecommendedState }) {
+export function RecommendedProperties({ recommended, onShown }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const wide = useWindowDimensions().width >= TABLET_TOKEN_WIDTH;
   const windowStyle = useWindowStyle();
   const { country, cities, city, setCity, isLoading, properties, failed, retry } = recommended;
   useRetryOnFocus(failed, retry);
+  const nothingToPicture = !isLoading && (failed || properties.length === 0);
+  useEffect(() => {
+    if (nothingToPicture) onShown?.();
+  }, [nothingToPicture, onShown]);
   const cell = wide ? HALF : null;
 
   let content;
@@ -48,7 +59,7 @@ export function RecommendedProperties({ recommended }: { recommended: Recommende
       />
     );
   } else {
-    content = properties.map((property) => (
+    content = properties.map((property, index) => (
       <View key={property.id ?? property.slug} style={[tokens('w-full'), cell]}>
         <CardWithBackground
           imageUri={property.media?.[0]?.small}
@@ -57,6 +68,7 @@ export function RecommendedProperties({ recommended }: { recommended: Recommende
             if (property.slug) navigation.navigate('Property', { slug: property.slug });
           }}
           testID="recommended-card"
+          onPictureSettled={index === 0 ? onShown : undefined}
         >
           <PropertyInfoCard property={property} title={property.building?.name} />
         </CardWithBackground>

@@ -32,6 +32,11 @@ const END_THRESHOLD = 0.5;
 const DRAW_DISTANCE = 400;
 /** The card takes what its rows need, up to the sheet's height; the list scrolls within that. */
 const CARD = style('shrink pt-4');
+/**
+ * The list's own box: as high as its content, shrinking to what the card leaves it (the list would otherwise
+ * share out the card's free height, which a card sized by its content does not have).
+ */
+const LIST_BOX = { flex: -1 } as const;
 
 const rowKey = (listing: ListingRecord, index: number) => String(listing.id ?? `row-${index}`);
 
@@ -119,6 +124,7 @@ export function MapListingCard({ buildingId, onClose, style: outerStyle }: Props
         onScroll={onScroll}
         scrollEventThrottle={16}
         drawDistance={DRAW_DISTANCE}
+        style={LIST_BOX}
         testID="map-sheet-list"
       />
     </View>

@@ -11,9 +11,11 @@ import type { RootStackParamList } from '../../../../foundation/routes';
 import { showToast } from '../../../../foundation/toasts';
 import { appSwitch, chatMessages } from '../../../../test-support/app-switch';
 import { withDemoServer } from '../../../../test-support/demo-server';
-import { Opened, recordRequests, requestsAnswered } from '../../../../test-support/page-test';
+import { requestsAnswered } from '../../../../test-support/answers';
+import { Opened, recordRequests } from '../../../../test-support/page-test';
 import { inContexts } from '../../../../ui/cards/__tests__/render-card';
-import { trackWA } from '../../../../services/analytics';
+import { setAnalyticsClient, trackWA } from '../../../../services/analytics';
+import { createRecordingAnalyticsClient } from '../../../../services/analytics-recording';
 import { ListingScreen } from '../ListingScreen';
 
 jest.mock('../../../../foundation/toasts', () => ({
@@ -36,6 +38,8 @@ beforeEach(() => {
   jest.mocked(trackWA).mockClear();
   jest.mocked(Linking.openURL).mockClear();
 });
+// A test that reads the analytics events puts a recording client in place; it goes with the test.
+afterEach(() => setAnalyticsClient(null));
 /** The requests so far, each as its decoded path and query. */
 const requested = () => requests.map((url) => decodeURIComponent(url.pathname + url.search));
 
@@ -56,6 +60,12 @@ async function openListing(params: ListingScreenParams, country: CountryCode = '
       )}
     </SafeAreaProvider>,
   );
+}
+
+/** Opens the listing and returns once every answer the page asked for is drawn. */
+async function showListing(params: ListingScreenParams, country: CountryCode = 'SG') {
+  await openListing(params, country);
+  await requestsAnswered();
 }
 
 const listingRequests = () => requested().filter((url) => /^\/api\/v2\/listings\/\d+/.test(url));
@@ -99,16 +109,15 @@ describe('the listing a route names', () => {
     ['the text 57', '57'],
     ['a shared link 57-cosy-room-at-the-tower', '57-cosy-room-at-the-tower'],
   ])('%s asks for listing 57', async (_name, id) => {
-    await openListing({ id });
-    expect(await screen.findByTestId('listing-name')).toHaveTextContent('ensuite room');
+    await showListing({ id });
+    expect(screen.getByTestId('listing-name')).toHaveTextContent('ensuite room');
     expect(listingRequests().map((url) => url.split('?')[0])).toEqual(['/api/v2/listings/57']);
   });
 
   test.each(['abc-57', 'cosy-room', '-5', '5.5'])(
     '%p asks for nothing and keeps only the frame',
     async (id) => {
-      await openListing({ id });
-      await settle();
+      await showListing({ id });
       expect(screen.getByTestId('page-missing')).toBeTruthy();
       expect(screen.queryByText('try again')).toBeNull();
       expect(requested()).toEqual([]);
@@ -142,6 +151,7 @@ describe('the listing a route names', () => {
     expect(showToast).toHaveBeenCalledWith('error', { title: 'An error has occurred. Please try again' });
     await fireEvent.press(screen.getByText('try again'));
     expect(await screen.findByTestId('listing-name')).toHaveTextContent('ensuite room');
+    await settle();
     expect(screen.queryByTestId('not-found')).toBeNull();
     expect(listingRequests()).toHaveLength(2);
   });
@@ -153,8 +163,8 @@ describe('the listing a route names', () => {
       times: 1,
       body: JSON.stringify({ data: { ...real.data, homes: [null, ...real.data.homes], media: { x: 1 } } }),
     });
-    await openListing({ id: 57 });
-    expect(await screen.findByTestId('listing-name')).toHaveTextContent('ensuite room');
+    await showListing({ id: 57 });
+    expect(screen.getByTestId('listing-name')).toHaveTextContent('ensuite room');
     expect(screen.queryByTestId('not-found')).toBeNull();
   });
 
@@ -166,6 +176,7 @@ describe('the listing a route names', () => {
     expect(await screen.findByTestId('listing-name')).toHaveTextContent('ensuite room');
     await screen.findByTestId('other-options');
     await act(() => first.release());
+    await settle();
     expect(screen.getByTestId('listing-name')).toHaveTextContent('ensuite room');
     expect(screen.getByTestId('listing-building')).toHaveTextContent('Meranti Court');
     // Nothing of the first listing (building Sago House) shows, its other options included.
@@ -185,7 +196,7 @@ describe('recently viewed listings', () => {
 
     await AsyncStorage.setItem('viewedListings', JSON.stringify({ SG: [13, 12, 6], ID: [107] }));
     await openListing({ id: 12 });
-    await screen.findByTestId('recently-viewed');
+    await settle();
     const strip = within(screen.getByTestId('recently-viewed'));
     expect(strip.getByTestId('strip-card-13')).toBeTruthy();
     expect(strip.getByTestId('strip-card-6')).toBeTruthy();
@@ -209,16 +220,15 @@ describe('recently viewed listings', () => {
   test('a twenty-first listing drops the oldest id', async () => {
     const twenty = Array.from({ length: 20 }, (_, index) => index + 20);
     await AsyncStorage.setItem('viewedListings', JSON.stringify({ SG: twenty }));
-    await openListing({ id: 12 });
+    await showListing({ id: 12 });
     await waitFor(async () => expect((await stored()).SG).toEqual([12, ...twenty.slice(0, 19)]));
   });
 
   test('a failed fetch of the strip shows no strip and stores nothing', async () => {
     demo.server.faults.add({ match: 'filter[id]=', status: 500 });
     await AsyncStorage.setItem('viewedListings', JSON.stringify({ SG: [13] }));
-    await openListing({ id: 12 });
-    await screen.findByTestId('listing-name');
-    await settle();
+    await showListing({ id: 12 });
+    expect(screen.getByTestId('listing-name')).toBeTruthy();
     expect(screen.queryByTestId('recently-viewed')).toBeNull();
     expect(await stored()).toEqual({ SG: [13] });
   });
@@ -228,41 +238,50 @@ describe('the contact bar', () => {
   const chat = () => screen.getByTestId('contact-whatsapp');
 
   test('a fully booked listing greys out the chat buttons; the bookmark still works', async () => {
-    await openListing({ id: 1 });
-    await screen.findByTestId('contact-bar');
+    const analytics = createRecordingAnalyticsClient();
+    setAnalyticsClient(analytics);
+    await showListing({ id: 1 });
     expect(chat()).toBeDisabled();
     expect(screen.getByTestId('contact-wechat')).toBeDisabled();
     fireEvent.press(screen.getByTestId('contact-bookmark'));
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem('favorites')) ?? '{}')).toEqual({ SG: [1] }),
     );
+    // The favourite is reported with the price the page shows.
+    await waitFor(() =>
+      expect(analytics.events).toEqual([
+        {
+          name: 'add_to_wishlist',
+          params: expect.objectContaining({
+            items: [expect.objectContaining({ item_id: '1' })],
+            value: '2,550',
+          }),
+        },
+      ]),
+    );
   });
 
   test('no vacancy but an available date keeps the chat on; WeChat opens its screen', async () => {
-    await openListing({ id: 6 });
-    await screen.findByTestId('contact-bar');
+    await showListing({ id: 6 });
     expect(chat()).toBeEnabled();
     fireEvent.press(screen.getByTestId('contact-wechat'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('WeChat {}');
   });
 
   test('in Indonesia there is no WeChat button', async () => {
-    await openListing({ id: 107 }, 'ID');
-    await screen.findByTestId('contact-bar');
+    await showListing({ id: 107 }, 'ID');
     expect(screen.queryByTestId('contact-wechat')).toBeNull();
   });
 
   test('a nightly-only listing opens on the nightly term with the chat on', async () => {
-    await openListing({ id: 4 });
-    await screen.findByTestId('contact-bar');
+    await showListing({ id: 4 });
     expect(chat()).toBeEnabled();
     expect(await screen.findByTestId('parameter-max_adults')).toHaveTextContent(/guest/);
   });
 });
 
 test('a bed listing reads its room from the parent home and shows the flatmates and other options', async () => {
-  await openListing({ id: 5 });
-  await screen.findByTestId('listing-name');
+  await showListing({ id: 5 });
   // The size's unit: "m" and a raised 10 px "2", the same form as the cards' chips.
   expect(await screen.findByTestId('parameter-size-text-power')).toHaveStyle({ fontSize: 10 });
   expect(screen.getByTestId('parameter-size')).not.toHaveTextContent(/²/);
@@ -274,8 +293,8 @@ test('a bed listing reads its room from the parent home and shows the flatmates 
 
 describe('where the page leads', () => {
   test('the WhatsApp button sends the click and opens the chat about this listing', async () => {
-    await openListing({ id: 12 });
-    await screen.findByTestId('contact-bar');
+    await showListing({ id: 12 });
+    // The stay panel has reported the months it starts on; the click and the message carry them.
     fireEvent.press(screen.getByTestId('contact-whatsapp'));
     expect(trackWA).toHaveBeenCalledWith({
       screen: 'Listing',
@@ -283,7 +302,7 @@ describe('where the page leads', () => {
       property: 'Novena 23-39',
       listing: 'Studio',
       country: 'SG',
-      lengthOfStayMonthly: null,
+      lengthOfStayMonthly: 12,
       lengthOfStayNightly: null,
     });
     await waitFor(() => expect(chatMessages(jest.mocked(Linking.openURL).mock.calls)).toHaveLength(1));
@@ -292,13 +311,12 @@ describe('where the page leads', () => {
       'Country: SG ',
       'Page: Listing Studio | Novena 23-39 at Sago House ',
       '',
-      ' ',
+      'Length of stay monthly: 12 ',
     ]);
   });
 
   test('a double press on the WhatsApp button opens one chat; back in the app, a press opens the next', async () => {
-    await openListing({ id: 12 });
-    await screen.findByTestId('contact-bar');
+    await showListing({ id: 12 });
     const button = screen.getByTestId('contact-whatsapp');
     fireEvent.press(button);
     fireEvent.press(button);
@@ -314,8 +332,8 @@ describe('where the page leads', () => {
   });
 
   test('the building opens its property; the area opens its search over the tabs', async () => {
-    await openListing({ id: 12 });
-    fireEvent.press(await screen.findByTestId('listing-building'));
+    await showListing({ id: 12 });
+    fireEvent.press(screen.getByTestId('listing-building'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('Property {"slug":"novena-23-39"}');
     await act(async () => navigation.goBack());
     fireEvent.press(await screen.findByTestId('listing-area'));
@@ -326,9 +344,7 @@ describe('where the page leads', () => {
   });
 
   test('the pinned header shows the title only while the page is scrolled past it', async () => {
-    await openListing({ id: 12 });
-    await screen.findByTestId('listing-name');
-    await settle();
+    await showListing({ id: 12 });
     const title = () => screen.getByRole('header', { name: 'Studio' });
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('page-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });

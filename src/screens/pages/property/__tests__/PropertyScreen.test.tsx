@@ -9,7 +9,8 @@ import type { RootStackParamList } from '../../../../foundation/routes';
 import { showToast } from '../../../../foundation/toasts';
 import { addDays, localDay, toDayText } from '../../../../search-model/dates';
 import { withDemoServer } from '../../../../test-support/demo-server';
-import { Opened, recordRequests, requestsAnswered } from '../../../../test-support/page-test';
+import { requestsAnswered } from '../../../../test-support/answers';
+import { Opened, recordRequests } from '../../../../test-support/page-test';
 import { inContexts } from '../../../../ui/cards/__tests__/render-card';
 import { PropertyScreen } from '../PropertyScreen';
 
@@ -58,7 +59,8 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem('viewedProps')
 test('opened with only its slug: monthly rooms of the property, stored as viewed', async () => {
   await openProperty({ slug: 'tampines-08-39' });
   expect(await screen.findByTestId('property-building')).toHaveTextContent('Banyan Lodge');
-  await waitFor(() => expect(roomIds().length).toBeGreaterThan(0));
+  await requestsAnswered();
+  expect(roomIds().length).toBeGreaterThan(0);
   const [property] = asked('properties/tampines-08-39');
   expect(property.searchParams.get('include')).toBe(
     'listings,building.area.region,building.stations.lines,media,cheapest_monthly_listing,' +
@@ -99,8 +101,8 @@ test('opened from the results with nightly dates: each card counts its homes fre
   const [homesUrl] = asked('homes');
   expect(homesUrl.searchParams.get('filter[vacant_between]')).toBe(stay.join(','));
   expect(homesUrl.searchParams.get('per_page')).toBe('200');
-  const { data: homes } = await (await fetch(homesUrl.toString())).json();
   await waitFor(() => expect(screen.queryAllByTestId('room-details-loader')).toHaveLength(0));
+  const { data: homes } = await (await fetch(homesUrl.toString())).json();
   expect(roomIds().length).toBeGreaterThan(0);
   for (const id of roomIds()) {
     const count = homes.filter((home: { listing_id: number }) => home.listing_id === id).length;
@@ -113,7 +115,8 @@ test('no room within the budget: reset filters brings the rooms back', async () 
   await screen.findByText('sorry, no result found');
   await fireEvent.press(screen.getByText('reset filters'));
   await roomsShown();
-  await waitFor(() => expect(roomIds().length).toBeGreaterThan(0));
+  await requestsAnswered();
+  expect(roomIds().length).toBeGreaterThan(0);
   expect(asked('listings').at(-1)?.searchParams.get('filter[prices.monthly_lte]')).toBeNull();
 });
 
@@ -138,6 +141,7 @@ test('a failed property load says so in place of the page; "try again" shows the
   await fireEvent.press(screen.getByText('try again'));
   expect(await screen.findByTestId('property-building')).toHaveTextContent('Banyan Lodge');
   await roomsShown();
+  await requestsAnswered();
   expect(screen.queryByTestId('not-found')).toBeNull();
 });
 
@@ -157,7 +161,8 @@ test.each([
     expect(screen.getByText('An error has occurred. Please try again later')).toBeTruthy();
     expect(screen.queryByTestId('no-listings-button')).toBeNull();
     await fireEvent.press(screen.getByText('try again'));
-    await waitFor(() => expect(roomIds().length).toBeGreaterThan(0));
+    await requestsAnswered();
+    expect(roomIds().length).toBeGreaterThan(0);
     expect(screen.queryByTestId('rooms-failed')).toBeNull();
   },
 );
