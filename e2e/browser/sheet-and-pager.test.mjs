@@ -144,16 +144,38 @@ test.describe('image pagers', () => {
         );
         return scroller ? Math.round(scroller.scrollLeft / scroller.clientWidth) : null;
       });
-    assert.equal(await slideInView(), 0);
+    // Until a pointer comes over it or an arrow is pressed, the strip is its first picture, nothing to scroll.
+    assert.equal(await slideInView(), null);
+    // An arrow pressed from the keyboard wakes the strip and pages it once its scroller is there.
+    await strip.getByTestId('pager-arrow-right').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(slideInView, { message: 'slide 1 in view' }).toBe(1);
+    await expect(strip.getByTestId('pager-arrow-right'), 'the arrow keeps the focus').toBeFocused();
     const stepTo = async (side, slide) => {
       await strip.getByTestId(`pager-arrow-${side}`).click();
       await expect.poll(slideInView, { message: `slide ${slide} in view` }).toBe(slide);
     };
-    await stepTo('right', 1);
     await stepTo('left', 0);
     await stepTo('left', 3);
     await stepTo('right', 0);
     await strip.getByTestId('card-pager-slide-0-picture').waitFor();
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('wakes a card strip when a pointer moves over it, ready to be scrolled', async ({ newPage }) => {
+    const page = await openShowcase(newPage, 'pager');
+    const strip = page.getByTestId('card-pager');
+    await strip.getByTestId('card-pager-slide-0').waitFor();
+    const scrollers = () =>
+      strip.evaluate(
+        (frame) =>
+          [...frame.querySelectorAll('*')].filter((node) =>
+            getComputedStyle(node).scrollSnapType.startsWith('x'),
+          ).length,
+      );
+    assert.equal(await scrollers(), 0);
+    await strip.hover();
+    await expect.poll(scrollers).toBe(1);
     assert.deepEqual(page.errors, []);
   });
 

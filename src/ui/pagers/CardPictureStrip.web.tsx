@@ -1,11 +1,15 @@
 /**
  * A card's picture strip in the browser: a scroll-snap strip the browser itself scrolls (a swipe, a wheel or
  * trackpad, or a mouse drag), with the pager's arrows, wrapping around at the ends. A press on a picture,
- * never the end of a drag, calls `onPress`. The strip fills its frame by style. Only the first picture is drawn
- * until the strip moves (a press or touch on it, a scroll, an arrow); from then on the pictures near the one
- * in view.
+ * never the end of a drag, calls `onPress`. The strip fills its frame by style. Until a pointer moves over the
+ * strip or presses or touches it, or an arrow is pressed, it is its first picture in a plain frame with the
+ * arrows: a list scrolling past many cards draws no scroller, slides or drag handling for them. Only the
+ * first picture is drawn until the strip moves (a press or touch on it, a scroll, an arrow); from then on
+ * the pictures near the one in view.
  */
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
+// @ts-expect-error: the browser's React renderer, whose types this project does not carry.
+import { flushSync as flushSyncUntyped } from 'react-dom';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { windowAtLoad } from '../sheet/windowAtLoad';
 import type { CardPictureStripProps } from './CardPictureStrip';
@@ -21,6 +25,9 @@ import {
 } from './pager-rules';
 
 export type { CardPictureStripProps } from './CardPictureStrip';
+
+/** Draws the state changes made in `work` before it returns. */
+const flushSync = flushSyncUntyped as (work: () => void) => void;
 
 const NO_FRAME_STYLE = {} as const;
 /** The browser's own paging by whole slides (styles the platform types do not list). */
@@ -45,7 +52,8 @@ function useMouseDrag(
   onTouched: () => void,
 ) {
   const dragged = useRef(false);
-  useEffect(() => {
+  // Set up as the scroller is drawn, so that a press right after the strip wakes already drags it.
+  useLayoutEffect(() => {
     const node = stripNode(strip);
     if (!node) return undefined;
     let drag: Drag | null = null;
@@ -113,31 +121,51 @@ export function CardPictureStrip({
 }: CardPictureStripProps) {
   const strip = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
+  // A pointer has moved over the strip: it scrolls. It has moved (a press or touch, a scroll, an arrow):
+  // the pictures near the one in view are drawn.
+  const liveBefore = useRef(false);
+  const [hovered, setHovered] = useState(false);
   const [moved, setMoved] = useState(false);
+  const live = hovered || moved;
+  // A move, not an entry: cards that the list scrolls under a pointer standing still get entered, and
+  // would all wake as they pass by.
+  // Woken at once, not at React's next turn: a press that follows finds the scroller there.
+  const onHover = useCallback(() => {
+    if (!liveBefore.current) flushSync(() => setHovered(true));
+  }, []);
   const onTouched = useCallback(() => setMoved(true), []);
+  const onPressWhileAsleep = useCallback(() => {
+    if (!liveBefore.current) flushSync(() => setMoved(true));
+  }, []);
   const items = media ?? [];
   const count = items.length;
   const height = slideHeight(defaultSlideSize(windowAtLoad().width).height, false);
 
-  // Before the strip has moved it holds its first slide alone, and a scroll would snap back to it: the
-  // scroll waits until the other slides are drawn.
-  const movedBefore = useRef(false);
-  const waitingScroll = useRef<{ x: number; animated: boolean } | null>(null);
-  const goTo = useCallback((index: number, smooth: boolean) => {
-    const target = { x: index * (stripNode(strip)?.clientWidth ?? 0), animated: smooth };
-    if (movedBefore.current) strip.current?.scrollTo({ ...target, y: 0 });
-    else waitingScroll.current = target;
-    setMoved(true);
-    setCurrent(index);
+  // Before the strip is live there is nothing to scroll: the scroll waits until the scroller and its slides
+  // are drawn.
+  const waitingScroll = useRef<{ index: number; smooth: boolean } | null>(null);
+  const scrollTo = useCallback((index: number, smooth: boolean) => {
+    const slide = stripNode(strip)?.clientWidth ?? 0;
+    strip.current?.scrollTo({ x: index * slide, y: 0, animated: smooth });
   }, []);
+  const goTo = useCallback(
+    (index: number, smooth: boolean) => {
+      if (liveBefore.current) scrollTo(index, smooth);
+      else waitingScroll.current = { index, smooth };
+      setMoved(true);
+      setCurrent(index);
+    },
+    [scrollTo],
+  );
   useLayoutEffect(() => {
-    movedBefore.current = moved;
+    liveBefore.current = live;
     const target = waitingScroll.current;
-    if (!moved || !target) return;
+    if (!live || !target) return;
     waitingScroll.current = null;
-    strip.current?.scrollTo({ ...target, y: 0 });
-  }, [moved]);
-  useMouseDrag(strip, count, goTo, onTouched);
+    scrollTo(target.index, target.smooth);
+  }, [live, scrollTo]);
+  // Only a live strip has a scroller to drag.
+  useMouseDrag(strip, live ? count : 0, goTo, onTouched);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -160,11 +188,31 @@ export function CardPictureStrip({
     const next = steppedSlide(current, by, count);
     goTo(next, Math.abs(next - current) === 1);
   };
+  // The arrows stay the same elements when the strip comes alive, so one that has the focus keeps it.
+  const arrows = showsArrows(count, true) ? (
+    <>
+      <PagerArrow side="left" onPress={() => step(-1)} />
+      <PagerArrow side="right" onPress={() => step(1)} />
+    </>
+  ) : null;
+  if (!live) {
+    return (
+      <View
+        style={style ?? NO_FRAME_STYLE}
+        testID={testID}
+        onPointerMove={onHover}
+        onPointerDown={onPressWhileAsleep}
+      >
+        <View style={{ width, height }}>{renderSlide(items[0], 0, onPress)}</View>
+        {arrows}
+      </View>
+    );
+  }
   // A slide is as wide as the frame: the strip's content is `count` frames wide, each slide one of them. The
   // strip snaps to its slides by style itself, so that no wrapper stands between the content and a slide.
   const measured = typeof width === 'number';
   const frame = { width, height, ...SNAPPING };
-  const content = { width: measured ? count * width : (`${count * 100}%` as const) };
+  const content = measured ? undefined : { width: `${count * 100}%` as const };
   const slide = { width: measured ? width : (`${100 / count}%` as const), height, ...SNAP_POINT };
   return (
     <View style={style ?? NO_FRAME_STYLE} testID={testID}>
@@ -177,20 +225,15 @@ export function CardPictureStrip({
         style={frame}
         contentContainerStyle={content}
       >
-        {/* Until the strip moves only the first slide stands in it: the strip scrolls over its full width
-            all the same, and the other slides with their snap points come at the first touch or scroll. */}
-        {(moved ? items : items.slice(0, 1)).map((item, index) => (
+        {items.map((item, index) => (
           <View key={item.id ?? index} style={slide}>
-            {!moved || drawsSlide(index, current, count) ? renderSlide(item, index, onPress) : null}
+            {(moved ? drawsSlide(index, current, count) : index === current)
+              ? renderSlide(item, index, onPress)
+              : null}
           </View>
         ))}
       </ScrollView>
-      {showsArrows(count, true) ? (
-        <>
-          <PagerArrow side="left" onPress={() => step(-1)} />
-          <PagerArrow side="right" onPress={() => step(1)} />
-        </>
-      ) : null}
+      {arrows}
     </View>
   );
 }

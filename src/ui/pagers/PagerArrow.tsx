@@ -3,10 +3,11 @@
  * arrow has a dark disc under its chevron, reaching 4 px past it, so that it shows on white pictures too; the
  * chevron and its press area stay where they are.
  */
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { style } from '../../foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { Chevron } from '../icons';
+import { ArrowButton } from './ArrowButton';
 
 /** Top of the arrows: half the frame's height, moved up 8 px. */
 const arrowPlace = { top: '50%', marginTop: -8 } as const;
@@ -21,10 +22,9 @@ export function PagerArrow({ side, grounded = false, onPress }: Props) {
     />
   );
   return (
-    <Pressable
+    <ArrowButton
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={side === 'left' ? 'previous' : 'next'}
+      label={side === 'left' ? 'previous' : 'next'}
       testID={`pager-arrow-${side}`}
       style={[style('absolute z-50 bg-transparent', side === 'left' ? 'left-3' : 'right-3'), arrowPlace]}
     >
@@ -37,6 +37,6 @@ export function PagerArrow({ side, grounded = false, onPress }: Props) {
       ) : (
         chevron
       )}
-    </Pressable>
+    </ArrowButton>
   );
 }

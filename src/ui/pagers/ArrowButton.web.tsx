@@ -1,0 +1,45 @@
+/**
+ * The press area of a pager's arrow in the browser: the browser's own button, which a click, Enter or Space
+ * presses, laid out as a view. A list shows two arrows on every card: a plain button draws far more cheaply
+ * than a press area that tracks its press, hover and focus states in script.
+ */
+import type { ReactElement } from 'react';
+// @ts-expect-error: react-native-web's element factory, which React Native's types do not list.
+import { unstable_createElement } from 'react-native';
+import type { ArrowButtonProps } from './ArrowButton';
+
+export type { ArrowButtonProps } from './ArrowButton';
+
+const createElement = unstable_createElement as (tag: string, props: object) => ReactElement;
+
+/** What a view is before its own style, and the pointer of a press area. */
+const AS_A_VIEW = {
+  alignItems: 'stretch',
+  backgroundColor: 'transparent',
+  borderWidth: 0,
+  borderStyle: 'solid',
+  boxSizing: 'border-box',
+  cursor: 'pointer',
+  display: 'flex',
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexShrink: 0,
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  touchAction: 'manipulation',
+  zIndex: 0,
+} as const;
+
+export function ArrowButton({ onPress, label, style, testID, children }: ArrowButtonProps) {
+  return createElement('button', {
+    type: 'button',
+    'aria-label': label,
+    onClick: onPress,
+    style: [AS_A_VIEW, style],
+    testID,
+    children,
+  });
+}
