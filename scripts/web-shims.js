@@ -1,8 +1,9 @@
 /**
- * Web builds take three library parts from web-shims/ in place of the originals, to keep the first chunk
+ * Web builds take four library parts from web-shims/ in place of the originals, to keep the first chunk
  * light: react-native-web's `Animated` without its list components, a small colour helper in place of the
- * `color` package the navigation library uses, and the tab navigator's screen wrappers without the
- * native-screens library (never enabled in the browser). Native builds resolve as usual.
+ * `color` package the navigation library uses, the tab navigator's screen wrappers without the
+ * native-screens library (never enabled in the browser), and a stand-in for the navigators' own header,
+ * which no screen shows. Native builds resolve as usual.
  */
 const path = require('node:path');
 
@@ -12,6 +13,10 @@ const SHIMS = [
   {
     replaces: /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/,
     by: 'screen-fallback.js',
+  },
+  {
+    replaces: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    by: 'navigator-header.js',
   },
 ];
 

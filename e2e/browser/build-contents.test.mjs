@@ -132,6 +132,14 @@ test.describe("the start chunks of the shipped web build: Home's first screen an
     );
   });
 
+  test("hold none of the navigators' own header, which no screen shows, nor its search bar", () => {
+    assert.deepEqual(
+      startHolds(/@react-navigation\/elements\/lib\/module\/Header\/(Header|HeaderSearchBar)\.js$/),
+      [],
+    );
+    assert.equal(startHolds(/\/web-shims\/navigator-header\.js$/).length, 1);
+  });
+
   test("hold react-native-web's Animated without its lists, and no colour conversion package", () => {
     assert.ok(
       startHolds(/react-native-web\/dist\/vendor\/react-native\/Animated\/AnimatedImplementation\.js$/)

@@ -198,12 +198,25 @@ export type IconDrawingProps = {
   style?: AnyStyle;
 };
 
+/** The drawing properties of each set of icon tokens met so far: the sets are the ones written in src. */
+const iconPropsByTokens = new Map<string, Readonly<IconDrawingProps>>();
+
 /**
  * Turns an icon's style tokens into drawing properties: size from "w-"/"h-", "fill-<colour>",
- * "stroke-<colour>", "stroke-<width>", and everything else (rotation, margins) as the root's style.
+ * "stroke-<colour>", "stroke-<width>", and everything else (rotation, margins) as the root's style. Each
+ * set of tokens is worked out once.
  */
-export function iconProps(...tokens: unknown[]): IconDrawingProps {
+export function iconProps(...tokens: unknown[]): Readonly<IconDrawingProps> {
   const joined = classNames(...tokens);
+  let found = iconPropsByTokens.get(joined);
+  if (!found) {
+    found = Object.freeze(resolveIconProps(joined));
+    iconPropsByTokens.set(joined, found);
+  }
+  return found;
+}
+
+function resolveIconProps(joined: string): IconDrawingProps {
   const result: IconDrawingProps = {};
   const rest: string[] = [];
   const important: IconDrawingProps = {};

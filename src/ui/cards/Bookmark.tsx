@@ -3,7 +3,8 @@
  * otherwise. It is a switch named for what it does ("save to favorites"), on while the listing is a
  * favourite, so a screen reader tells both what a press does and where it stands.
  */
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { PlainButton } from '../widgets/PlainButton';
 import { style } from '../../foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { Bookmark } from '../icons';
@@ -28,10 +29,10 @@ type Props = {
 export function BookmarkButton({ iconClassName, active, onPress, style: given, testID = 'bookmark' }: Props) {
   const { text } = useCardLabels();
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={text('save_to_favorites')}
-      aria-checked={active}
+    <PlainButton
+      role="switch"
+      label={text('save_to_favorites')}
+      checked={active}
       onPress={onPress}
       style={given ? [CIRCLE, given] : CIRCLE}
       testID={testID}
@@ -41,6 +42,6 @@ export function BookmarkButton({ iconClassName, active, onPress, style: given, t
         className={`w-10 h-10 ${iconClassName ?? (active ? BOOKMARK_FILLED : BOOKMARK_OUTLINED)}`}
         testID={`${testID}-icon`}
       />
-    </Pressable>
+    </PlainButton>
   );
 }

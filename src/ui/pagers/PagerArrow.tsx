@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { style } from '../../foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { Chevron } from '../icons';
-import { ArrowButton } from './ArrowButton';
+import { PlainButton } from '../widgets/PlainButton';
 
 /** Top of the arrows: half the frame's height, moved up 8 px. */
 const arrowPlace = { top: '50%', marginTop: -8 } as const;
@@ -22,7 +22,7 @@ export function PagerArrow({ side, grounded = false, onPress }: Props) {
     />
   );
   return (
-    <ArrowButton
+    <PlainButton
       onPress={onPress}
       label={side === 'left' ? 'previous' : 'next'}
       testID={`pager-arrow-${side}`}
@@ -37,6 +37,6 @@ export function PagerArrow({ side, grounded = false, onPress }: Props) {
       ) : (
         chevron
       )}
-    </ArrowButton>
+    </PlainButton>
   );
 }

@@ -312,7 +312,7 @@ export function CardsDemo() {
   return (
     <GlobalContext.Provider value={baseGlobal}>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName="Nav">
+        <Stack.Navigator initialRouteName="Nav" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Nav" component={CardsPage} options={{ title: 'Cards' }} />
           <Stack.Screen name="Listing" component={TargetPage} />
         </Stack.Navigator>

@@ -94,7 +94,7 @@ function TargetPage() {
 export function PagerDemo() {
   return (
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="Nav">
+      <Stack.Navigator initialRouteName="Nav" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Nav" component={PagerPage} options={{ title: 'Pagers' }} />
         <Stack.Screen name="Listing" component={TargetPage} />
       </Stack.Navigator>

@@ -1,14 +1,14 @@
 /**
- * The press area of a pager's arrow in the browser: the browser's own button, which a click, Enter or Space
- * presses, laid out as a view. A list shows two arrows on every card: a plain button draws far more cheaply
+ * A small press area in the browser: the browser's own button, which a click, Enter or Space presses, laid
+ * out as a view. A list shows arrows and a bookmark on every card: a plain button draws far more cheaply
  * than a press area that tracks its press, hover and focus states in script.
  */
 import type { ReactElement } from 'react';
 // @ts-expect-error: react-native-web's element factory, which React Native's types do not list.
 import { unstable_createElement } from 'react-native';
-import type { ArrowButtonProps } from './ArrowButton';
+import type { PlainButtonProps } from './PlainButton';
 
-export type { ArrowButtonProps } from './ArrowButton';
+export type { PlainButtonProps } from './PlainButton';
 
 const createElement = unstable_createElement as (tag: string, props: object) => ReactElement;
 
@@ -33,9 +33,19 @@ const AS_A_VIEW = {
   zIndex: 0,
 } as const;
 
-export function ArrowButton({ onPress, label, style, testID, children }: ArrowButtonProps) {
+export function PlainButton({
+  onPress,
+  label,
+  role = 'button',
+  checked,
+  style,
+  testID,
+  children,
+}: PlainButtonProps) {
   return createElement('button', {
     type: 'button',
+    role: role === 'switch' ? 'switch' : undefined,
+    'aria-checked': role === 'switch' ? Boolean(checked) : undefined,
     'aria-label': label,
     onClick: onPress,
     style: [AS_A_VIEW, style],
