@@ -13,12 +13,28 @@ const sharedChunk = () =>
     ? undefined
     : document.querySelector<HTMLMetaElement>('meta[name="shared-chunk"]')?.content;
 
-/** Every chunk the bundler's loader fetches is fetched together with the shared one (once, as any chunk). */
+/** The bundler's own loader, as it set itself up: the shared code is fetched through it alone. */
+let bundlerLoad: Loader | undefined;
+
+const withShared = (shared: string, load: Loader): Loader => (bundlePath) =>
+  Promise.all([load(shared), load(bundlePath)]).then(() => undefined);
+
+/**
+ * Every chunk the bundler's loader fetches is fetched together with the shared one (once, as any chunk).
+ * The loader may be set up after this runs (the bundler installs it when the first module that loads code
+ * on first use is evaluated), so whatever loader is set later is wrapped the same way.
+ */
 export function loadSharedCodeWithChunks(): void {
   const shared = sharedChunk();
-  const load = host[LOADER];
-  if (!shared || !load) return;
-  host[LOADER] = (bundlePath) => Promise.all([load(shared), load(bundlePath)]).then(() => undefined);
+  if (!shared) return;
+  bundlerLoad = host[LOADER];
+  Object.defineProperty(globalThis, LOADER, {
+    configurable: true,
+    get: () => (bundlerLoad ? withShared(shared, bundlerLoad) : undefined),
+    set: (load: Loader | undefined) => {
+      bundlerLoad = load;
+    },
+  });
 }
 
 /**
@@ -27,6 +43,6 @@ export function loadSharedCodeWithChunks(): void {
  */
 export function loadSharedCode(): Promise<boolean> {
   const shared = sharedChunk();
-  const load = host[LOADER];
+  const load = bundlerLoad ?? host[LOADER];
   return shared && load ? load(shared).then(() => true) : Promise.resolve(false);
 }
