@@ -3,7 +3,13 @@
  * the transit lines of the country.
  */
 import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../foundation/constants';
-import { getLines, getRegions, type LineRecord } from '../services/listing-server';
+import {
+  getLines,
+  getRegions,
+  type KeptAsk,
+  type LineRecord,
+  type RegionRecord,
+} from '../services/listing-server';
 import { transformRegions, type CityData } from './location-tree';
 import { checkParam } from './query-text';
 import { parseQueryParams } from './route-params';
@@ -52,28 +58,63 @@ export function groupBy<T extends object>(
   return groups;
 }
 
-/** Asks for the country's location tree and transit lines together; fails with the first failure. */
-export async function getFiltersData(country: CountryCode | null | undefined): Promise<FiltersData> {
-  const [regions, lines] = await Promise.all([
-    getRegions({
-      filter: { 'country.code': country, 'areas.with_buildings': '1' },
-      include: ['areas.buildings'],
-    }),
-    getLines({ filter: { 'country.code': country }, per_page: LINES_PER_PAGE }),
+/** Trees already made from a regions answer: a kept answer shared by two screens is turned into a tree once. */
+const treesOfAnswers = new WeakMap<readonly RegionRecord[], CityData>();
+
+/**
+ * The country's location tree: its regions with their areas and buildings (the server's first page), as
+ * cities and flat nodes. Home and the Search screen ask the same regions, so a recent answer is shared
+ * (`getRegions` keeps it for a short while); `fresh` asks the server again whatever is kept.
+ */
+export async function loadLocationTree(
+  country: CountryCode | null | undefined,
+  ask: KeptAsk = {},
+): Promise<CityData> {
+  const regions = await getRegions(
+    { filter: { 'country.code': country, 'areas.with_buildings': '1' }, include: ['areas.buildings'] },
+    ask,
+  );
+  const made = treesOfAnswers.get(regions);
+  if (made) return made;
+  const tree = transformRegions(regions);
+  treesOfAnswers.set(regions, tree);
+  return tree;
+}
+
+/**
+ * Asks for the country's location tree and transit lines together; fails with the first failure. With
+ * `fresh` both are asked of the server again, whatever answers are kept.
+ */
+export async function getFiltersData(
+  country: CountryCode | null | undefined,
+  ask: KeptAsk = {},
+): Promise<FiltersData> {
+  const [tree, lines] = await Promise.all([
+    loadLocationTree(country, ask),
+    getLines({ filter: { 'country.code': country }, per_page: LINES_PER_PAGE }, ask),
   ]);
-  const { cities, flatCityAreas } = transformRegions(regions);
-  return { cities, flatCityAreas, lines: groupBy(lines, 'type') };
+  return { cities: tree.cities, flatCityAreas: tree.flatCityAreas, lines: groupBy(lines, 'type') };
+}
+
+/**
+ * Asks ahead for what a Search screen of the country sets itself up with, so that the screen finds the
+ * answers kept or on their way. A failure is left to the screen, which asks again and shows it.
+ */
+export function askSearchSetupAhead(country: CountryCode | null | undefined): void {
+  if (!country) return;
+  getFiltersData(country).catch(() => undefined);
 }
 
 /**
  * The Search screen's first filter: the parsed route parameters in their order, then, where they
  * are missing, the country's default city (only when no location is given), term "long" and sort
- * "priority", in that order. Also gives the loader of the tree and lines for the country.
+ * "priority", in that order. Also gives the loader of the tree and lines for the country (`fresh` to ask
+ * the server again, as a "try again" does).
  */
 export function initSearchPage(
   params: unknown,
   country: CountryCode | null | undefined,
-): { initialFilter: SearchFilter; getFiltersData: () => Promise<FiltersData> } {
+): { initialFilter: SearchFilter; getFiltersData: (ask?: KeptAsk) => Promise<FiltersData> } {
   const initialFilter: SearchFilter = { ...parseQueryParams(params ?? {}) };
   const defaultCity = country ? DEFAULT_CITY_BY_COUNTRY[country] : undefined;
   if (defaultCity && LOCATION_KEYS.every((key) => !checkParam(initialFilter[key]))) {
@@ -81,7 +122,7 @@ export function initSearchPage(
   }
   if (!initialFilter.term) initialFilter.term = 'long';
   if (!initialFilter.sort) initialFilter.sort = DEFAULT_SORT;
-  return { initialFilter, getFiltersData: () => getFiltersData(country) };
+  return { initialFilter, getFiltersData: (ask) => getFiltersData(country, ask) };
 }
 
 /**

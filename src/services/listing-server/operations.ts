@@ -1,6 +1,7 @@
 /**
- * The listing server's read operations. Every call is one GET; nothing is kept between calls.
- * Filters arrive already mapped to the server's attribute paths.
+ * The listing server's read operations. Every call is one GET; nothing is kept between calls, except the
+ * regions and the transit lines, which two screens ask alike and which are kept for a short while
+ * (`keptAnswer`). Filters arrive already mapped to the server's attribute paths.
  */
 import { MalformedAnswerError } from './errors';
 import {
@@ -14,6 +15,7 @@ import {
   type QueryParams,
 } from './http';
 import { toJsonApiFilter, type JsonApiFilter } from './json-api-filter';
+import { keptAnswer, type KeptAsk } from './kept-answers';
 import { checkPageMeta, recordChecks, type RecordCheck } from './record-schemas';
 import type {
   BuildingRecord,
@@ -207,9 +209,10 @@ export async function getListing(
   return readRecord(recordUrl('listings', id, include), recordChecks.listing, { mapped: false, signal });
 }
 
-export async function getLines(params: ListParams = {}): Promise<LineRecord[]> {
-  const { data } = await readList(listUrl('lines', params, includeFirstOrder(params)), recordChecks.line);
-  return data;
+/** Kept for a short while: an ask of the same list within that time shares the answer (`keptAnswer`). */
+export function getLines(params: ListParams = {}, ask: KeptAsk = {}): Promise<LineRecord[]> {
+  const url = listUrl('lines', params, includeFirstOrder(params));
+  return keptAnswer(url, async () => (await readList(url, recordChecks.line)).data, ask);
 }
 
 export async function getHomes(
@@ -223,12 +226,10 @@ export async function getHomes(
   return { homes: data, meta };
 }
 
-export async function getRegions(params: ListParams = {}): Promise<RegionRecord[]> {
-  const { data } = await readList(
-    listUrl('regions', params, includeFirstOrder(params, DEFAULT_PER_PAGE)),
-    recordChecks.region,
-  );
-  return data;
+/** Kept for a short while: an ask of the same list within that time shares the answer (`keptAnswer`). */
+export function getRegions(params: ListParams = {}, ask: KeptAsk = {}): Promise<RegionRecord[]> {
+  const url = listUrl('regions', params, includeFirstOrder(params, DEFAULT_PER_PAGE));
+  return keptAnswer(url, async () => (await readList(url, recordChecks.region)).data, ask);
 }
 
 function hasStarted(user: UserRecord, now: number): boolean {

@@ -2,7 +2,7 @@
  * The set-up of a Search screen: the filter its route names, on the location tree and the transit lines
  * of the country. It runs when the screen is shown and again for new route values or a new country;
  * a set-up that a newer one replaced changes nothing when it answers. After a failed set-up `retry`
- * runs it again. Route values that the screen wrote itself (`ownParams`, the search in force written
+ * runs it again, asking the server anew rather than using answers the app keeps for a short while. Route values that the screen wrote itself (`ownParams`, the search in force written
  * back to its route) set nothing up again.
  */
 import { useEffect, useRef, useState, type RefObject } from 'react';
@@ -53,6 +53,8 @@ export function useSearchSetup(
     const last = setUpFor.current;
     const ownWrite = key === ownParams?.current;
     if (ownWrite && last && last.country === country && last.attempt === attempt) return;
+    // A "try again" asks the server again; any other set-up may use what a recent ask of the app got.
+    const fresh = last !== null && last.attempt !== attempt;
     setUpFor.current = { key, country, attempt };
     const call = ++latest.current;
     const isNewest = () => call === latest.current;
@@ -62,7 +64,7 @@ export function useSearchSetup(
     setRerenderIndex((index) => index + 1);
     setInitialRequestLoading(true);
     setFailed(false);
-    getFiltersData()
+    getFiltersData({ fresh })
       .then(
         (data) => {
           if (!isNewest()) return;

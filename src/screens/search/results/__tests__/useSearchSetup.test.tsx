@@ -5,7 +5,11 @@ import { cityTree, tree } from '../../../../search-model/__tests__/tree-fixture'
 import type { SearchSession } from '../search-session';
 import { useSearchSetup } from '../useSearchSetup';
 
-const pending: { resolve: (data: FiltersData) => void; reject: (error: unknown) => void }[] = [];
+const pending: {
+  resolve: (data: FiltersData) => void;
+  reject: (error: unknown) => void;
+  ask: unknown;
+}[] = [];
 
 jest.mock('../../../../search-model/search-setup', () => {
   const actual = jest.requireActual('../../../../search-model/search-setup');
@@ -13,7 +17,8 @@ jest.mock('../../../../search-model/search-setup', () => {
     ...actual,
     initSearchPage: (params: unknown, country: 'SG' | 'ID') => ({
       initialFilter: actual.initSearchPage(params, country).initialFilter,
-      getFiltersData: () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
+      getFiltersData: (ask: unknown) =>
+        new Promise((resolve, reject) => pending.push({ resolve, reject, ask })),
     }),
   };
 });
@@ -70,6 +75,23 @@ describe('search set-up', () => {
     expect(session.setFilter).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith(expect.any(Error), 'unable getting filters data');
     expect(result.current).toMatchObject({ initialRequestLoading: false, lines: undefined });
+    log.mockRestore();
+  });
+
+  it('"try again" after a failed set-up asks the server again; later route values may use kept answers', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const session = fakeSession();
+    const { rerender, result } = await renderHook(
+      ({ params }: { params: object }) => useSearchSetup(params, 'SG', session),
+      { initialProps: { params: { city: 'singapore' } as object } },
+    );
+    await act(async () => pending[0].reject(new Error('offline')));
+    expect(result.current.failed).toBe(true);
+    await act(async () => result.current.retry());
+    await act(async () => pending[1].resolve(data()));
+    expect(result.current.failed).toBe(false);
+    await rerender({ params: { areas: 'bedok' } });
+    expect(pending.map((call) => call.ask)).toEqual([{ fresh: false }, { fresh: true }, { fresh: false }]);
     log.mockRestore();
   });
 
