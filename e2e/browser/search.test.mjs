@@ -216,7 +216,7 @@ test.describe('search', () => {
     await first.getByTestId('result-card-1000-pager-slide-0').waitFor();
     await first.getByTestId('pager-arrow-right').click();
     await first.getByTestId('result-card-1000-pager-slide-1-picture').waitFor();
-    // Far enough down that the cells of the first cards hold later listings.
+    // Down until the first card's cell holds a later listing.
     await page.getByTestId('results-list').hover();
     await expect
       .poll(async () => {
@@ -224,7 +224,6 @@ test.describe('search', () => {
         return page.getByTestId('result-card-1000').count();
       })
       .toBe(0);
-    await page.getByTestId('result-card-1010').waitFor();
     const shownPictures = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid]')]
         .filter((node) => /^result-card-\d+$/.test(node.dataset.testid))

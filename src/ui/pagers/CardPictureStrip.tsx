@@ -2,7 +2,7 @@
  * A card's picture strip: its pictures page like `Carousel` (a swipe or an arrow, wrapping around), and a
  * press on a picture, never the end of a swipe, calls `onPress`.
  */
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { MediaItem } from '../../services/listing-server/records';
 import { Carousel } from './Carousel';
@@ -31,8 +31,12 @@ export function CardPictureStrip({
   stub,
 }: CardPictureStripProps) {
   const { onScrollStart, onSnapToItem, guardedPress } = useSwipeGuard(onPress);
+  // A list that hands this strip another listing's pictures as it scrolls starts them afresh.
+  const [shown, setShown] = useState({ media, round: 0 });
+  if (shown.media !== media) setShown({ media, round: shown.round + 1 });
   return (
     <Carousel
+      key={shown.round}
       media={media}
       width={typeof width === 'number' ? width : undefined}
       style={style}

@@ -126,6 +126,14 @@ export function CardPictureStrip({
   const liveBefore = useRef(false);
   const [hovered, setHovered] = useState(false);
   const [moved, setMoved] = useState(false);
+  // A list that hands this strip another listing's pictures as it scrolls starts them afresh, asleep.
+  const [pictures, setPictures] = useState(media);
+  if (pictures !== media) {
+    setPictures(media);
+    setCurrent(0);
+    setHovered(false);
+    setMoved(false);
+  }
   const live = hovered || moved;
   // A move, not an entry: cards that the list scrolls under a pointer standing still get entered, and
   // would all wake as they pass by.
