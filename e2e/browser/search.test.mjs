@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { expect, test } from '../fixtures.mjs';
 import { requestsSeen, resultsShown } from '../helpers.mjs';
+import { serveManyListings } from '../many-listings.mjs';
 
 const RESULTS = /\/api\/v2\/(listings|properties)\?/;
 /** A page of the Search screen's results (Home asks its recommendations in other sizes). */
@@ -202,6 +203,43 @@ test.describe('search', () => {
       pages.slice(3),
       pages.slice(3).map((_, index) => index + 3),
     );
+  });
+
+  test('a card the list hands another listing as it scrolls shows that listing from its first picture', async ({
+    newPage,
+    baseURL,
+  }) => {
+    const page = await newPage();
+    await serveManyListings(page, baseURL, { pages: 4, perPage: 15 });
+    await page.goto('/listings');
+    const first = page.getByTestId('result-card-1000');
+    await first.getByTestId('result-card-1000-pager-slide-0').waitFor();
+    await first.getByTestId('pager-arrow-right').click();
+    await first.getByTestId('result-card-1000-pager-slide-1-picture').waitFor();
+    // Far enough down that the cells of the first cards hold later listings.
+    await page.getByTestId('results-list').hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return page.getByTestId('result-card-1000').count();
+      })
+      .toBe(0);
+    await page.getByTestId('result-card-1010').waitFor();
+    const shownPictures = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid]')]
+        .filter((node) => /^result-card-\d+$/.test(node.dataset.testid))
+        .map((card) => {
+          const scroller = [...card.querySelectorAll('*')].find((node) =>
+            getComputedStyle(node).scrollSnapType.startsWith('x'),
+          );
+          return {
+            card: card.dataset.testid,
+            slide: scroller ? Math.round(scroller.scrollLeft / scroller.clientWidth) : 0,
+          };
+        })
+        .filter(({ slide }) => slide !== 0),
+    );
+    assert.deepEqual(shownPictures, []);
   });
 
   test('a short result list on a tall window asks no further page; a search that finds nothing offers the reset', async ({

@@ -65,7 +65,9 @@ export function CardPictures({
           <CardPicture uri={coverImage.small} style={S.cover} />
         </Pressable>
       ) : (
+        // A list that hands this card another listing starts that listing's pictures afresh.
         <CardCarousel
+          key={listing.id}
           media={media}
           vacantHomesCount={vacantHomesCount}
           availableDate={availableDate}

@@ -39,7 +39,9 @@ export function PropertyCard({ property, to, style: given, testID = 'property-ca
           availableDate={values.availableDate}
           style={S.badge}
         />
+        {/* A list that hands this card another property starts that property's pictures afresh. */}
         <CardCarousel
+          key={property.id}
           media={property.media}
           vacantHomesCount={values.vacantHomesCount}
           availableDate={values.availableDate}
