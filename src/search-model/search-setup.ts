@@ -6,7 +6,7 @@ import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../foundation/constan
 import {
   getLines,
   getRegions,
-  type KeptAsk,
+  type KeptListAsk,
   type LineRecord,
   type RegionRecord,
 } from '../services/listing-server';
@@ -68,7 +68,7 @@ const treesOfAnswers = new WeakMap<readonly RegionRecord[], CityData>();
  */
 export async function loadLocationTree(
   country: CountryCode | null | undefined,
-  ask: KeptAsk = {},
+  ask: KeptListAsk = {},
 ): Promise<CityData> {
   const regions = await getRegions(
     { filter: { 'country.code': country, 'areas.with_buildings': '1' }, include: ['areas.buildings'] },
@@ -87,7 +87,7 @@ export async function loadLocationTree(
  */
 export async function getFiltersData(
   country: CountryCode | null | undefined,
-  ask: KeptAsk = {},
+  ask: KeptListAsk = {},
 ): Promise<FiltersData> {
   const [tree, lines] = await Promise.all([
     loadLocationTree(country, ask),
@@ -98,11 +98,16 @@ export async function getFiltersData(
 
 /**
  * Asks ahead for what a Search screen of the country sets itself up with, so that the screen finds the
- * answers kept or on their way. A failure is left to the screen, which asks again and shows it.
+ * answers kept or on their way. A failure is left to the screen, which asks again and shows it; `quiet`
+ * shows no error toast for it (an ask that nothing on screen waits for yet). Settles, never failing, once the
+ * answers are in or the ask failed.
  */
-export function askSearchSetupAhead(country: CountryCode | null | undefined): void {
+export async function askSearchSetupAhead(
+  country: CountryCode | null | undefined,
+  { quiet = false }: { quiet?: boolean } = {},
+): Promise<void> {
   if (!country) return;
-  getFiltersData(country).catch(() => undefined);
+  await getFiltersData(country, { quiet }).catch(() => undefined);
 }
 
 /**
@@ -114,7 +119,7 @@ export function askSearchSetupAhead(country: CountryCode | null | undefined): vo
 export function initSearchPage(
   params: unknown,
   country: CountryCode | null | undefined,
-): { initialFilter: SearchFilter; getFiltersData: (ask?: KeptAsk) => Promise<FiltersData> } {
+): { initialFilter: SearchFilter; getFiltersData: (ask?: KeptListAsk) => Promise<FiltersData> } {
   const initialFilter: SearchFilter = { ...parseQueryParams(params ?? {}) };
   const defaultCity = country ? DEFAULT_CITY_BY_COUNTRY[country] : undefined;
   if (defaultCity && LOCATION_KEYS.every((key) => !checkParam(initialFilter[key]))) {

@@ -1,3 +1,4 @@
+import { showToast } from '../../foundation/toasts';
 import { askSearchSetupAhead, getFiltersData, loadLocationTree } from '../search-setup';
 
 jest.mock('../../foundation/settings', () => {
@@ -19,6 +20,7 @@ let sent: string[];
 let failing: Set<string>;
 
 beforeEach(() => {
+  jest.mocked(showToast).mockClear();
   sent = [];
   failing = new Set();
   global.fetch = jest.fn(async (input: string) => {
@@ -32,7 +34,7 @@ beforeEach(() => {
 });
 
 describe('the set-up answers shared by Home and the Search screen', () => {
-  it("uses the tree Home asked for, made once, and asks only the lines", async () => {
+  it('uses the tree Home asked for, made once, and asks only the lines', async () => {
     const homeTree = await loadLocationTree('SG', { fresh: false });
     const data = await getFiltersData('SG');
     expect(sent).toEqual(['regions SG', 'lines SG']);
@@ -58,8 +60,18 @@ describe('the set-up answers shared by Home and the Search screen', () => {
     askSearchSetupAhead('SG');
     await expect(getFiltersData('SG')).rejects.toThrow();
     expect(sent).toEqual(['regions SG', 'lines SG']);
+    expect(showToast).toHaveBeenCalledTimes(1);
     failing.clear();
     await expect(getFiltersData('SG')).resolves.toMatchObject({ lines: { mrt: [LINE] } });
     expect(sent).toEqual(['regions SG', 'lines SG', 'lines SG']);
+  });
+
+  it("a quiet ahead ask that fails shows no toast; the screen's own ask then asks again and shows it", async () => {
+    failing.add('lines');
+    await askSearchSetupAhead('SG', { quiet: true });
+    expect(showToast).not.toHaveBeenCalled();
+    await expect(getFiltersData('SG')).rejects.toThrow();
+    expect(sent).toEqual(['regions SG', 'lines SG', 'lines SG']);
+    expect(showToast).toHaveBeenCalledTimes(1);
   });
 });

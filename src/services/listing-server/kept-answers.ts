@@ -15,7 +15,11 @@ type Kept = { answer: Promise<unknown>; askedAt: number };
 
 const kept = new Map<string, Kept>();
 
-export function keptAnswer<T>(key: string, ask: () => Promise<T>, { fresh = false }: KeptAsk = {}): Promise<T> {
+export function keptAnswer<T>(
+  key: string,
+  ask: () => Promise<T>,
+  { fresh = false }: KeptAsk = {},
+): Promise<T> {
   const now = Date.now();
   const found = kept.get(key);
   if (!fresh && found && now - found.askedAt < KEEP_MS) return found.answer as Promise<T>;

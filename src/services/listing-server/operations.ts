@@ -209,10 +209,20 @@ export async function getListing(
   return readRecord(recordUrl('listings', id, include), recordChecks.listing, { mapped: false, signal });
 }
 
+/**
+ * How a kept list is asked: `fresh` sends the request whatever is kept; `quiet` (an ask ahead of need, which
+ * nobody waits for yet) reads a failure without the error toast.
+ */
+export type KeptListAsk = KeptAsk & { quiet?: boolean };
+
+function readKeptList<T>(url: string, check: RecordCheck<T>, { quiet = false, ...ask }: KeptListAsk) {
+  const reading: Reading = { mapped: !quiet };
+  return keptAnswer(url, async () => (await readList(url, check, reading)).data, ask);
+}
+
 /** Kept for a short while: an ask of the same list within that time shares the answer (`keptAnswer`). */
-export function getLines(params: ListParams = {}, ask: KeptAsk = {}): Promise<LineRecord[]> {
-  const url = listUrl('lines', params, includeFirstOrder(params));
-  return keptAnswer(url, async () => (await readList(url, recordChecks.line)).data, ask);
+export function getLines(params: ListParams = {}, ask: KeptListAsk = {}): Promise<LineRecord[]> {
+  return readKeptList(listUrl('lines', params, includeFirstOrder(params)), recordChecks.line, ask);
 }
 
 export async function getHomes(
@@ -227,9 +237,9 @@ export async function getHomes(
 }
 
 /** Kept for a short while: an ask of the same list within that time shares the answer (`keptAnswer`). */
-export function getRegions(params: ListParams = {}, ask: KeptAsk = {}): Promise<RegionRecord[]> {
+export function getRegions(params: ListParams = {}, ask: KeptListAsk = {}): Promise<RegionRecord[]> {
   const url = listUrl('regions', params, includeFirstOrder(params, DEFAULT_PER_PAGE));
-  return keptAnswer(url, async () => (await readList(url, recordChecks.region)).data, ask);
+  return readKeptList(url, recordChecks.region, ask);
 }
 
 function hasStarted(user: UserRecord, now: number): boolean {

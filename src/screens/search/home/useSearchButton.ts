@@ -27,7 +27,7 @@ export function useSearchButton(filter: SearchFilter, setFilter: Dispatch<SetSta
   }, []);
 
   return useCallback(() => {
-    askSearchSetupAhead(country);
+    void askSearchSetupAhead(country);
     navigation.navigate('Search', filterToSearchParams(filter));
     const timer = setTimeout(() => {
       timers.current.delete(timer);

@@ -3,7 +3,8 @@
  * once Home shows its first screenful complete (`onHomeShown`: the first recommended picture is in, or there
  * is none to show), in the task after that frame, together with the screen's set-up (the location tree, kept
  * from Home's own ask, and the transit lines): they then never share the network with what Home shows
- * first, and a press on the search button finds them loaded, or on their way. The press waits for the same
+ * first, and a press on the search button finds them loaded, or on their way. A failure of that early ask
+ * shows nothing on Home: the Search screen asks again. The press waits for the same
  * load, so nothing is fetched twice; a failed load is left to the press, which loads it again.
  */
 import { useCallback, useContext, useEffect, useState } from 'react';
@@ -21,7 +22,7 @@ export function useSearchCodeAfterHome(): () => void {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         Search.preload().catch(() => undefined);
-        askSearchSetupAhead(country);
+        void askSearchSetupAhead(country, { quiet: true });
       }, 0);
     });
     return () => {
