@@ -1,7 +1,14 @@
-/** Builds the web app with its UI kit pages once before the browser tests, unless E2E_SKIP_BUILD=1. */
-import { TEST_BUILD_DIR, buildWeb } from '../scripts/build-web.mjs';
+/**
+ * Builds the web app with its UI kit pages once before the browser tests, and beside it the two exports the
+ * build-contents tests read, unless E2E_SKIP_BUILD=1 (which reuses the last ones).
+ */
+import { TEST_BUILD_DIR, buildWebAsync } from '../scripts/build-web.mjs';
+import { buildContentsExports } from './contents-builds.mjs';
 
-export default function globalSetup() {
+export default async function globalSetup() {
   if (process.env.E2E_SKIP_BUILD === '1') return;
-  buildWeb({ outDir: TEST_BUILD_DIR, env: { EXPO_PUBLIC_UI_SHOWCASE: '1' } });
+  await Promise.all([
+    buildWebAsync({ outDir: TEST_BUILD_DIR, env: { EXPO_PUBLIC_UI_SHOWCASE: '1' } }),
+    buildContentsExports(),
+  ]);
 }

@@ -1,42 +1,22 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from '../fixtures.mjs';
-import { buildWebAsync } from '../../scripts/build-web.mjs';
 import { webChunks } from '../../scripts/web-chunks.mjs';
+import { CONTENTS_BUILDS } from '../contents-builds.mjs';
 
-// A build without EXPO_PUBLIC_UI_SHOWCASE, as shipped, and beside it at the same time one with it, as the
-// browser tests use: each must hold what its own settings ask for. Tree shaking only removes code, so the
-// quicker export without it holds at least every module the shipped one does.
-let dist;
-let showcaseDist;
+// A build without EXPO_PUBLIC_UI_SHOWCASE, as shipped, and beside it one with it, as the browser tests use,
+// both made in global setup: each must hold what its own settings ask for. Tree shaking only removes code, so
+// the quicker export without it holds at least every module the shipped one does.
 let chunks;
 let showcaseChunks;
 
-const untreeShaken = { EXPO_UNSTABLE_TREE_SHAKING: '0', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0' };
-
-test.beforeAll(async () => {
-  // Two whole exports side by side: the hook ends when both have ended (a failed one throws), however
-  // long a busy machine takes, so it has no time limit of its own.
-  test.setTimeout(0);
-  dist = mkdtempSync(path.join(os.tmpdir(), 'plain-build-'));
-  showcaseDist = mkdtempSync(path.join(os.tmpdir(), 'showcase-build-'));
-  await Promise.all([
-    buildWebAsync({ outDir: dist, sourceMaps: true, env: { ...untreeShaken, EXPO_PUBLIC_UI_SHOWCASE: '' } }),
-    buildWebAsync({
-      outDir: showcaseDist,
-      sourceMaps: true,
-      env: { ...untreeShaken, EXPO_PUBLIC_UI_SHOWCASE: '1' },
-    }),
-  ]);
-  chunks = webChunks(dist);
-  showcaseChunks = webChunks(showcaseDist);
-});
-test.afterAll(() => {
-  if (!dist) return;
-  rmSync(dist, { recursive: true, force: true });
-  rmSync(showcaseDist, { recursive: true, force: true });
+test.beforeAll(() => {
+  for (const dir of Object.values(CONTENTS_BUILDS)) {
+    assert.ok(existsSync(dir), `${dir} is missing: run once without E2E_SKIP_BUILD=1 to build it`);
+  }
+  chunks = webChunks(CONTENTS_BUILDS.plain);
+  showcaseChunks = webChunks(CONTENTS_BUILDS.showcase);
 });
 
 const inChunks = (list, pattern) =>
@@ -75,7 +55,7 @@ test.describe('the shipped web build', () => {
   });
 
   test('serves the used font faces as woff2 and no TTF file', () => {
-    const fonts = readdirSync(path.join(dist, 'assets/assets/fonts'), { recursive: true }).map(String);
+    const fonts = readdirSync(path.join(CONTENTS_BUILDS.plain, 'assets/assets/fonts'), { recursive: true }).map(String);
     assert.deepEqual(
       fonts.filter((name) => name.endsWith('.ttf')),
       [],
@@ -116,7 +96,7 @@ test.describe("the start chunks of the shipped web build: Home's first screen an
     const common = chunks.filter((chunk) => /^__common-/.test(chunk.name));
     assert.equal(common.length, 1);
     assert.equal(common[0].atStart, false);
-    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const html = readFileSync(path.join(CONTENTS_BUILDS.plain, 'index.html'), 'utf8');
     assert.match(html, new RegExp(`<meta name="shared-chunk" content="[^"]*/${common[0].name}">`));
   });
 
