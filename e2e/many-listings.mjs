@@ -59,19 +59,16 @@ const listPlace = (page, { list, loading }) =>
     [list, loading],
   );
 
-const MAX_NUDGES = 10;
-
 /**
  * Turns the mouse wheel over a list (`target`: the result list unless told), 900 px every 30 ms as a visitor
  * in a hurry does, until the last row of the long list is drawn, or until the list stands still (same place,
  * same height, nothing loading) for `stillTurns` turns in a row: it will not get further. `onTurn` runs after
- * every turn. With `nudgeAfter`, a list that has stood still that many turns is turned back a little, as a
- * visitor would, and the still turns start again, at most `MAX_NUDGES` times.
- * @returns {Promise<{ reached: boolean, turns: number, nudges: number }>}
+ * every turn. The list is never turned back.
+ * @returns {Promise<{ reached: boolean, turns: number }>}
  */
 export async function wheelToTheLastCard(
   page,
-  { stillTurns = 100, nudgeAfter = Infinity, onTurn = async () => {}, target = RESULT_LIST } = {},
+  { stillTurns = 100, onTurn = async () => {}, target = RESULT_LIST } = {},
 ) {
   const box = await page.getByTestId(target.list).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -79,14 +76,8 @@ export async function wheelToTheLastCard(
   let turns = 0;
   let still = 0;
   let place = null;
-  let nudges = 0;
   while (still < stillTurns) {
-    if ((await lastCard.count()) > 0) return { reached: true, turns, nudges };
-    if (still >= nudgeAfter && nudges < MAX_NUDGES) {
-      await page.mouse.wheel(0, -300);
-      nudges += 1;
-      still = 0;
-    }
+    if ((await lastCard.count()) > 0) return { reached: true, turns };
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(30);
     turns += 1;
@@ -95,5 +86,5 @@ export async function wheelToTheLastCard(
     still = now === place ? still + 1 : 0;
     place = now;
   }
-  return { reached: (await lastCard.count()) > 0, turns, nudges };
+  return { reached: (await lastCard.count()) > 0, turns };
 }

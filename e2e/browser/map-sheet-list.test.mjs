@@ -78,7 +78,7 @@ test.describe('the map sheet list', () => {
 
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-      const { reached, turns, nudges } = await wheelToTheLastCard(page, { target: SHEET_LIST });
+      const { reached, turns } = await wheelToTheLastCard(page, { target: SHEET_LIST });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       if (!reached)
         await page.screenshot({ path: `e2e/artifacts/map-sheet-list-stuck-${viewport.width}.png` });
@@ -86,7 +86,6 @@ test.describe('the map sheet list', () => {
         reached,
         `the sheet list stood still short of its last row after ${turns} turns; pages asked ${asked}`,
       );
-      assert.equal(nudges, 0, 'the list was never turned back');
       assert.deepEqual(
         asked,
         Array.from({ length: BUILDING.pages }, (_, index) => index + 1),
