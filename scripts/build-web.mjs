@@ -9,6 +9,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { exitOnExportFailure, exportFailure } from './export-failure.js';
 
 /** Where the browser tests' build (with the UI kit pages) goes: never `dist`, which `npm run demo` serves. */
 export const TEST_BUILD_DIR = 'e2e/build';
@@ -31,8 +32,6 @@ function exportCommand({
   };
   return ['npx', args, options];
 }
-
-const failure = (status) => new Error(`web export failed (exit ${status})`);
 
 /**
  * The chunk of code shared by chunks loaded on first use is not loaded with the page: its script tag becomes
@@ -78,7 +77,7 @@ function finish(options) {
 
 export function buildWeb(options = {}) {
   const result = spawnSync(...exportCommand(options));
-  if (result.status !== 0) throw failure(result.status);
+  if (result.status !== 0) throw exportFailure(result);
   finish(options);
 }
 
@@ -87,8 +86,8 @@ export function buildWebAsync(options = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(...exportCommand(options));
     child.on('error', reject);
-    child.on('exit', (status) => {
-      if (status !== 0) return reject(failure(status));
+    child.on('exit', (status, signal) => {
+      if (status !== 0) return reject(exportFailure({ status, signal }));
       finish(options);
       return resolve();
     });
@@ -96,5 +95,5 @@ export function buildWebAsync(options = {}) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  buildWeb({ outDir: process.argv[2] ?? 'dist' });
+  exitOnExportFailure(() => buildWeb({ outDir: process.argv[2] ?? 'dist' }));
 }

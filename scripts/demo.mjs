@@ -6,6 +6,7 @@
 import { createRequire } from 'node:module';
 import { buildWeb } from './build-web.mjs';
 import { installMissingDependencies } from './dependencies.mjs';
+import { exitOnExportFailure } from './export-failure.js';
 
 const require = createRequire(import.meta.url);
 
@@ -17,7 +18,7 @@ if (buildIsCurrent(process.cwd(), 'dist', inputs)) {
   console.log('The web app in dist was built from these sources and settings: serving it as it is.');
 } else {
   console.log('Building the web app...');
-  buildWeb({ outDir: 'dist' });
+  exitOnExportFailure(() => buildWeb({ outDir: 'dist' }));
   noteBuild(process.cwd(), 'dist', inputs);
 }
 
