@@ -1,6 +1,8 @@
 /** Two kinds of tests: the app's own (jest-expo, React Native) and the demo listing server with the web server in front of it (plain Node). */
 const expoPreset = require('jest-expo/jest-preset');
 const { writeStyleTable } = require('./scripts/style-table');
+const { requestLimitMs, testLimitMs } = require('./jest.waits');
+const { WORKER_MEMORY_CEILING, jestWorkers, thisMachine } = require('./scripts/jest-workers');
 
 // The style tokens' table, from the tokens in src as they are now.
 writeStyleTable();
@@ -8,13 +10,20 @@ writeStyleTable();
 // Builds and caches hold copies of the app's files; tests and modules are looked for in the sources alone.
 const modulePathIgnorePatterns = ['<rootDir>/(dist|e2e/build|bench/\\.work|\\.cache)/'];
 
+// The app's time limit on a listing-server request, as a deployment sets it, in every test file.
+process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(requestLimitMs);
+
 // Transformed files are kept in the project, never in the system's temp folder that other projects share.
 const kept = { modulePathIgnorePatterns, cacheDirectory: '<rootDir>/.cache/jest' };
 
 module.exports = {
+  // As many workers as the cores and a share of the memory allow; one that has grown past the ceiling after a
+  // test file is replaced (scripts/jest-workers.js). `--maxWorkers` on the command line overrides this.
+  maxWorkers: jestWorkers(thisMachine()),
+  workerIdleMemoryLimit: WORKER_MEMORY_CEILING,
   // A test's own waits are for conditions; this limit only has to hold a whole app start on a machine whose
   // every core is busy with something else.
-  testTimeout: 60000,
+  testTimeout: testLimitMs,
   projects: [
     {
       ...expoPreset,

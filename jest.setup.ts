@@ -3,7 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { onUnknownToken, onWidthToken } from './src/foundation/style';
 import { showOnLayer } from './src/foundation/toast-kinds';
 import { setToastDelivery } from './src/foundation/toasts';
-import { followAnswer } from './src/test-support/answers';
+import { endRequestsOfTest, sendFollowed } from './src/test-support/answers';
 import { forgetKeptAnswers } from './src/services/listing-server/kept-answers';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -51,8 +51,10 @@ onWidthToken((tokens) => {
 });
 
 // Queries that wait (findBy…, waitFor) wait for what they look for; the limit only has to hold lazily loaded
-// parts and demo-server answers while the whole suite runs at once on a machine that is busy besides.
-configure({ asyncUtilTimeout: 20000 });
+// parts and demo-server answers while the whole suite runs at once on a machine that is busy besides. The
+// app's request limit outlasts it (jest.waits.js).
+const { longestWaitMs } = require('./jest.waits') as typeof import('./jest.waits');
+configure({ asyncUtilTimeout: longestWaitMs });
 
 // Tests draw parts without the shell, whose toast layer would take the toasts: they go to the toast module
 // at once, where a test draws a layer of its own or watches the module.
@@ -88,14 +90,17 @@ global.fetch = (input, init) => {
     // not an absolute address: refused below
   }
   if (LOOPBACK.has(hostname)) {
-    // Followed, so that a test can wait until every answer has reached the app (`requestsAnswered`).
-    const answer = engineFetch(input, init);
-    followAnswer(answer);
-    return answer;
+    // Followed, so that a test can wait until every answer has reached the app (`requestsAnswered`), and
+    // cut off when the test ends (below).
+    return sendFollowed(engineFetch, input, init);
   }
   offLoopback.push(address);
   return Promise.reject(new TypeError(`tests reach loopback only, not ${address}`));
 };
+
+// The requests a test left out are cut off once its tree is gone (jest.cleanup.ts runs first): a test that ran
+// out of time leaves no answer for the next one to wait for, nor a request time limit that outlives it.
+afterEach(() => endRequestsOfTest());
 
 afterEach(() => {
   const sent = offLoopback.splice(0);

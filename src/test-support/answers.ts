@@ -1,14 +1,38 @@
 /**
- * The answers on their way to the app: jest.setup.ts hands every request that reaches the network here, and
- * `requestsAnswered` waits until each has been read and the app has drawn what it did with it.
+ * The requests a test sends and their answers on the way to the app: jest.setup.ts sends every request that
+ * reaches the network through `sendFollowed`, `requestsAnswered` waits until each has been read and the app
+ * has drawn what it did with it, and `endRequestsOfTest` cuts off what a test left out when it ends.
  */
 import { act } from '@testing-library/react-native';
 
 const unread: Promise<unknown>[] = [];
+let testEnd = new AbortController();
 
-/** Keeps the answer to one request until its body has been read in full (or the request failed). */
-export function followAnswer(answer: Promise<Response>): void {
+/**
+ * Sends one request, kept until its body has been read in full (or the request failed), and cut off when the
+ * test that sent it ends.
+ */
+export function sendFollowed(
+  send: typeof fetch,
+  input: Parameters<typeof fetch>[0],
+  init?: RequestInit,
+): Promise<Response> {
+  const ended = testEnd.signal;
+  const signal = init?.signal ? AbortSignal.any([init.signal, ended]) : ended;
+  const answer = send(input, { ...init, signal });
   unread.push(answer.then((response) => response.clone().arrayBuffer()).catch(() => undefined));
+  return answer;
+}
+
+/**
+ * Ends the requests of the test that has ended, whether it passed, failed or ran out of time: those still out
+ * are cut off, so that the app's time limit on each ends with it rather than outliving the test (a worker that
+ * cannot exit), and the next test waits only for answers to its own.
+ */
+export function endRequestsOfTest(): void {
+  testEnd.abort();
+  testEnd = new AbortController();
+  unread.splice(0);
 }
 
 /**

@@ -16,7 +16,7 @@ export type FaultRule = {
 export type DemoServer = {
   url: string;
   setStoreVersion: (version: string) => void;
-  faults: { add: (rule: FaultRule) => void; clear: () => void };
+  faults: { add: (rule: FaultRule) => void; clear: () => void; list: () => FaultRule[] };
   close: () => Promise<void>;
 };
 
