@@ -5,7 +5,8 @@ import type { ToastConfig } from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { preloadWhenIdle } from '../ui/lazy/lazyPart';
 import type { CountryCode } from '../foundation/constants';
-import { GlobalContext, type GlobalState } from '../foundation/contexts';
+import type { GlobalState } from '../foundation/contexts';
+import { GlobalStateProvider } from '../foundation/GlobalStateProvider';
 import { useAppFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { idlePreloads, NewVersionSheet, settledPreloads, ToastLayer } from './idle-preloads';
@@ -67,7 +68,7 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={startSafeAreaMetrics}>
       <GestureRoot style={style('flex-1')}>
-        <GlobalContext.Provider value={globalState}>
+        <GlobalStateProvider value={globalState}>
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
@@ -80,7 +81,7 @@ export default function App() {
             ) : null}
             {toastLayerDue ? <ToastLayer routeName={route?.name} onDrawn={setToastConfig} /> : null}
           </NavigationContainer>
-        </GlobalContext.Provider>
+        </GlobalStateProvider>
       </GestureRoot>
     </SafeAreaProvider>
   );

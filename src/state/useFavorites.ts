@@ -6,17 +6,9 @@
  * first. The bookmark changes only once the store has taken the change; a failure shows the error toast
  * and leaves the list as it was.
  */
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GlobalContext } from '../foundation/contexts';
+import { useAppState } from '../foundation/contexts';
 import type { CountryCode } from '../foundation/constants';
 import { showToast } from '../foundation/toasts';
 import { wishlistPrice } from '../search-model/prices';
@@ -40,7 +32,7 @@ function listOf(stored: EntityIdsByCountry | null | undefined, country: CountryC
 }
 
 export function useFavorites(): FavoritesState {
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const { t } = useTranslation();
   const [favorites, setFavorites] = useState<number[]>([]);
 

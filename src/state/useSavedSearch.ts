@@ -6,17 +6,9 @@
  * of the stored list through the storage layer, so a change never erases entries this screen failed
  * to read or that another screen wrote meanwhile. A failed write puts the memory back as it was.
  */
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GlobalContext } from '../foundation/contexts';
+import { useAppState } from '../foundation/contexts';
 import { showToast } from '../foundation/toasts';
 import { getSavedSearches, updateSavedSearches, type SavedSearch } from '../services/storage';
 import { getAreasCaption } from '../search-model/captions';
@@ -69,7 +61,7 @@ export function useSavedSearch({
   filter: SearchFilter;
   setFilter: Dispatch<SetStateAction<SearchFilter>>;
 }): UseSavedSearchResult {
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const { t } = useTranslation();
   const [savedSearches, setSavedSearches] = useState<SavedSearch[]>([]);
   const [savedSearchesLoad, setSavedSearchesLoad] = useState<SavedSearchesLoad>('loading');

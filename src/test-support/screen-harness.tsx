@@ -6,7 +6,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import '../i18n';
 import type { CountryCode } from '../foundation/constants';
-import { GlobalContext, type GlobalState } from '../foundation/contexts';
+import type { GlobalState } from '../foundation/contexts';
+import { GlobalStateProvider } from '../foundation/GlobalStateProvider';
 
 type Listener = (event: { preventDefault: () => void }) => void;
 
@@ -61,13 +62,13 @@ const Stack = createNativeStackNavigator();
 /** The element as the one screen of a navigator (links need one), under the app-wide state. */
 function tree(Shown: () => ReactElement, value: GlobalState) {
   return (
-    <GlobalContext.Provider value={value}>
+    <GlobalStateProvider value={value}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Nav" component={Shown} />
         </Stack.Navigator>
       </NavigationContainer>
-    </GlobalContext.Provider>
+    </GlobalStateProvider>
   );
 }
 

@@ -5,7 +5,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { GlobalContext, type GlobalState } from '../../foundation/contexts';
+import type { GlobalState } from '../../foundation/contexts';
+import { GlobalStateProvider } from '../../foundation/GlobalStateProvider';
 import type { SavedSearch } from '../../services/storage';
 import { prepareFilterForRequest } from '../../search-model/filters-mapping';
 import { convertAreasForCheckboxes } from '../../search-model/location-checkboxes';
@@ -23,7 +24,7 @@ const globalState: GlobalState = {
 };
 
 function Providers({ children }: { children: ReactNode }) {
-  return <GlobalContext.Provider value={globalState}>{children}</GlobalContext.Provider>;
+  return <GlobalStateProvider value={globalState}>{children}</GlobalStateProvider>;
 }
 
 function useSearchScreen(initial: SearchFilter) {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import '../../i18n';
 import type { CountryCode } from '../../foundation/constants';
-import { GlobalContext } from '../../foundation/contexts';
+import { GlobalStateProvider } from '../../foundation/GlobalStateProvider';
 import { showToast } from '../../foundation/toasts';
 import { addToWishlist } from '../../services/analytics';
 import type { ListingRecord } from '../../services/listing-server/records';
@@ -29,7 +29,7 @@ function Cards() {
 }
 
 const tree = (country: CountryCode | null) => (
-  <GlobalContext.Provider
+  <GlobalStateProvider
     value={{
       route: undefined,
       toastConfig: null,
@@ -40,7 +40,7 @@ const tree = (country: CountryCode | null) => (
     }}
   >
     <Cards />
-  </GlobalContext.Provider>
+  </GlobalStateProvider>
 );
 
 async function setUp(stored: string | null, country: CountryCode | null = 'ID') {

@@ -1,7 +1,6 @@
 /** The quiet second price line of a card: the other term's price. */
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
-import { GlobalContext } from '../../foundation/contexts';
+import { useAppState } from '../../foundation/contexts';
 import { style } from '../../foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { bottomBarView, type PriceInput } from './price-display';
@@ -18,7 +17,7 @@ export function CardBottomBar({
   price?: PriceInput;
   testID?: string;
 }) {
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const { text } = useCardLabels();
   const view = bottomBarView(price, country);
   if (!view) return null;

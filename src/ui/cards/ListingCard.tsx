@@ -4,7 +4,7 @@
  */
 import { useContext } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GlobalContext } from '../../foundation/contexts';
+import { useAppState } from '../../foundation/contexts';
 import { FilterContext } from '../../state/filter-context';
 import { style } from '../../foundation/style';
 import type { ListingRecord, MediaItem } from '../../services/listing-server/records';
@@ -52,7 +52,7 @@ export function ListingCard({
   testID = 'listing-card',
 }: ListingCardProps) {
   const { text, language } = useCardLabels();
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const { filter } = useContext(FilterContext);
   const { favorites, toggleFavorites } = useFavorites();
   const { vacantHomesCount, availableDate } = termVacancy(listing, filter.term);

@@ -1,7 +1,7 @@
 /** The price block of every card and of the listing page: a monthly or nightly price, on sale or not. */
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GlobalContext } from '../../foundation/contexts';
+import { useAppState } from '../../foundation/contexts';
 import { style } from '../../foundation/style';
 import { priceNote, priceView, type PriceInput, type PriceTerms } from './price-display';
 import type { TranslationKey } from '../../i18n/translation-keys';
@@ -52,7 +52,7 @@ export function Price({
   children,
   testID = 'price',
 }: PriceProps) {
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const { text, language } = useCardLabels();
   const view = priceView({ price, country, vacantHomesCount, availableDate, prefix });
   if (!view) return null;

@@ -1,8 +1,7 @@
 /** The white text block over a property's picture card: area and region, name and a "from" price. */
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { GlobalContext } from '../../foundation/contexts';
+import { useAppState } from '../../foundation/contexts';
 import { style as tokens } from '../../foundation/style';
 import type { PropertyRecord } from '../../services/listing-server/records';
 import type { LocalizedText } from '../../search-model/search-filter';
@@ -29,7 +28,7 @@ export function placeLine(property: PropertyRecord, language: string): string {
 
 export function PropertyInfoCard({ property, title }: Props) {
   const { t, i18n } = useTranslation();
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const price = propertyPriceLine(property, country);
   return (
     <View style={COLUMN} testID="property-info-card">

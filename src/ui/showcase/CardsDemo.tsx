@@ -6,7 +6,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { GlobalContext } from '../../foundation/contexts';
+import { GlobalStateProvider } from '../../foundation/GlobalStateProvider';
 import { FilterContext } from '../../state/filter-context';
 import type { CountryCode } from '../../foundation/constants';
 import type { RootStackParamList } from '../../foundation/routes';
@@ -41,7 +41,7 @@ const S = {
 const baseGlobal = showcaseGlobal('SG');
 
 function InCountry({ country, children }: { country: CountryCode; children: ReactNode }) {
-  return <GlobalContext.Provider value={showcaseGlobal(country)}>{children}</GlobalContext.Provider>;
+  return <GlobalStateProvider value={showcaseGlobal(country)}>{children}</GlobalStateProvider>;
 }
 
 const noFilterChange = () => {};
@@ -310,13 +310,13 @@ function TargetPage() {
 
 export function CardsDemo() {
   return (
-    <GlobalContext.Provider value={baseGlobal}>
+    <GlobalStateProvider value={baseGlobal}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName="Nav" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Nav" component={CardsPage} options={{ title: 'Cards' }} />
           <Stack.Screen name="Listing" component={TargetPage} />
         </Stack.Navigator>
       </NavigationContainer>
-    </GlobalContext.Provider>
+    </GlobalStateProvider>
   );
 }

@@ -5,7 +5,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { GlobalContext } from '../../foundation/contexts';
+import { GlobalStateProvider } from '../../foundation/GlobalStateProvider';
 import { FilterContext } from '../../state/filter-context';
 import { style } from '../../foundation/style';
 import { getRegions } from '../../services/listing-server';
@@ -91,7 +91,7 @@ export function FilterBandDemo() {
   }, []);
 
   return (
-    <GlobalContext.Provider value={GLOBAL}>
+    <GlobalStateProvider value={GLOBAL}>
       <ScrollView contentContainerStyle={style('p-4')} testID="filter-band-demo">
         <Text style={S.heading}>Full band (Home)</Text>
         <BandOnRoute route="Home" isShortened={false} cityData={cityData} />
@@ -106,6 +106,6 @@ export function FilterBandDemo() {
           </CardWithBackground>
         ))}
       </ScrollView>
-    </GlobalContext.Provider>
+    </GlobalStateProvider>
   );
 }

@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { CountryCode } from '../../foundation/constants';
-import { GlobalContext } from '../../foundation/contexts';
+import { GlobalStateProvider } from '../../foundation/GlobalStateProvider';
 import { FilterContext } from '../../state/filter-context';
 import { style } from '../../foundation/style';
 import { toastConfig } from '../../foundation/toast-kinds';
@@ -101,7 +101,7 @@ export function PickersDemo() {
   };
 
   return (
-    <GlobalContext.Provider value={global}>
+    <GlobalStateProvider value={global}>
       <FilterContext.Provider value={context}>
         <ScrollView contentContainerStyle={style('p-4')} testID="pickers-demo">
           <View style={style('flex-row flex-wrap')}>
@@ -143,6 +143,6 @@ export function PickersDemo() {
           )}
         </DraggableModal>
       </FilterContext.Provider>
-    </GlobalContext.Provider>
+    </GlobalStateProvider>
   );
 }

@@ -1,13 +1,12 @@
 /** The live steps of a country or language change: the app-wide state, the device store and the translation layer. */
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { showToast } from '../../../foundation/toasts';
 import { setCountryToStorage, setLanguage } from '../../../services/storage';
 import type { CountrySteps, LanguageSteps } from './country-choice';
 
 export function useCountrySteps(): CountrySteps & LanguageSteps & { showFailure: (error: unknown) => void } {
-  const { country, setCountry } = useContext(GlobalContext);
+  const { country, setCountry } = useAppState();
   const { i18n } = useTranslation();
   return {
     currentCountry: country,

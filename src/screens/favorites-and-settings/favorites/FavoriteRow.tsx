@@ -4,9 +4,9 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { colorPalette } from '../../../foundation/palette';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
@@ -36,7 +36,7 @@ type Props = {
 };
 
 export function FavoriteRow({ listing, term, onRemove }: Props) {
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const { language } = useCardLabels();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const nightly = term === 'short';

@@ -1,11 +1,11 @@
 /** The Favorites tab: the country's favourite listings for the tab's own term, page by page. */
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, useWindowDimensions, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { listColumns, TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
 import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
@@ -35,7 +35,7 @@ const SPINNER = style('my-6');
 const DRAW_DISTANCE = 400;
 
 export function Favorites() {
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

@@ -2,11 +2,10 @@
  * The information block of Settings: the site's pages in the in-app browser (only while a country gives a
  * site), and the version line with the update button while the store holds a newer version.
  */
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { installedVersion } from '../../../foundation/app-version';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
 import { openInAppBrowser, openUrl } from '../../../services/open-url';
@@ -16,7 +15,7 @@ import { informationPages, sitePageAddress } from './site-pages';
 const ignoreFailure = (error: unknown) => console.log('unable to open the address', error);
 
 export function InformationBlock() {
-  const { country, storeUrl } = useContext(GlobalContext);
+  const { country, storeUrl } = useAppState();
   const { t } = useTranslation();
   return (
     <View style={style('mt-6 border-t border-neutral-100 px-6 pt-6')}>

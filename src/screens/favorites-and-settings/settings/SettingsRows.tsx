@@ -1,10 +1,9 @@
 /** The choice and contact rows of Settings: country, language (Indonesia), WhatsApp, WeChat (Singapore). */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import { isLanguageCode } from '../../../i18n/languages';
@@ -18,7 +17,7 @@ import { Setting } from './Setting';
 const ICON = 'w-6 h-6 fill-neutral-400';
 
 export function SettingsRows() {
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const option = countryOptionOf(country);

@@ -6,11 +6,11 @@
 import { CardLabelsProvider } from '../../../ui/cards/CardLabels';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style, useWindowStyle } from '../../../foundation/style';
@@ -53,7 +53,7 @@ import { useListingPage } from './useListingPage';
 type Props = NativeStackScreenProps<RootStackParamList, 'Listing'>;
 
 export function ListingScreen({ route }: Props) {
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const { i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const windowStyle = useWindowStyle();

@@ -5,11 +5,10 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import { BookmarkButton } from '../../../ui/cards/Bookmark';
@@ -27,7 +26,7 @@ type Props = {
 const CHAT_COLOUR = (disabled: boolean) => (disabled ? 'bg-neutral-300' : 'bg-whatsapp-green');
 
 export function ContactBar({ chatDisabled, onWhatsapp, isFavorite, onToggleFavorite }: Props) {
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();

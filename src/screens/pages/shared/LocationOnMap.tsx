@@ -2,10 +2,10 @@
  * The building's location: the title, the address when asked for (", Singapore" after it in Singapore),
  * and, when the building has coordinates, the building on a small map (the shared map component).
  */
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { style } from '../../../foundation/style';
 import type { BuildingRecord } from '../../../services/listing-server';
 import { Location } from '../../../ui/icons';
@@ -23,7 +23,7 @@ export type LocationOnMapProps = {
 
 export function LocationOnMap({ building, showAddress, titleClassName, style: outer }: LocationOnMapProps) {
   const { t } = useTranslation();
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const place = useMemo(() => buildingMapPlace(building), [building]);
   if (!building) return null;
   const address = showAddress ? buildingAddressLine(building.address, country) : '';

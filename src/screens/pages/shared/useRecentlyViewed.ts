@@ -6,8 +6,8 @@
  * read or the fetch fails the strip stays empty and nothing is stored. The visit is stored even when the
  * page has closed meanwhile; only what it would show is dropped.
  */
-import { useContext, useEffect, useRef, useState } from 'react';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useEffect, useRef, useState } from 'react';
+import { useAppState } from '../../../foundation/contexts';
 import {
   recordViewedId,
   type VIEWED_LISTINGS_STORAGE_KEY,
@@ -28,7 +28,7 @@ export function useRecentlyViewed<T extends { id?: unknown }>({
   pageId,
   getViewed,
 }: Options<T>): T[] {
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const [strip, setStrip] = useState<T[]>([]);
   const latest = useRef({ country, getViewed });
   latest.current = { country, getViewed };

@@ -3,10 +3,10 @@
  * sheet. Does nothing while the page has no record (no path) or for a country without a site. A failed
  * sheet is logged and shows the error toast; a sheet the visitor dismisses is no failure.
  */
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Share } from 'react-native';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { showToast } from '../../../foundation/toasts';
 import { shareLinkOf } from './page-rules';
 
@@ -15,7 +15,7 @@ function isDismissal(error: unknown): boolean {
 }
 
 export function useShareLink(path: string | null): () => Promise<void> {
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const { t } = useTranslation();
   return useCallback(async () => {
     const link = path === null ? null : shareLinkOf(country, path);

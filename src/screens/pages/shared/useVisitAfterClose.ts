@@ -3,9 +3,9 @@
  * visitor did open the page: its id is still put first in the country's recently viewed list. While the
  * page is open the recently viewed strip stores the visit itself, so this records nothing then.
  */
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { isCountryCode } from '../../../foundation/constants';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import {
   recordViewedId,
   type VIEWED_LISTINGS_STORAGE_KEY,
@@ -15,7 +15,7 @@ import {
 export function useVisitAfterClose(
   storageKey: typeof VIEWED_LISTINGS_STORAGE_KEY | typeof VIEWED_PROPS_STORAGE_KEY,
 ): (id: unknown) => void {
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const page = useRef({ country, closed: false });
   page.current.country = country;
 

@@ -2,8 +2,8 @@
  * The Home tab's filter and the context value it publishes to the search card's widgets. A change of
  * country drops the locations chosen: they belong to the other country's tree.
  */
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useAppState } from '../../../foundation/contexts';
 import { type FilterState } from '../../../state/filter-context';
 import { withoutLocations } from '../../../search-model/location-checkboxes';
 import type { SearchFilter } from '../../../search-model/search-filter';
@@ -11,7 +11,7 @@ import { HOME_START_FILTER } from './home-filter';
 import type { HomeRegions } from './useHomeRegions';
 
 export function useHomeFilter({ cityData, failed, retry }: HomeRegions) {
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const [filter, setFilter] = useState<SearchFilter>(HOME_START_FILTER);
   const countryOfFilter = useRef(country);
   useEffect(() => {

@@ -6,10 +6,10 @@
  * releases the splash screen and asks the root for its store-version check, which the root runs once per
  * run.
  */
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAttempts } from '../../../state/useAttempts';
 import type { CountryCode } from '../../../foundation/constants';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { releaseSplash } from '../../../foundation/splash';
 import type { KeptAsk } from '../../../services/listing-server';
 import { useAsyncQuery } from '../../../state/useAsyncQuery';
@@ -21,7 +21,7 @@ const EMPTY_TREE: CityData = { cities: [], flatCityAreas: [] };
 export type HomeRegions = { cityData: CityData; failed: boolean; retry: () => void };
 
 export function useHomeRegions(): HomeRegions {
-  const { country, setCheckVersion } = useContext(GlobalContext);
+  const { country, setCheckVersion } = useAppState();
   const { result, isLoading, isError, handleResponse } = useAsyncQuery<
     [CountryCode | null, KeptAsk],
     CityData

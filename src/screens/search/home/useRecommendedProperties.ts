@@ -4,10 +4,10 @@
  * request's answer is shown, so the cards always belong to the chosen city. A failed request is reported
  * (`failed`) in place of the cards until `retry` asks again.
  */
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAttempts } from '../../../state/useAttempts';
 import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../../../foundation/constants';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { getProperties, type PropertyRecord } from '../../../services/listing-server';
 import { useAsyncQuery } from '../../../state/useAsyncQuery';
 import { propertyFilterParamsMatching } from '../../../search-model/attribute-tables';
@@ -40,7 +40,7 @@ const defaultCityOf = (country: CountryCode | null) => (country ? DEFAULT_CITY_B
 export type RecommendedState = ReturnType<typeof useRecommendedProperties>;
 
 export function useRecommendedProperties() {
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const [cityCountry, setCityCountry] = useState(country);
   const [city, setCity] = useState<string | null>(() => defaultCityOf(country));
   // A new country brings its own tabs with its default city chosen; while none is known nothing changes.

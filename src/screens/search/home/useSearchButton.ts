@@ -5,8 +5,8 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useAppState } from '../../../foundation/contexts';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { filterToSearchParams } from '../../../search-model/route-params';
 import { askSearchSetupAhead } from '../../../search-model/search-setup';
@@ -17,7 +17,7 @@ export const RESET_AFTER_SEARCH_MS = 1000;
 
 export function useSearchButton(filter: SearchFilter, setFilter: Dispatch<SetStateAction<SearchFilter>>) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   // Pending resets end with the tab frame.

@@ -7,13 +7,13 @@
  * shows nothing on Home: the Search screen asks again. The press waits for the same
  * load, so nothing is fetched twice; a failed load is left to the press, which loads it again.
  */
-import { useCallback, useContext, useEffect, useState } from 'react';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useCallback, useEffect, useState } from 'react';
+import { useAppState } from '../../../foundation/contexts';
 import { askSearchSetupAhead } from '../../../search-model/search-setup';
 import { Search } from '../results/Search';
 
 export function useSearchCodeAfterHome(): () => void {
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const [homeShown, setHomeShown] = useState(false);
   useEffect(() => {
     if (!homeShown) return undefined;

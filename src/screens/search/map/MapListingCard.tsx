@@ -8,7 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useMemo } from 'react';
 import { Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
 import { colorPalette } from '../../../foundation/palette';
 import type { RootStackParamList } from '../../../foundation/routes';
@@ -47,7 +47,7 @@ type Props = { buildingId: number; onClose: () => void; style?: StyleProp<ViewSt
 export function MapListingCard({ buildingId, onClose, style: outerStyle }: Props) {
   const { filter } = useContext(FilterContext);
   const term = (filter as { term?: string }).term;
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();

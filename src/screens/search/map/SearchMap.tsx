@@ -4,7 +4,7 @@
  */
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
 import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
@@ -19,7 +19,7 @@ import { useMapBuildings } from './useMapBuildings';
 
 export function SearchMap() {
   const { filter } = useContext(FilterContext);
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const { points, isLoading, failed, retry } = useMapBuildings(filter as SearchFilter);
   const map = useRef<MapHandle>(null);
   const window = useWindowDimensions();

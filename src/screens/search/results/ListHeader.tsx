@@ -5,7 +5,7 @@
 import { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, useWindowDimensions, View } from 'react-native';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
 import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import { style } from '../../../foundation/style';
@@ -50,7 +50,7 @@ export function ListHeader({
 }: Props) {
   const { t } = useTranslation();
   const { filter, setFilter } = useContext(FilterContext);
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const wide = useWindowDimensions().width >= TABLET_TOKEN_WIDTH;
   const loading = initialRequestLoading || isEntitiesLoading;
   const countKey = countTextKey(searchType, country);

@@ -2,10 +2,10 @@
  * Everything the Search screen draws from: its own filter and results, the set-up from the route, the
  * result tabs, reset, share, the saved-search star and whether the list is scrolled.
  */
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Share, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { type FilterState } from '../../../state/filter-context';
 import { isCountryCode } from '../../../foundation/constants';
 import { showToast } from '../../../foundation/toasts';
@@ -24,7 +24,7 @@ type RouteParams = { term?: unknown } & object;
 
 export function useSearchScreen(params: RouteParams | undefined) {
   const { t } = useTranslation();
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const { session, state } = useSearchSession(() => {
     const view = defaultViewKey(country);
     return {

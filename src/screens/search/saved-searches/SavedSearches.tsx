@@ -1,8 +1,7 @@
 /** The strip of saved searches of the current country; nothing at all when there is none. */
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { style, useWindowStyle } from '../../../foundation/style';
 import { HOME_SIDES } from '../home/home-column';
 import type { SavedSearchItem } from '../home/saved-search-items';
@@ -13,7 +12,7 @@ const TITLE = style('mb-3 text-xl font-mont-black text-neutral-600');
 
 export function SavedSearches({ items }: { items: readonly SavedSearchItem[] | null | undefined }) {
   const { t } = useTranslation();
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const windowStyle = useWindowStyle();
   const shown = itemsOfCountry(items, country);
   if (shown.length === 0) return null;

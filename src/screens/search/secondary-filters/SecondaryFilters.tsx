@@ -1,9 +1,9 @@
 /** The secondary filters: a round button over the filter band's pill and the full-screen sheet it opens. */
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, Text, TouchableHighlight, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { colorPalette } from '../../../foundation/palette';
 import { style, useWindowStyle } from '../../../foundation/style';
 import { MAX_ADULTS } from '../../../search-model/search-constants';
@@ -27,7 +27,7 @@ const UNSET = style('border-neutral-200');
 
 export function SecondaryFilters() {
   const { t } = useTranslation();
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const { held, change, active, monthly, apply, reset } = useSecondaryFilters();
   const [open, setOpen] = useState(false);
   const windowStyle = useWindowStyle();

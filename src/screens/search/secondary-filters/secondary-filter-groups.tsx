@@ -3,7 +3,7 @@ import { useContext, useMemo, type ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import type { CountryCode } from '../../../foundation/constants';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
 import { lineGroupKey } from '../../../i18n/keys';
 import { buildingTypes, roomTypes, tiers, type TitledValue } from '../../../search-model/search-constants';
@@ -58,7 +58,7 @@ export function SelectingRoomType(props: GroupProps) {
 
 export function SelectingBuildingType(props: GroupProps) {
   const { t } = useTranslation();
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const table = buildingTypes[country as CountryCode] ?? [];
   return (
     <TableGroup

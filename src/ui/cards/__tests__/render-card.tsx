@@ -5,7 +5,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { CountryCode } from '../../../foundation/constants';
-import { GlobalContext, type GlobalState } from '../../../foundation/contexts';
+import type { GlobalState } from '../../../foundation/contexts';
+import { GlobalStateProvider } from '../../../foundation/GlobalStateProvider';
 import { FilterContext } from '../../../state/filter-context';
 import type { RootStackParamList } from '../../../foundation/routes';
 import type { SearchFilter } from '../../../search-model/search-filter';
@@ -31,9 +32,9 @@ export function inContexts(
   { country = 'SG', filter = { term: 'long' } }: Options = {},
 ) {
   return (
-    <GlobalContext.Provider value={globalState(country)}>
+    <GlobalStateProvider value={globalState(country)}>
       <FilterContext.Provider value={{ filter, setFilter: jest.fn() }}>{element}</FilterContext.Provider>
-    </GlobalContext.Provider>
+    </GlobalStateProvider>
   );
 }
 

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { CountryCode } from '../../../foundation/constants';
-import { GlobalContext, type GlobalState } from '../../../foundation/contexts';
+import type { GlobalState } from '../../../foundation/contexts';
+import { GlobalStateProvider } from '../../../foundation/GlobalStateProvider';
 import { FilterContext } from '../../../state/filter-context';
 import { toastConfig } from '../../../foundation/toast-kinds';
 import '../../../i18n';
@@ -24,9 +25,9 @@ export function withContexts(
     storeUrl: '',
   };
   return (
-    <GlobalContext.Provider value={global}>
+    <GlobalStateProvider value={global}>
       <FilterContext.Provider value={{ filter, setFilter: jest.fn(), cityData }}>{ui}</FilterContext.Provider>
-    </GlobalContext.Provider>
+    </GlobalStateProvider>
   );
 }
 

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { DEFAULT_CURRENCY_BY_COUNTRY, isCountryCode } from '../../../foundation/constants';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
 import { columnWidth, style as tokens } from '../../../foundation/style';
 import { formatPrice } from '../../../search-model/prices';
@@ -47,7 +47,7 @@ function ValueBox({
 export function RangeSlider({ title, applyHandler, onSetInitialPrices }: Props) {
   const { t } = useTranslation();
   const { filter } = useContext(FilterContext);
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const { bounds, pair, step, setPair } = useBudgetRange(filter, country, onSetInitialPrices);
   const currency = isCountryCode(country) ? DEFAULT_CURRENCY_BY_COUNTRY[country] : '';
   const length = columnWidth(useWindowDimensions().width) - 40;

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import Toast from 'react-native-toast-message';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
 import { colorPalette } from '../../../foundation/palette';
 import { style as tokens } from '../../../foundation/style';
@@ -45,7 +45,7 @@ function selectionFromFilter(vacantBetween: unknown): { stay: Stay; marks: Marks
 export function StayCalendar({ applyHandler }: Props) {
   const { t, i18n } = useTranslation();
   const { filter } = useContext(FilterContext);
-  const { country, toastConfig } = useContext(GlobalContext);
+  const { country, toastConfig } = useAppState();
   const vacantBetween = filter['vacant-between'];
 
   const [{ stay, marks }, setSelection] = useState(() => selectionFromFilter(vacantBetween));

@@ -6,7 +6,7 @@
 import { useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { GlobalContext } from '../../../foundation/contexts';
+import { useAppState } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
 import { style as tokens } from '../../../foundation/style';
 import { updateAreaCheckboxStates } from '../../../search-model/location-checkboxes';
@@ -23,7 +23,7 @@ type Props = { applyHandler: (list: AreaCheckbox[]) => void };
 export function AreaCheckboxes({ applyHandler }: Props) {
   const { t, i18n } = useTranslation();
   const { filter, cityData, cityDataFailed, retryCityData } = useContext(FilterContext);
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const cities = useMemo(() => cityData?.cities ?? [], [cityData]);
   const flatCityAreas = useMemo(() => cityData?.flatCityAreas ?? [], [cityData]);
 

@@ -3,10 +3,10 @@
  * view, the term tabs, the months slabs or the nightly dates, and in Singapore what the tier includes. It
  * reports the length of stay in force back to the screen; `children` are drawn at its foot.
  */
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { GlobalContext } from '../../../../foundation/contexts';
+import { useAppState } from '../../../../foundation/contexts';
 import { style } from '../../../../foundation/style';
 import { isNightlyTerm, type ListingRecord } from '../../../../services/listing-server';
 import { AvailabilityBadge } from '../../../../ui/cards/AvailabilityBadge';
@@ -39,7 +39,7 @@ export function ListingInfoCard({
   children,
 }: ListingInfoCardProps) {
   const { t } = useTranslation();
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const panel = useStayPanel({ listing, setMonthlyLengthOfStay, setNightlyLengthOfStay });
   const { term, record, vacancy, monthlyChoice } = panel;
   const nightly = isNightlyTerm(term);

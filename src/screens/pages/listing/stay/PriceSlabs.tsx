@@ -1,8 +1,7 @@
 /** The lengths of stay in months offered in the country, as a row of slabs; the chosen one is raised. */
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { GlobalContext } from '../../../../foundation/contexts';
+import { useAppState } from '../../../../foundation/contexts';
 import { style } from '../../../../foundation/style';
 import { getPriceRules, getSlabLabel, type PriceSlab } from '../../../../search-model/prices';
 import { Info } from '../../../../ui/icons';
@@ -23,7 +22,7 @@ const S = {
 
 export function PriceSlabs({ selectedLengthOfStay, onPress }: Props) {
   const { t } = useTranslation();
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const slabs = getPriceRules(country)?.slabs ?? [];
   return (
     <View testID="price-slabs">

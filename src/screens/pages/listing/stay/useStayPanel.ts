@@ -10,7 +10,7 @@
  * the reset of dates brings back.
  */
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { GlobalContext } from '../../../../foundation/contexts';
+import { useAppState } from '../../../../foundation/contexts';
 import { FilterContext } from '../../../../state/filter-context';
 import {
   getFirstListing,
@@ -50,7 +50,7 @@ function requestListing(params: ReturnType<typeof listingQueryParams>, signal?: 
 }
 
 export function useStayPanel({ listing, setMonthlyLengthOfStay, setNightlyLengthOfStay }: Props) {
-  const { country } = useContext(GlobalContext);
+  const { country } = useAppState();
   const { filter, setFilter } = useContext(FilterContext);
   const term = filter.term;
   const vacantBetween = filter['vacant-between'];

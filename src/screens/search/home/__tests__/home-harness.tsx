@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { CountryCode } from '../../../../foundation/constants';
-import { GlobalContext, type GlobalState } from '../../../../foundation/contexts';
+import type { GlobalState } from '../../../../foundation/contexts';
+import { GlobalStateProvider } from '../../../../foundation/GlobalStateProvider';
 
 /** A request whose answers the test gives by hand, in any order. */
 export function manualAnswers<T>() {
@@ -31,7 +32,7 @@ export async function renderUnderCountry<T>(useHook: () => T, first: CountryCode
         setCheckVersion,
         storeUrl: '',
       };
-      return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+      return <GlobalStateProvider value={value}>{children}</GlobalStateProvider>;
     },
   });
   const moveTo = async (next: CountryCode) => {

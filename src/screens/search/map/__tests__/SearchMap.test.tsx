@@ -1,7 +1,8 @@
 import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import '../../../../i18n';
 import type { ReactNode } from 'react';
-import { GlobalContext, type GlobalState } from '../../../../foundation/contexts';
+import type { GlobalState } from '../../../../foundation/contexts';
+import { GlobalStateProvider } from '../../../../foundation/GlobalStateProvider';
 import { FilterContext } from '../../../../state/filter-context';
 import type { SearchFilter } from '../../../../search-model/search-filter';
 import { getBuildings } from '../../../../services/listing-server';
@@ -30,9 +31,9 @@ const answer = (ids: number[]) => ({
 
 function Frame({ filter, children }: { filter: SearchFilter; children: ReactNode }) {
   return (
-    <GlobalContext.Provider value={{ country: 'SG' } as GlobalState}>
+    <GlobalStateProvider value={{ country: 'SG' } as GlobalState}>
       <FilterContext.Provider value={{ filter, setFilter: jest.fn() }}>{children}</FilterContext.Provider>
-    </GlobalContext.Provider>
+    </GlobalStateProvider>
   );
 }
 

@@ -2,7 +2,8 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { GlobalContext, type GlobalState } from '../../../../foundation/contexts';
+import type { GlobalState } from '../../../../foundation/contexts';
+import { GlobalStateProvider } from '../../../../foundation/GlobalStateProvider';
 import '../../../../i18n';
 import { toSavedSearchItem } from '../../home/saved-search-items';
 import { SavedSearchesStrip } from '../SavedSearchesStrip';
@@ -16,14 +17,14 @@ function Search() {
 function renderStrip(items: Parameters<typeof SavedSearchesStrip>[0]['items'], country: 'SG' | 'ID') {
   const Home = () => <SavedSearchesStrip items={items} />;
   return render(
-    <GlobalContext.Provider value={{ country } as GlobalState}>
+    <GlobalStateProvider value={{ country } as GlobalState}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Search" component={Search} />
         </Stack.Navigator>
       </NavigationContainer>
-    </GlobalContext.Provider>,
+    </GlobalStateProvider>,
   );
 }
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GlobalContext, type GlobalState } from '../../../../foundation/contexts';
+import type { GlobalState } from '../../../../foundation/contexts';
+import { GlobalStateProvider } from '../../../../foundation/GlobalStateProvider';
 import { FilterContext } from '../../../../state/filter-context';
 import '../../../../i18n';
 import type { SearchFilter } from '../../../../search-model/search-filter';
@@ -20,12 +21,12 @@ function Screen({ start }: { start: SearchFilter }) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <GlobalContext.Provider value={{ country: 'SG' } as GlobalState}>
+      <GlobalStateProvider value={{ country: 'SG' } as GlobalState}>
         <FilterContext.Provider value={{ filter, setFilter, lines: LINES }}>
           <SecondaryFilters />
           <Text onPress={() => setFilter((f) => ({ ...f, home: null, discounted: 0 }))}>drop all</Text>
         </FilterContext.Provider>
-      </GlobalContext.Provider>
+      </GlobalStateProvider>
     </SafeAreaProvider>
   );
 }

@@ -3,7 +3,7 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 import '../../../../../i18n';
 import { translations } from '../../../../../i18n';
 import type { CountryCode } from '../../../../../foundation/constants';
-import { GlobalContext } from '../../../../../foundation/contexts';
+import { GlobalStateProvider } from '../../../../../foundation/GlobalStateProvider';
 import { FilterContext } from '../../../../../state/filter-context';
 import {
   getFirstListing,
@@ -104,7 +104,7 @@ async function renderPanel({
     const [current, setFilter] = useState<SearchFilter>(filter);
     setScreenFilter = setFilter;
     return (
-      <GlobalContext.Provider value={globalState(country)}>
+      <GlobalStateProvider value={globalState(country)}>
         <FilterContext.Provider value={{ filter: current, setFilter }}>
           <ListingInfoCard
             listing={listing}
@@ -112,7 +112,7 @@ async function renderPanel({
             setNightlyLengthOfStay={nights}
           />
         </FilterContext.Provider>
-      </GlobalContext.Provider>
+      </GlobalStateProvider>
     );
   }
   await render(<Screen />);
