@@ -8,10 +8,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { style } from '../../../foundation/style';
 import type { HomeRecord, ListingRecord } from '../../../services/listing-server';
 import type { MergedHome } from '../../../search-model/listing-utils';
-import { BuildingFacilities } from '../shared/BuildingFacilities';
+import { BuildingFacilities, PropertyFacilities } from '../shared/Facilities';
 import { ListingHomeParametersSet } from './ListingHomeParametersSet';
 import { presentDetailTabs, type DetailTab } from './listing-rules';
-import { PropertyFacilities } from './PropertyFacilities';
 import type { TranslationKey } from '../../../i18n/translation-keys';
 
 const LABELS: Record<DetailTab, TranslationKey> = {
@@ -68,10 +67,10 @@ export function DetailTabs({ listing, mergedHome, parentHome, active, onChange }
           />
         ) : null}
         {shown === 'property' ? (
-          <PropertyFacilities property={listing.property} iconsClassName={ICONS} />
+          <PropertyFacilities record={listing.property} iconsClassName={ICONS} />
         ) : null}
         {shown === 'building' ? (
-          <BuildingFacilities building={listing.property?.building} iconsClassName={ICONS} />
+          <BuildingFacilities record={listing.property?.building} iconsClassName={ICONS} />
         ) : null}
       </View>
     </View>

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { style } from '../../../foundation/style';
 import type { PropertyRecord } from '../../../services/listing-server';
 import { localizedText } from '../../../search-model/localized-text';
-import { BuildingFacilities } from '../shared/BuildingFacilities';
+import { BuildingFacilities } from '../shared/Facilities';
 import { BuildingStations } from '../shared/stations/BuildingStations';
 import { RukunaSection } from './notices/RukunaSection';
 import { isFranchise } from './property-rules';
@@ -22,7 +22,7 @@ export function PropertyDetails({ property }: { property: PropertyRecord }) {
       ) : null}
       {isFranchise(property.agreement_type) ? <RukunaSection /> : null}
       <BuildingStations stations={building?.stations} type="default" style={style('mt-6')} />
-      <BuildingFacilities building={building} title={t('facilities_services')} style={style('mt-8')} />
+      <BuildingFacilities record={building} title={t('facilities_services')} style={style('mt-8')} />
     </View>
   );
 }

@@ -1,37 +1,11 @@
 /** A wrapping grid of facility rows, each an icon and a short text, two to a line (or as many as asked). */
-import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { style, useWindowStyle } from '../../../foundation/style';
 import type { IconProps } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
-import { isFacilityPresent } from './facilities';
-import { keyFromServer } from '../../../i18n/translation-keys';
 
 export type FacilityRow = { key: string; text: string; icon: ComponentType<IconProps> };
-
-/** One possible row of a grid: its key, icon and, where it is not the key's facility name, its text. */
-export type FacilitySpec = {
-  key: string;
-  icon: ComponentType<IconProps>;
-  text?: (value: unknown, t: TFunction) => string;
-};
-
-/** The rows of the facilities a record offers (set and not "no"), in the order of the specs. */
-export function presentFacilityRows(
-  record: { [key: string]: unknown } | null | undefined,
-  specs: readonly FacilitySpec[],
-  t: TFunction,
-): FacilityRow[] {
-  if (!record) return [];
-  return specs
-    .filter(({ key }) => isFacilityPresent(record[key]))
-    .map(({ key, icon, text }) => ({
-      key,
-      icon,
-      text: text ? text(record[key], t) : t(keyFromServer(`facilities:${key}`)),
-    }));
-}
 
 type Props = {
   rows: readonly FacilityRow[];
