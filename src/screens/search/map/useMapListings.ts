@@ -3,7 +3,8 @@
  * page more each time the list reaches its end, one page at a time. A further page that failed is asked
  * again by an end of the list only after a wait that doubles with each failure in a row (1 s, 2 s, 4 s, ...
  * at most 30 s), or at once by `retryMore` (the "try again" row that `moreFailed` shows). Answers for an
- * earlier building or after the sheet closed are dropped.
+ * earlier building or after the sheet closed are dropped. When the building or the first page fails,
+ * `failed` says so until `retry` loads both again.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Term } from '../../../search-model/search-filter';
@@ -11,6 +12,7 @@ import { updatingListingsGallery } from '../../../search-model/listing-utils';
 import { getBuilding, getListings } from '../../../services/listing-server';
 import type { BuildingRecord, ListingRecord, PageMeta } from '../../../services/listing-server/records';
 import { useAsyncQuery } from '../../../state/useAsyncQuery';
+import { useAttempts } from '../../../state/useAttempts';
 import {
   afterFurtherPageFailure,
   appendWithoutDuplicates,
@@ -42,6 +44,8 @@ export function useMapListings(buildingId: number | null | undefined, term: Term
   const [firstLoading, setFirstLoading] = useState(false);
   const [nextLoading, setNextLoading] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const { attempt, retry } = useAttempts();
   const generation = useRef(0);
   const paging = useRef<Paging>(FRESH);
 
@@ -61,6 +65,7 @@ export function useMapListings(buildingId: number | null | undefined, term: Term
     setListings([]);
     setNextLoading(false);
     setMoreFailed(false);
+    setFailed(false);
     if (buildingId === null || buildingId === undefined) {
       paging.current = FRESH;
       resetBuilding();
@@ -77,7 +82,9 @@ export function useMapListings(buildingId: number | null | undefined, term: Term
         paging.current.meta = answer.meta ?? null;
         setListings(updatingListingsGallery(answer.listings));
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (current === generation.current) setFailed(true);
+      })
       .finally(() => {
         if (current !== generation.current) return;
         paging.current.busy = false;
@@ -86,7 +93,7 @@ export function useMapListings(buildingId: number | null | undefined, term: Term
     // Settle both so that neither failure goes unhandled.
     headerLoad.catch(() => undefined);
     pageLoad.catch(() => undefined);
-  }, [buildingId, loadBuilding, resetBuilding, requestPage]);
+  }, [buildingId, loadBuilding, resetBuilding, requestPage, attempt]);
 
   useEffect(
     () => () => {
@@ -141,6 +148,8 @@ export function useMapListings(buildingId: number | null | undefined, term: Term
     firstLoading,
     nextLoading,
     moreFailed: moreFailed && !nextLoading,
+    failed: failed && !firstLoading,
+    retry,
     loadMore,
     retryMore,
   };

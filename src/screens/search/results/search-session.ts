@@ -6,9 +6,9 @@
  * before it. Only the newest request counts: an answer or a failure of a request that a newer one
  * replaced changes nothing when it arrives, even when the cancel did not reach it, so neither stale rows
  * nor a stale end of loading reach the screen. A request started by "load more" appends its rows (ids
- * already held are not added twice); any other replaces them. A "load more" that comes while a further page
- * is out is kept and answered once that page has arrived: the list reports its end once per length, so a
- * dropped call would leave it short of the last page. A further page that fails puts the page number back,
+ * already held are not added twice); any other replaces them. One page at a time: an end of the list
+ * reported while a page is out asks nothing, then or once that page has arrived (the page moved the end
+ * away; when it did not, the list reports the end again). A further page that fails puts the page number back,
  * so that page is asked again, but not on every scroll: the end of the list asks it only after a wait that
  * doubles with each failure in a row (1 s, 2 s, 4 s, ...), and `retryMore` (the "try again" row) asks it at
  * once. A first page that fails is told apart from an empty answer (`failed`); `retry` asks for it again.
@@ -83,10 +83,7 @@ export type SearchSession = {
   setFilter: (action: FilterAction) => void;
   /** Shows another kind; with `search`, writes its view key into the filter, which asks for it. */
   setSearchType: (kind: SearchType, options?: { search?: boolean }) => void;
-  /**
-   * Asks for the next page, unless no answer came yet, a first page is out or the last page is shown; while
-   * a further page is out, asks once that page has arrived.
-   */
+  /** Asks for the next page, unless no answer came yet, a page is out or the last page is shown. */
   loadMore: () => void;
   /** Asks a further page that failed again at once, without the wait. */
   retryMore: () => void;
@@ -149,8 +146,6 @@ export function createSearchSession({
   let latest = 0;
   let controller: AbortController | null = null;
   let disposed = false;
-  /** A "load more" came while a further page was out. */
-  let moreWanted = false;
   /** The failures in a row of the further page, and when it may be asked again. */
   let moreRetry = NO_FURTHER_PAGE_FAILURE;
 
@@ -185,15 +180,10 @@ export function createSearchSession({
           isEntitiesLoading: false,
           isMoreEntitiesLoading: false,
         } as Partial<SearchSessionState>);
-        if (append && moreWanted) {
-          moreWanted = false;
-          loadMore();
-        }
       },
       (error: unknown) => {
         log(error, FAILURE_LINES[kind]);
         if (!counts()) return;
-        moreWanted = false;
         const change: Partial<SearchSessionState> = {
           isEntitiesLoading: false,
           isMoreEntitiesLoading: false,
@@ -221,10 +211,7 @@ export function createSearchSession({
     if (!append && typeof page === 'number' && page >= 2 && page === previous.page) {
       next = { ...next, page: null };
     }
-    if (!append) {
-      moreWanted = false;
-      moreRetry = NO_FURTHER_PAGE_FAILURE;
-    }
+    if (!append) moreRetry = NO_FURTHER_PAGE_FAILURE;
     const { updatedFilter, searchParams } = prepareFilterForRequest(next);
     update({
       filter: next,
@@ -238,11 +225,7 @@ export function createSearchSession({
   };
 
   const loadMore = () => {
-    if (!state.answerArrived || state.isEntitiesLoading) return;
-    if (state.isMoreEntitiesLoading) {
-      moreWanted = true;
-      return;
-    }
+    if (!state.answerArrived || state.isEntitiesLoading || state.isMoreEntitiesLoading) return;
     const { filter: current, searchType: kind } = state;
     if (!hasFurtherPage(state[kind].meta, current.page)) return;
     if (!furtherPageAskable(moreRetry, now())) return;
@@ -272,7 +255,6 @@ export function createSearchSession({
     },
     dispose() {
       disposed = true;
-      moreWanted = false;
       controller?.abort();
       controller = null;
       latest += 1;

@@ -109,7 +109,11 @@ test('a failure keeps the last answers and logs the reason; no listings asks for
   await rerender({ filter: nightly });
   await act(async () => listingsCalls[1].reject(new Error('offline')));
   expect(result.current.listingsLoading).toBe(false);
+  expect(result.current.failed).toBe(true);
   expect(result.current.listings.map((listing) => listing.id)).toEqual([1]);
+  // The rooms still shown keep the term and route values of the filter that found them.
+  expect(result.current.shownFilter).toEqual(monthly);
+  expect(result.current.ilpParams).toEqual({ term: 'long', 'vacant-between': undefined });
   expect(log).toHaveBeenCalledWith(ROOMS_FAILURE, expect.any(Error));
 
   await rerender({ filter: { ...monthly, 'max-price': 10 } });
