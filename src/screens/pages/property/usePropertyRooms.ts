@@ -6,10 +6,10 @@
  * no homes request, and an older load's homes answer is dropped, so a slow earlier answer can never show
  * rooms or counts of a filter no longer in force. A failed load (of the listings or of their homes) is
  * told apart from an empty answer (`failed`), so the section never reports a failure as "no rooms"; the
- * rooms of an earlier answer stay, drawn with the filter they were found for (`shownFilter`). `retry` runs
- * the load of the filter in force again.
+ * rooms of the last whole answer (listings and their homes) stay, drawn with the filter they were found for
+ * (`shownFilter`). `retry` runs the load of the filter in force again.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAttempts } from '../../../state/useAttempts';
 import { useNewestCall } from '../../../state/useNewestCall';
 import {
@@ -51,11 +51,18 @@ const START: RoomsState = {
 
 export const ROOMS_FAILURE = 'unable to load listings & homes';
 
+/** A whole answer of a load: its listings, and the homes they are counted with. */
+type RoomsAnswer = Pick<RoomsState, 'listings' | 'listingsMeta' | 'homes' | 'shownFilter'>;
+
+const NO_ROOMS: RoomsAnswer = { listings: [], listingsMeta: null, homes: [], shownFilter: null };
+
 /** Loads the rooms on every change of `filter` once it names the property (the first comes from the merge). */
 export function usePropertyRooms(filter: SearchFilter): RoomsState & { retry: () => void } {
   const [state, setState] = useState<RoomsState>(START);
   const calls = useNewestCall();
   const { attempt, retry } = useAttempts();
+  // The last load whose listings and homes both arrived: what a failed newer load leaves on screen.
+  const lastWhole = useRef<RoomsAnswer>(NO_ROOMS);
 
   const loadData = useCallback(
     async (current: SearchFilter) => {
@@ -78,17 +85,23 @@ export function usePropertyRooms(filter: SearchFilter): RoomsState & { retry: ()
           homesLoading: listings.length > 0,
           homes: listings.length > 0 ? previous.homes : [],
         }));
-        if (listings.length === 0) return;
+        if (listings.length === 0) {
+          lastWhole.current = { listings, listingsMeta: meta, homes: [], shownFilter: current };
+          return;
+        }
         const { homes } = await getHomes(homesRequest(current, listings));
         if (!isNewest()) return;
+        lastWhole.current = { listings, listingsMeta: meta, homes, shownFilter: current };
         setState((previous) => ({ ...previous, homes, homesLoading: false }));
       } catch (error) {
         if (!isNewest()) return;
         console.log(ROOMS_FAILURE, error);
+        const whole = lastWhole.current;
         setState((previous) => ({
           ...previous,
+          ...whole,
           // The cards still shown carry the route values of the filter they were found for.
-          ilpParams: previous.shownFilter ? ilpParamsOf(previous.shownFilter) : previous.ilpParams,
+          ilpParams: whole.shownFilter ? ilpParamsOf(whole.shownFilter) : previous.ilpParams,
           listingsLoading: false,
           homesLoading: false,
           failed: true,
