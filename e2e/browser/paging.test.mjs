@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from '../fixtures.mjs';
-import { resultsShown } from '../helpers.mjs';
+import { expect, test } from '../fixtures.mjs';
+import { requestsSeen, resultsShown } from '../helpers.mjs';
 import { MANY, pageOf, serveManyListings, wheelToTheLastCard } from '../many-listings.mjs';
 
 /** A phone's slower processor: 4 times slower than this machine. */
@@ -44,5 +44,46 @@ test.describe('paging', () => {
       await checkAccessibility(page);
       assert.deepEqual(page.errors, []);
     });
+  });
+
+  test('one end of the list asks one page: the end reached while page 2 loads asks nothing once it has arrived', async ({
+    newPage,
+    baseURL,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
+    const asked = [];
+    page.on('request', (request) => {
+      if (/\/api\/v2\/listings\?.*per_page=15/.test(request.url()))
+        asked.push(pageOf(decodeURIComponent(request.url())));
+    });
+    // Page 2 stays out a while, so the end is reported again while it loads.
+    await serveManyListings(page, baseURL, { ...MANY, answerDelayMs: 500 });
+    await page.goto('/listings');
+    await resultsShown(page);
+    const box = await page.getByTestId('results-list').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const wheelOnce = async () => {
+      if (!asked.includes(2)) await page.mouse.wheel(0, 2000);
+      return asked.includes(2);
+    };
+    await expect.poll(wheelOnce, { message: 'page 2 asked', intervals: [30] }).toBe(true);
+    await page.getByTestId('result-card-2000').waitFor({ state: 'attached' });
+    await page.getByTestId('more-results-loading').waitFor({ state: 'detached' });
+    await requestsSeen(page);
+    assert.deepEqual(asked, [1, 2], 'no page asked for an end that page 2 moved away');
+    // The next end of the list asks the next page.
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 2000);
+          return asked.includes(3);
+        },
+        { message: 'page 3 asked at the next end', intervals: [30] },
+      )
+      .toBe(true);
+    assert.deepEqual(asked.slice(0, 3), [1, 2, 3]);
+    await checkAccessibility(page);
+    assert.deepEqual(page.errors, []);
   });
 });

@@ -4,14 +4,14 @@
  */
 import type { PageMeta } from '../services/listing-server';
 
-type Row = { id?: unknown };
-
 /** A row's id as text; null for a row without one. */
-const keyOf = (row: Row | null | undefined): string | null =>
-  row?.id === undefined || row?.id === null ? null : String(row.id);
+function keyOf(row: unknown): string | null {
+  const id = (row as { id?: unknown } | null | undefined)?.id;
+  return id === undefined || id === null ? null : String(id);
+}
 
 /** The rows held followed by the page's rows whose id none of them has (rows without an id always join). */
-export function appendWithoutDuplicates<T extends Row>(held: readonly T[], page: readonly T[]): T[] {
+export function appendWithoutDuplicates<T>(held: readonly T[], page: readonly T[]): T[] {
   const seen = new Set(held.map(keyOf));
   const added: T[] = [];
   for (const row of page) {

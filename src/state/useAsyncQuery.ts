@@ -7,7 +7,8 @@
  * when it settles, so a cancelled or slow earlier request can neither show a stale answer nor switch
  * loading off while the newer one still runs.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useNewestCall } from './useNewestCall';
 
 export type AsyncQuery<Args extends unknown[], Result, Initial> = {
   isLoading: boolean;
@@ -30,20 +31,12 @@ export function useAsyncQuery<Args extends unknown[], Result, Initial = Result>(
   const [isLoading, setIsLoading] = useState(false);
   const [result, setResult] = useState<Result | Initial>(initial);
   const [isError, setIsError] = useState<unknown>(null);
-  const latestCall = useRef(0);
-
-  useEffect(() => {
-    const calls = latestCall;
-    return () => {
-      // Nothing that settles after the owner is gone counts.
-      calls.current += 1;
-    };
-  }, []);
+  // Nothing that settles after the owner is gone counts.
+  const calls = useNewestCall();
 
   const handleResponse = useCallback(
     async (...args: Args): Promise<Result> => {
-      const call = ++latestCall.current;
-      const isNewest = () => call === latestCall.current;
+      const isNewest = calls.take();
       setIsLoading(true);
       let answer: Result;
       try {
@@ -62,15 +55,15 @@ export function useAsyncQuery<Args extends unknown[], Result, Initial = Result>(
       }
       return answer;
     },
-    [request],
+    [request, calls],
   );
 
   const handleReset = useCallback(() => {
-    latestCall.current += 1;
+    calls.supersede();
     setIsLoading(false);
     setResult(initial);
     setIsError(null);
-  }, [initial]);
+  }, [initial, calls]);
 
   return { isLoading, result, isError, handleResponse, handleReset };
 }

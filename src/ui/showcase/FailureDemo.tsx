@@ -1,12 +1,14 @@
 /**
- * UI kit page: the failure block on its own, with a count of the retries it asked for, the foot of a list
- * whose further page failed, and the boundary around a part that fails to draw until "try again" is pressed.
+ * UI kit page: the failure block on its own, with a count of the retries it asked for, the notice beside an
+ * answer still shown when a newer load failed, the foot of a list whose further page failed, and the boundary
+ * around a part that fails to draw until "try again" is pressed.
  */
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { style } from '../../foundation/style';
 import { FailureBoundary } from '../failure/FailureBoundary';
 import { LoadFailed } from '../failure/LoadFailed';
+import { LoadFailedNotice } from '../failure/LoadFailedNotice';
 import { ListFoot } from '../lists/ListFoot';
 import { colorPalette } from '../../foundation/palette';
 import { Button } from '../widgets/Button';
@@ -43,6 +45,8 @@ export function FailureDemo() {
       <View style={S.box}>
         <LoadFailed onRetry={() => setRetries((count) => count + 1)} />
       </View>
+      <Text style={S.heading}>notice beside the last answer when a newer load failed</Text>
+      <LoadFailedNotice onRetry={() => setRetries((count) => count + 1)} testID="demo-failed-notice" />
       <Text style={S.heading}>foot of a list whose further page failed</Text>
       <View style={S.box}>
         <ListFoot

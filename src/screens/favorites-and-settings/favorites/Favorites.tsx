@@ -12,6 +12,7 @@ import { style } from '../../../foundation/style';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import type { ListingRecord } from '../../../services/listing-server';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
+import { LoadFailedNotice } from '../../../ui/failure/LoadFailedNotice';
 import { CardLabelsProvider } from '../../../ui/cards/CardLabels';
 import { ListFoot } from '../../../ui/lists/ListFoot';
 import { useEndOnScroll } from '../../../ui/lists/useEndOnScroll';
@@ -70,7 +71,18 @@ export function Favorites() {
             keyExtractor={(listing) => String(listing.id)}
             renderItem={({ item }) => <FavoriteRow listing={item} term={term} onRemove={favorites.remove} />}
             contentContainerStyle={LIST_SIDES}
-            ListHeaderComponent={<FavoritesHead loading={favorites.loading} wide={wide} />}
+            ListHeaderComponent={
+              <>
+                <FavoritesHead loading={favorites.loading} wide={wide} />
+                {favorites.failedNotice ? (
+                  <LoadFailedNotice
+                    onRetry={() => void favorites.retry()}
+                    style={style('mx-2 mb-2')}
+                    testID="favorites-failed-notice"
+                  />
+                ) : null}
+              </>
+            }
             ListEmptyComponent={
               favorites.failed ? (
                 <LoadFailed onRetry={() => void favorites.retry()} testID="favorites-failed" />

@@ -1,6 +1,7 @@
 /**
  * The sheet the map opens for one building: its area and name, then its listings of the search's term, page
- * by page as the list nears its end, with a "try again" row after a further page failed.
+ * by page as the list nears its end, with a "try again" row after a further page failed. When the building
+ * or its first page could not be loaded, the failure block with "try again" stands in for the rows.
  */
 import { listColumns } from '../../../foundation/constants';
 import { useNavigation } from '@react-navigation/native';
@@ -14,6 +15,7 @@ import { colorPalette } from '../../../foundation/palette';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { style } from '../../../foundation/style';
 import type { ListingRecord } from '../../../services/listing-server/records';
+import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { ListFoot } from '../../../ui/lists/ListFoot';
 import { useEndOnScroll } from '../../../ui/lists/useEndOnScroll';
 import { RectLoader } from '../../../ui/placeholders/loaders';
@@ -52,13 +54,14 @@ export function MapListingCard({ buildingId, onClose, style: outerStyle }: Props
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const columns = listColumns(width);
+  const sheet = useMapListings(buildingId, term);
   const { building, buildingLoading, listings, firstLoading, nextLoading, moreFailed, loadMore, retryMore } =
-    useMapListings(buildingId, term);
+    sheet;
   const loading = buildingLoading || firstLoading;
   // Only listings priced in the term get a row; the others still count as loaded for paging.
   const rows = useMemo(
-    () => (firstLoading ? [] : listings.filter((listing) => hasTermPrice(listing, term))),
-    [firstLoading, listings, term],
+    () => (firstLoading || sheet.failed ? [] : listings.filter((listing) => hasTermPrice(listing, term))),
+    [firstLoading, sheet.failed, listings, term],
   );
   // Near the end with nothing loading, the next page is asked from the scroll position as well.
   const onScroll = useEndOnScroll(noScrollReport, loadMore, !firstLoading && !nextLoading, END_THRESHOLD);
@@ -96,6 +99,7 @@ export function MapListingCard({ buildingId, onClose, style: outerStyle }: Props
       </View>
       <View style={style('h-px bg-neutral-200')} />
       {firstLoading ? [0, 1, 2].map((row) => <MapListingItemLoader key={row} />) : null}
+      {sheet.failed && !loading ? <LoadFailed onRetry={sheet.retry} testID="map-sheet-failed" /> : null}
     </View>
   );
 

@@ -1,6 +1,8 @@
 /**
  * The map mode of the Search screen: the buildings of the search as grouped markers; a building opens its
- * listings. When the buildings could not be loaded, the failure block with "try again" lies over the map.
+ * listings. When the buildings could not be loaded, the failure block with "try again" lies over the empty
+ * map; when the markers of an earlier answer are shown, they stay, and a notice with "try again" takes the top
+ * of the map's room, clear of them.
  */
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
@@ -10,6 +12,7 @@ import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
+import { LoadFailedNotice } from '../../../ui/failure/LoadFailedNotice';
 import { MapSurface } from '../../../ui/map/MapSurface';
 import type { MapHandle } from '../../../ui/map/map-types';
 import { DraggableModal } from '../../../ui/sheet/DraggableModal';
@@ -38,6 +41,13 @@ export function SearchMap() {
 
   return (
     <View style={{ height: mapHeight(window) }} testID="search-map">
+      {failed && points.length > 0 ? (
+        <LoadFailedNotice
+          onRetry={retry}
+          style={style('rounded-none border-l-0 border-r-0')}
+          testID="map-failed-notice"
+        />
+      ) : null}
       <MapSurface
         ref={map}
         initialRegion={initialRegion}
@@ -61,7 +71,7 @@ export function SearchMap() {
           <ActivityIndicator color={colorPalette.pelmPurple} />
         </View>
       ) : null}
-      {failed ? (
+      {failed && points.length === 0 ? (
         <View style={style('absolute inset-0 justify-center bg-white')}>
           <LoadFailed onRetry={retry} testID="map-failed" />
         </View>

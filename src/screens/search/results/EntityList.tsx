@@ -47,6 +47,8 @@ export type EntityListProps = {
   onResetFilters: () => void;
   /** The search could not be made: the failure block stands in for the list. */
   loadFailed: boolean;
+  /** A newer search could not be made while the rows of the last one are shown: a notice above them. */
+  loadFailedNotice: boolean;
   onRetry: () => void;
 };
 
@@ -107,6 +109,8 @@ export function EntityList(props: EntityListProps) {
       initialRequestLoading={initialRequestLoading}
       isEntitiesLoading={isEntitiesLoading}
       loadFailed={props.loadFailed}
+      failedNotice={props.loadFailedNotice}
+      onRetry={props.onRetry}
       tabs={tabs}
     />
   );

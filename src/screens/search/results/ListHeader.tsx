@@ -1,6 +1,7 @@
 /**
  * The head of the results list: the term tabs and the filter pill, then in list mode the result tabs,
- * the count with the order, and the card placeholders while a search loads; in map mode the map.
+ * the count with the order, a notice with "try again" when a newer search failed while the rows of the
+ * last one are shown, and the card placeholders while a search loads; in map mode the map.
  */
 import { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +10,7 @@ import { useAppState } from '../../../foundation/contexts';
 import { FilterContext } from '../../../state/filter-context';
 import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import { style } from '../../../foundation/style';
+import { LoadFailedNotice } from '../../../ui/failure/LoadFailedNotice';
 import { RectLoader } from '../../../ui/placeholders/loaders';
 import { ListingCardLoaders } from './loaders';
 import type { ResultsMode } from './ModeButton';
@@ -26,6 +28,7 @@ const S = {
   sortRow: style('flex-row items-center'),
   sortLabel: style('text-sm font-mont-medium text-neutral-600 mr-1'),
   loaders: style('flex-row flex-wrap px-2'),
+  notice: style('px-4 mb-2'),
 };
 
 type Props = {
@@ -36,6 +39,9 @@ type Props = {
   isEntitiesLoading: boolean;
   /** A failed load shows neither a count nor an order. */
   loadFailed: boolean;
+  /** A newer search failed while the rows of the last one are shown; `onRetry` asks it again. */
+  failedNotice: boolean;
+  onRetry: () => void;
   tabs: ReactNode;
 };
 
@@ -46,6 +52,8 @@ export function ListHeader({
   initialRequestLoading,
   isEntitiesLoading,
   loadFailed,
+  failedNotice,
+  onRetry,
   tabs,
 }: Props) {
   const { t } = useTranslation();
@@ -82,6 +90,11 @@ export function ListHeader({
               </View>
             </View>
           )}
+          {failedNotice && !loading ? (
+            <View style={S.notice}>
+              <LoadFailedNotice onRetry={onRetry} testID="results-failed-notice" />
+            </View>
+          ) : null}
           {loading ? (
             <ListingCardLoaders
               count={PLACEHOLDER_COUNT}

@@ -49,6 +49,7 @@ export function SearchScreen({ route }: SearchScreenProps) {
           onScroll={screen.onScroll}
           onResetFilters={screen.onResetFilters}
           loadFailed={screen.loadFailed}
+          loadFailedNotice={screen.loadFailedNotice}
           onRetry={screen.retryLoad}
         />
       </View>

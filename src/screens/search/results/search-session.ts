@@ -2,16 +2,13 @@
  * The result requests of one Search screen, kept apart from drawing so that the paging and cancelling
  * rules can be followed step by step.
  *
- * Every change of the filter asks the server for the kind in view, cancelling the request of the change
- * before it. Only the newest request counts: an answer or a failure of a request that a newer one
- * replaced changes nothing when it arrives, even when the cancel did not reach it, so neither stale rows
- * nor a stale end of loading reach the screen. A request started by "load more" appends its rows (ids
- * already held are not added twice); any other replaces them. A "load more" that comes while a further page
- * is out is kept and answered once that page has arrived: the list reports its end once per length, so a
- * dropped call would leave it short of the last page. A further page that fails puts the page number back,
- * so that page is asked again, but not on every scroll: the end of the list asks it only after a wait that
- * doubles with each failure in a row (1 s, 2 s, 4 s, ...), and `retryMore` (the "try again" row) asks it at
- * once. A first page that fails is told apart from an empty answer (`failed`); `retry` asks for it again.
+ * Each kind's rows are a paged list (`state/paged-list.ts`), which holds the paging rules: one page at a
+ * time, only the newest request counts, a further page that failed is asked again after a wait that doubles
+ * or at once by `retryMore`, and a first page that fails is told apart from an empty answer (`failed`) while
+ * the rows of the last answer stay. Every change of the filter asks the first page of the kind in view,
+ * calling off the request of the change before it, whichever kind that asked; only the request started by
+ * "load more" appends. The page asked is written into the filter; a further page that fails puts it back, so
+ * that page is the one asked again. `retry` asks the first page of the filter in force again.
  */
 import { getAvailability } from '../../../search-model/availability';
 import { prepareFilterForRequest, type PreparedFilter } from '../../../search-model/filters-mapping';
@@ -25,16 +22,8 @@ import {
   type PageMeta,
   type PropertyRecord,
 } from '../../../services/listing-server';
-import {
-  afterFurtherPageFailure,
-  appendWithoutDuplicates,
-  currentPage,
-  furtherPageAskable,
-  furtherPageRetryNow,
-  hasFurtherPage,
-  NO_FURTHER_PAGE_FAILURE,
-  pageBeforeFailed,
-} from '../../../search-model/result-pages';
+import { pageBeforeFailed } from '../../../search-model/result-pages';
+import { createPagedList, type PagedList, type PagedListState } from '../../../state/paged-list';
 import { resultRequest, SearchType, viewKeyOf } from './result-requests';
 
 /** The route values of the result cards: the prepared filter with the move-in choice as its slug. */
@@ -83,10 +72,7 @@ export type SearchSession = {
   setFilter: (action: FilterAction) => void;
   /** Shows another kind; with `search`, writes its view key into the filter, which asks for it. */
   setSearchType: (kind: SearchType, options?: { search?: boolean }) => void;
-  /**
-   * Asks for the next page, unless no answer came yet, a first page is out or the last page is shown; while
-   * a further page is out, asks once that page has arrived.
-   */
+  /** Asks for the next page, unless no answer came yet, a page is out or the last page is shown. */
   loadMore: () => void;
   /** Asks a further page that failed again at once, without the wait. */
   retryMore: () => void;
@@ -118,6 +104,20 @@ const FAILURE_LINES: Record<SearchType, string> = {
   listings: 'unable to get listings',
 };
 
+type SearchQuery = {
+  updatedFilter: PreparedFilter;
+  drawnWith: Pick<KindAnswer<unknown>, 'ilpParams' | 'term'>;
+};
+
+type KindList = PagedList<PropertyRecord | ListingRecord, SearchQuery>;
+
+const KINDS: readonly SearchType[] = [SearchType.PROPERTIES, SearchType.LISTINGS];
+
+/** The rows a kind's list holds, with the card values of the search that found them. */
+function answerOf<T>(list: PagedListState<PropertyRecord | ListingRecord, SearchQuery>): KindAnswer<T> {
+  return { rows: list.rows as T[], meta: list.meta, ...list.shownQuery?.drawnWith };
+}
+
 export function createSearchSession({
   filter,
   searchType,
@@ -132,121 +132,89 @@ export function createSearchSession({
   /** The clock of the wait after a failed further page, in milliseconds. */
   now?: () => number;
 }): SearchSession {
-  let state: SearchSessionState = {
+  /** What the session holds beside the two lists. */
+  let own = {
     filter,
     searchType,
-    properties: { rows: [], meta: null },
-    listings: { rows: [], meta: null },
-    isEntitiesLoading: false,
-    isMoreEntitiesLoading: false,
-    ilpParams: undefined,
-    searchParams: undefined,
+    ilpParams: undefined as IlpParams | undefined,
+    searchParams: undefined as string | undefined,
     answerArrived: false,
-    failed: false,
-    moreFailed: false,
   };
-  const listeners = new Set<() => void>();
-  let latest = 0;
-  let controller: AbortController | null = null;
   let disposed = false;
-  /** A "load more" came while a further page was out. */
-  let moreWanted = false;
-  /** The failures in a row of the further page, and when it may be asked again. */
-  let moreRetry = NO_FURTHER_PAGE_FAILURE;
+  /** Closing calls the requests off without drawing anything anew. */
+  let quiet = false;
+  const listeners = new Set<() => void>();
 
-  const update = (change: Partial<SearchSessionState>) => {
-    state = { ...state, ...change };
+  const listOf = (kind: SearchType): KindList =>
+    createPagedList({
+      fetchPage: (query, page, signal) =>
+        fetchPage(kind, resultRequest(kind, { ...query.updatedFilter, page }), signal),
+      now,
+      onSettled: ({ error, counted, further, page }) => {
+        if (error !== undefined) log(error, FAILURE_LINES[kind]);
+        if (!counted) return;
+        if (error === undefined) own = { ...own, answerArrived: true };
+        else if (further && own.filter.page === page) {
+          // The page that failed is asked again at an end of the list after the wait, or by "try again".
+          own = { ...own, filter: { ...own.filter, page: pageBeforeFailed(page) } };
+        }
+        publish();
+      },
+    });
+  const lists: Record<SearchType, KindList> = {
+    properties: listOf(SearchType.PROPERTIES),
+    listings: listOf(SearchType.LISTINGS),
+  };
+
+  const derive = (): SearchSessionState => {
+    const shown = lists[own.searchType].getState();
+    const outs = KINDS.map((kind) => lists[kind].getState().out);
+    return {
+      ...own,
+      properties: answerOf<PropertyRecord>(lists.properties.getState()),
+      listings: answerOf<ListingRecord>(lists.listings.getState()),
+      isEntitiesLoading: outs.includes('first'),
+      isMoreEntitiesLoading: outs.includes('further'),
+      failed: shown.failed,
+      moreFailed: shown.moreFailed,
+    };
+  };
+  let state = derive();
+  const publish = () => {
+    if (quiet) return;
+    state = derive();
     for (const listener of listeners) listener();
   };
+  for (const kind of KINDS) lists[kind].subscribe(publish);
 
-  const request = (
-    kind: SearchType,
-    filterOfRequest: SearchFilter,
-    updatedFilter: PreparedFilter,
-    append: boolean,
-  ) => {
-    const drawnWith = { ilpParams: ilpParamsOf(filterOfRequest, updatedFilter), term: filterOfRequest.term };
-    controller?.abort();
-    const own = new AbortController();
-    controller = own;
-    const call = ++latest;
-    const counts = () => call === latest && !disposed;
-    fetchPage(kind, resultRequest(kind, updatedFilter), own.signal).then(
-      (answer) => {
-        if (!counts()) return;
-        const held = state[kind];
-        const rows = append ? appendWithoutDuplicates(held.rows, answer.rows) : answer.rows;
-        moreRetry = NO_FURTHER_PAGE_FAILURE;
-        update({
-          [kind]: { rows, meta: answer.meta, ...drawnWith },
-          answerArrived: true,
-          failed: false,
-          moreFailed: false,
-          isEntitiesLoading: false,
-          isMoreEntitiesLoading: false,
-        } as Partial<SearchSessionState>);
-        if (append && moreWanted) {
-          moreWanted = false;
-          loadMore();
-        }
-      },
-      (error: unknown) => {
-        log(error, FAILURE_LINES[kind]);
-        if (!counts()) return;
-        moreWanted = false;
-        const change: Partial<SearchSessionState> = {
-          isEntitiesLoading: false,
-          isMoreEntitiesLoading: false,
-        };
-        if (!append) change.failed = true;
-        if (append) {
-          moreRetry = afterFurtherPageFailure(moreRetry, now());
-          change.moreFailed = true;
-        }
-        if (append && state.filter.page === filterOfRequest.page) {
-          // The page that failed is asked again at an end of the list after the wait, or by "try again".
-          change.filter = { ...state.filter, page: pageBeforeFailed(filterOfRequest.page) };
-        }
-        update(change);
-      },
-    );
-  };
-
-  const change = (action: FilterAction, append: boolean) => {
-    const previous = state.filter;
+  const change = (action: FilterAction) => {
+    const previous = own.filter;
     let next = typeof action === 'function' ? action(previous) : action;
     if (next === previous) return;
     // A change of anything but the page after further pages were loaded starts again from the first page.
     const page = next.page;
-    if (!append && typeof page === 'number' && page >= 2 && page === previous.page) {
-      next = { ...next, page: null };
-    }
-    if (!append) {
-      moreWanted = false;
-      moreRetry = NO_FURTHER_PAGE_FAILURE;
-    }
+    if (typeof page === 'number' && page >= 2 && page === previous.page) next = { ...next, page: null };
     const { updatedFilter, searchParams } = prepareFilterForRequest(next);
-    update({
-      filter: next,
-      searchParams,
-      ilpParams: ilpParamsOf(next, updatedFilter),
-      isEntitiesLoading: !append,
-      isMoreEntitiesLoading: append,
-      ...(append ? null : { failed: false, moreFailed: false }),
-    });
-    if (!disposed) request(state.searchType, next, updatedFilter, append);
+    const ilpParams = ilpParamsOf(next, updatedFilter);
+    own = { ...own, filter: next, searchParams, ilpParams };
+    if (disposed) {
+      publish();
+      return;
+    }
+    // The request of the change before is called off, whichever kind it asked.
+    const kind = own.searchType;
+    for (const other of KINDS) if (other !== kind) lists[other].cancel();
+    void lists[kind].load({ updatedFilter, drawnWith: { ilpParams, term: next.term } }, next.page ?? null);
   };
 
   const loadMore = () => {
-    if (!state.answerArrived || state.isEntitiesLoading) return;
-    if (state.isMoreEntitiesLoading) {
-      moreWanted = true;
-      return;
+    // One page at a time across both kinds: nothing while any request is out.
+    if (!own.answerArrived || disposed || state.isEntitiesLoading || state.isMoreEntitiesLoading) return;
+    const page = lists[own.searchType].loadMore();
+    if (page !== null) {
+      own = { ...own, filter: { ...own.filter, page } };
+      publish();
     }
-    const { filter: current, searchType: kind } = state;
-    if (!hasFurtherPage(state[kind].meta, current.page)) return;
-    if (!furtherPageAskable(moreRetry, now())) return;
-    change({ ...current, page: currentPage(current.page) + 1 }, true);
   };
 
   return {
@@ -255,27 +223,30 @@ export function createSearchSession({
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    setFilter: (action) => change(action, false),
+    setFilter: change,
     setSearchType(kind, { search = false } = {}) {
-      if (kind === state.searchType) return;
-      update({ searchType: kind });
-      if (search) change((previous) => ({ ...previous, view: viewKeyOf(kind) }), false);
+      if (kind === own.searchType) return;
+      own = { ...own, searchType: kind };
+      publish();
+      if (search) change((previous) => ({ ...previous, view: viewKeyOf(kind) }));
     },
     loadMore,
     retryMore() {
-      moreRetry = furtherPageRetryNow(moreRetry);
-      loadMore();
+      if (disposed) return;
+      const page = lists[own.searchType].retryMore();
+      if (page !== null) {
+        own = { ...own, filter: { ...own.filter, page } };
+        publish();
+      }
     },
     retry() {
-      const current = state.filter;
-      change({ ...current, page: null }, false);
+      change({ ...own.filter, page: null });
     },
     dispose() {
       disposed = true;
-      moreWanted = false;
-      controller?.abort();
-      controller = null;
-      latest += 1;
+      quiet = true;
+      for (const kind of KINDS) lists[kind].cancel();
+      quiet = false;
     },
     activate() {
       disposed = false;

@@ -100,8 +100,10 @@ export function useSearchScreen(params: RouteParams | undefined) {
   );
 
   const answer = state[searchType];
-  // A failed load is told apart from an empty answer only while there is nothing to show.
-  const loadFailed = (setup.failed || state.failed) && answer.rows.length === 0;
+  // A failed load stands in for the rows when there are none; else it is a notice beside them.
+  const anyFailed = setup.failed || state.failed;
+  const loadFailed = anyFailed && answer.rows.length === 0;
+  const loadFailedNotice = anyFailed && answer.rows.length > 0;
   const { failed: setupFailed, retry: retrySetup } = setup;
   const retryLoad = useCallback(() => {
     if (setupFailed) retrySetup();
@@ -109,6 +111,7 @@ export function useSearchScreen(params: RouteParams | undefined) {
   }, [setupFailed, retrySetup, session]);
   return {
     loadFailed,
+    loadFailedNotice,
     retryLoad,
     filterContext,
     state,

@@ -7,6 +7,7 @@
  */
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useAttempts } from '../../../state/useAttempts';
+import { useNewestCall } from '../../../state/useNewestCall';
 import type { CountryCode } from '../../../foundation/constants';
 import type { CityData } from '../../../search-model/location-tree';
 import { filterOnTree, initSearchPage, type LinesByType } from '../../../search-model/search-setup';
@@ -43,7 +44,7 @@ export function useSearchSetup(
   const [rerenderIndex, setRerenderIndex] = useState(0);
   const [failed, setFailed] = useState(false);
   const { attempt, retry } = useAttempts();
-  const latest = useRef(0);
+  const calls = useNewestCall();
   const key = routeParamsKey(params);
   const setUpFor = useRef<{ key: string; country: CountryCode | null; attempt: number } | null>(null);
 
@@ -56,8 +57,7 @@ export function useSearchSetup(
     // A "try again" asks the server again; any other set-up may use what a recent ask of the app got.
     const fresh = last !== null && last.attempt !== attempt;
     setUpFor.current = { key, country, attempt };
-    const call = ++latest.current;
-    const isNewest = () => call === latest.current;
+    const isNewest = calls.take();
     const { initialFilter, getFiltersData } = initSearchPage(JSON.parse(key), country);
     const kind = kindOfViewKey(initialFilter.view ?? defaultViewKey(country));
     if (kind) session.setSearchType(kind);
@@ -81,14 +81,7 @@ export function useSearchSetup(
       .finally(() => {
         if (isNewest()) setInitialRequestLoading(false);
       });
-  }, [key, country, session, attempt, ownParams]);
-
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  }, [key, country, session, attempt, ownParams, calls]);
 
   return { cityData, lines, initialRequestLoading, rerenderIndex, failed, retry };
 }

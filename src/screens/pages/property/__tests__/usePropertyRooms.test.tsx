@@ -109,7 +109,11 @@ test('a failure keeps the last answers and logs the reason; no listings asks for
   await rerender({ filter: nightly });
   await act(async () => listingsCalls[1].reject(new Error('offline')));
   expect(result.current.listingsLoading).toBe(false);
+  expect(result.current.failed).toBe(true);
   expect(result.current.listings.map((listing) => listing.id)).toEqual([1]);
+  // The rooms still shown keep the term and route values of the filter that found them.
+  expect(result.current.shownFilter).toEqual(monthly);
+  expect(result.current.ilpParams).toEqual({ term: 'long', 'vacant-between': undefined });
   expect(log).toHaveBeenCalledWith(ROOMS_FAILURE, expect.any(Error));
 
   await rerender({ filter: { ...monthly, 'max-price': 10 } });
@@ -144,5 +148,20 @@ test.each([
   await act(async () => listingsCalls.at(-1)!.resolve(listingsAnswer(3)));
   expect(result.current.listings.map((listing) => listing.id)).toEqual([3]);
   expect(result.current.failed).toBe(false);
+  log.mockRestore();
+});
+
+test("a later load whose homes fail leaves the last whole answer, never listings counted with others' homes", async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { result, rerender } = await renderRooms(monthly);
+  await act(async () => listingsCalls[0].resolve(listingsAnswer(1)));
+  await act(async () => homesCalls[0].resolve(homesAnswer(1)));
+  await rerender({ filter: nightly });
+  await act(async () => listingsCalls[1].resolve(listingsAnswer(2)));
+  await act(async () => homesCalls[1].reject(new Error('offline')));
+  expect(result.current.failed).toBe(true);
+  expect(result.current.listings.map((listing) => listing.id)).toEqual([1]);
+  expect(result.current.homes.map((home) => home.listing_id)).toEqual([1]);
+  expect(result.current.shownFilter).toEqual(monthly);
   log.mockRestore();
 });

@@ -114,4 +114,23 @@ describe('map search', () => {
     expect(jest.mocked(getBuildings).mock.calls[1][0]).toEqual(jest.mocked(getBuildings).mock.calls[0][0]);
     log.mockRestore();
   });
+
+  it('a failed newer request keeps the markers of the last answer, with "try again" beside them', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest
+      .mocked(getBuildings)
+      .mockResolvedValueOnce(answer([4, 5]))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(answer([6]));
+    const { rerenderAsync } = await renderAsync(<Frame filter={{ term: 'long' }}>{<SearchMap />}</Frame>);
+    await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('4,5'));
+    await rerenderAsync(<Frame filter={{ term: 'short' }}>{<SearchMap />}</Frame>);
+    await screen.findByTestId('map-failed-notice');
+    expect(screen.queryByTestId('map-failed')).toBeNull();
+    expect(screen.getByTestId('points')).toHaveTextContent('4,5');
+    await fireEventAsync.press(screen.getByText('try again'));
+    await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('6'));
+    expect(screen.queryByTestId('map-failed-notice')).toBeNull();
+    log.mockRestore();
+  });
 });

@@ -99,6 +99,23 @@ describe('map sheet listings', () => {
     await waitFor(() => expect(result.current.building).toEqual(building));
   });
 
+  it.each([
+    ['the building', () => jest.mocked(getBuilding).mockRejectedValueOnce(new Error('server error'))],
+    ['the first page', () => jest.mocked(getListings).mockRejectedValueOnce(new Error('server error'))],
+  ])('says when %s failed; "try again" loads the building and its first page again', async (_what, fail) => {
+    jest.mocked(getListings).mockImplementation(async (params) => pageAnswer(params?.page ?? 1));
+    fail();
+    const { result } = await renderHookAsync(() => useMapListings(7, 'long'));
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.listings).toEqual([]);
+    await act(async () => result.current.retry());
+    await waitFor(() => expect(result.current.listings).toHaveLength(20));
+    expect(result.current.failed).toBe(false);
+    expect(result.current.building).toEqual(building);
+    expect(getBuilding).toHaveBeenCalledTimes(2);
+    expect(askedPages()).toEqual([1, 1]);
+  });
+
   it("drops an earlier building's answer that lands late", async () => {
     let releaseFirst: (value: unknown) => void = () => undefined;
     jest

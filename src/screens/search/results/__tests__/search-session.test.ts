@@ -102,30 +102,34 @@ describe('search session', () => {
     expect(state().filter.page).toBe(3);
   });
 
-  it('answers the end of the list reached while a further page is out once that page arrives', async () => {
+  it('asks one page at a time: an end reported while a page is out asks nothing, then or after it arrives', async () => {
     const { search, calls, state } = session();
     search.setFilter((f) => ({ ...f }));
+    // While the first page is out, an end of the list asks nothing.
+    search.loadMore();
+    expect(calls).toHaveLength(1);
     calls[0].answer(ids(1, 15), 4);
     await settle();
     search.loadMore();
-    // Fast scrolling reaches the end again and again while page 2 is out: one more page, asked after it.
+    // The list's own end report and the scroll handler's, for the same end, while page 2 is out.
     search.loadMore();
     search.loadMore();
     expect(calls).toHaveLength(2);
     calls[1].answer(ids(16, 15), 4);
     await settle();
+    expect(calls).toHaveLength(2);
+    expect(rowIds(state().listings.rows)).toEqual(rowIds(ids(1, 30)));
+    // The next end of the list asks the next page.
+    search.loadMore();
     expect(calls).toHaveLength(3);
     expect(calls[2].params.page).toBe(3);
-    expect(rowIds(state().listings.rows)).toEqual(rowIds(ids(1, 30)));
-    // Nothing was asked meanwhile: page 3 arrives and the list waits for its next end.
     calls[2].answer(ids(31, 15), 4);
     await settle();
-    expect(calls).toHaveLength(3);
-    search.loadMore();
     search.loadMore();
     calls[3].answer(ids(46, 15), 4);
     await settle();
-    // The last page: the kept call asks nothing more.
+    // The last page: the end asks nothing more.
+    search.loadMore();
     expect(calls).toHaveLength(4);
     expect(rowIds(state().listings.rows)).toEqual(rowIds(ids(1, 60)));
     expect(state().isMoreEntitiesLoading).toBe(false);
