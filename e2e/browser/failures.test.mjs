@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { api, BAD_GATEWAY, failWhile, picture } from '../failing-answers.mjs';
 import { expect, test } from '../fixtures.mjs';
 import { resultsShown } from '../helpers.mjs';
 
 const TRY_AGAIN = 'try again';
 const FAILED_TEXT = 'An error has occurred. Please try again later';
-
-/** Keeps a picture of the page for a look by eye (not compared with anything). */
-async function picture(page, name) {
-  mkdirSync('e2e/artifacts', { recursive: true });
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
-}
-
-const api = (test) => (url) => url.pathname.startsWith('/api/v2/') && test(url);
 
 /**
  * Answers the listing-server requests `match` picks with the real answer as `change` turns it; the other
@@ -26,23 +18,7 @@ async function reshape(page, match, change) {
   });
 }
 
-/**
- * Makes the requests `match` picks fail with `failure` while `switch.failing` holds: a success answer that
- * is not the expected JSON, an error answer, or no answer at all.
- */
-async function failWhile(page, match, failure) {
-  const state = { failing: true, asked: 0 };
-  await page.route(api(match), async (route) => {
-    state.asked += 1;
-    if (!state.failing) return route.continue();
-    if (failure === 'reset') return route.abort('connectionreset');
-    return route.fulfill(failure);
-  });
-  return state;
-}
-
 const HTML_PAGE = { status: 200, contentType: 'text/html', body: '<!doctype html><h1>Bad gateway</h1>' };
-const BAD_GATEWAY = { status: 502, contentType: 'text/html', body: '<html><body>502</body></html>' };
 const CUT_OFF = { status: 200, contentType: 'application/json', body: '{"data": [{"id": 1, "na' };
 const EMPTY_BODY = { status: 200, contentType: 'application/json', body: '' };
 const DATA_NULL = { status: 200, contentType: 'application/json', body: '{"data": null, "meta": {}}' };

@@ -1,8 +1,9 @@
 /**
  * Route parameters to filter values and back. Route parameters may come from an opening link, so
  * they are outside input: unknown keys are dropped, numbers that are not numbers are left out, a sort
- * that the app does not offer is left out, values that would break a query text are left out, and
- * nothing here throws.
+ * that the app does not offer is left out, values that would break a query text are left out, a page is
+ * left out (a search always starts at its first page; further pages are the list's own), and nothing here
+ * throws.
  */
 import type { SearchScreenParams } from '../foundation/route-params';
 import { getAvailability } from './availability';
@@ -19,8 +20,10 @@ import {
 /** Keys whose text always becomes a list. */
 const LIST_KEYS = new Set(['stations', 'areas', 'regions', 'type', 'properties']);
 /** Keys that hold a number (or a number text). */
-const NUMBER_KEYS = new Set(['min-price', 'max-price', 'max-adults', 'discounted', 'page', 'property-id']);
-const KNOWN_KEYS = new Set<string>(SEARCH_FILTER_KEYS);
+const NUMBER_KEYS = new Set(['min-price', 'max-price', 'max-adults', 'discounted', 'property-id']);
+/** Filter keys that no route gives: the page in view belongs to the screen that pages on. */
+const NOT_FROM_ROUTES = new Set(['page']);
+const KNOWN_KEYS = new Set<string>(SEARCH_FILTER_KEYS.filter((key) => !NOT_FROM_ROUTES.has(key)));
 
 /** Characters that would split or end a query text, as they stand or once the text is decoded. */
 const BREAKS_QUERY_TEXT = /[&=#?]/;

@@ -32,6 +32,18 @@ export const text = custom<string>((value) => typeof value === 'string');
 export const finiteNumber = custom<number>(Number.isFinite);
 export const nullableText = nullable(text);
 export const nullableNumber = nullable(finiteNumber);
+
+/**
+ * An address a picture may be loaded from: a web address (http or https) and nothing else, so that no
+ * script, inline data or device path a record names becomes a picture's source.
+ */
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]/i;
+// Control characters: a browser drops some of them inside an address, which could change what it names.
+// eslint-disable-next-line no-control-regex -- these are the characters looked for
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+export const webAddress = custom<string>(
+  (value) => typeof value === 'string' && WEB_ADDRESS.test(value) && !CONTROL_CHARACTER.test(value),
+);
 /** A field of a record: its value when it is of the schema's kind, else absent. */
 type Field<S extends Schema<unknown>> = OptionalSchema<SchemaWithFallback<S, undefined>, undefined>;
 

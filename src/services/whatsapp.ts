@@ -29,18 +29,27 @@ export function salesNumberFor(country: string | null | undefined): string {
   return country === 'SG' ? settings.salesNumberSG : settings.salesNumberID;
 }
 
+/**
+ * Whether a stored text has the form of an id the app makes: hexadecimal digits in lower case, at most 32
+ * of them (a random fraction's 53 bits need 14; the rest is room for another platform's fractions).
+ */
+function isUserId(text: string | null | undefined): text is string {
+  return typeof text === 'string' && /^[0-9a-f]{1,32}$/.test(text);
+}
+
 /** A new anonymous id: the hexadecimal digits after the point of a random fraction. */
 export function makeUserId(random: () => number = Math.random): string {
   for (;;) {
     const digits = random().toString(16).slice(2);
-    // A fraction of exactly 0 has no digits after the point; draw again.
-    if (digits) return digits;
+    // A fraction of exactly 0 has no digits after the point (and a very small one too many): draw again.
+    if (isUserId(digits)) return digits;
   }
 }
 
 /**
  * The visitor's anonymous id, made and stored on the first hand-off. Store failures are logged and do not
- * stop the hand-off: a failed read counts as no id, a failed write still uses the new id.
+ * stop the hand-off: a failed read counts as no id, a failed write still uses the new id. A stored text of
+ * another form than the app's ids counts as no id and is replaced: it goes into the message as it stands.
  */
 export function getOrMakeUserId(): Promise<string> {
   // Two hand-offs at once must not each make an id of their own.
@@ -51,7 +60,7 @@ export function getOrMakeUserId(): Promise<string> {
     } catch (error) {
       console.log('error getting userId', error);
     }
-    if (stored) return stored;
+    if (isUserId(stored)) return stored;
     const made = makeUserId();
     try {
       await setUserId(made);

@@ -7,6 +7,8 @@ export type FilterState = {
   filter: SearchFilter;
   setFilter: Dispatch<SetStateAction<SearchFilter>>;
   cityData?: CityData;
+  /** The location tree's load has answered: an empty tree then has nothing to offer, it is not still coming. */
+  cityDataLoaded?: boolean;
   /** The location tree could not be loaded; `retryCityData` asks for it again. */
   cityDataFailed?: boolean;
   retryCityData?: () => void;

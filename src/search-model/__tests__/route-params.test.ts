@@ -50,9 +50,16 @@ describe('parseQueryParams', () => {
     ['unknown keys', { slug: 'x', id: 4, utm_source: 'mail', term: 'long' }, { term: 'long' }],
     [
       'numbers that are not numbers',
-      { 'min-price': 'cheap', 'max-price': 'NaN', 'max-adults': Infinity, discounted: '1e999', page: '2' },
-      { page: '2' },
+      { 'min-price': 'cheap', 'max-price': 'NaN', 'max-adults': Infinity, discounted: '1e999' },
+      {},
     ],
+    [
+      'a page, of any form (a search starts at its first page)',
+      { page: '3', term: 'long' },
+      { term: 'long' },
+    ],
+    ['a page given as a number', { page: 99999999 }, {}],
+    ['the first page', { page: '1' }, {}],
     [
       'the spaces around a number',
       { 'max-adults': ' 3 ', term: 'long' },
@@ -88,6 +95,14 @@ describe('parseQueryParams', () => {
     // Dropped, it leaves the default order to the set-up, as a link without a sort would.
     expect(initSearchPage({ sort }, 'SG').initialFilter.sort).toBe(expected ?? 'priority');
   });
+
+  test.each([['3'], [99999999], ['2,3'], [['4']]])(
+    'a search opened with the page %j starts at its first page',
+    (page) => {
+      const { initialFilter } = initSearchPage({ page, term: 'short' }, 'ID');
+      expect(initialFilter).toEqual({ term: 'short', city: 'greater-jakarta', sort: 'priority' });
+    },
+  );
 
   test.each([[null], [undefined], ['?term=long'], [42], [['term', 'long']]])(
     'takes %j as no parameters',

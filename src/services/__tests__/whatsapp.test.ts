@@ -152,6 +152,31 @@ describe('whatsappButtonHandler', () => {
     expect(openedChat().text?.startsWith('Hai, saya tertarik')).toBe(true);
   });
 
+  test.each([
+    ['a line break and a line of its own', 'ab12\nSource: ios app'],
+    ['10 kB', 'a'.repeat(10_000)],
+    ['upper case', 'AB12'],
+    ['blanks', ' ab12 '],
+    ['other characters', 'ab12&phone=1'],
+  ])('a stored id with %s is no id: a new one is made, stored and sent', async (_case, stored) => {
+    await AsyncStorage.setItem('userId', stored);
+    await whatsappButtonHandler('Settings', 'SG');
+    const made = await AsyncStorage.getItem('userId');
+    expect(made).toMatch(/^[0-9a-f]{1,32}$/);
+    expect(openedChat().text).toBe(
+      `${GREETING_EN} ID: ${made} \n\nSource: android app\nCountry: SG \nPage: Settings \n\n `,
+    );
+  });
+
+  test.each([['8'], ['1a2b3c4d5e6f7'], ['0'.repeat(13) + '1'], ['f'.repeat(32)]])(
+    'a stored id of the form the app makes, %j, is kept',
+    async (stored) => {
+      await AsyncStorage.setItem('userId', stored);
+      expect(await getOrMakeUserId()).toBe(stored);
+      expect(await AsyncStorage.getItem('userId')).toBe(stored);
+    },
+  );
+
   test('a failed read of the id is logged and a new id is made', async () => {
     await AsyncStorage.setItem('userId', 'old');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store broke'));

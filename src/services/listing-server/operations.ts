@@ -258,7 +258,7 @@ function hasStarted(user: UserRecord, now: number): boolean {
 export async function getUsersByProperty(propertyId: string | number): Promise<UserRecord[] | undefined> {
   const property = await readRecord(
     recordUrl('properties', propertyId, ['listings.homes.users']),
-    recordChecks.property,
+    recordChecks.tenantsOfProperty,
   );
   if (!Array.isArray(property.listings)) return undefined;
   const now = Date.now();

@@ -2,10 +2,13 @@
  * The listing server's records: one schema per record kind, checked on arrival so that one bad row costs at
  * most its own card, and the record types inferred from them. Every field a reader uses has a kind; a field
  * of another kind counts as absent, an embedded list that is not a list counts as empty, a row of a list
- * that is null or no record is dropped, and fields no reader uses are carried along unchanged. A link to
+ * that is null or no record is dropped, and fields no reader uses are carried along unchanged. A record the
+ * app links to by its id (a listing, property, building, region, area or line it is given as a row or as the
+ * record asked for) is no record without a usable id: nothing could open it or find it again. A picture
+ * address that is no web address counts as absent, and a picture without any address is dropped. A link to
  * another record kind is declared with its type (the schemas refer to each other).
  */
-import { custom, lazy, nullable, pipe, transform, type InferOutput } from 'valibot';
+import { check, custom, lazy, nullable, pipe, transform, type InferOutput } from 'valibot';
 import {
   finiteNumber,
   list,
@@ -15,6 +18,7 @@ import {
   record,
   rowsOf,
   text,
+  webAddress,
   type RecordOf,
   type Schema,
 } from '../value-schemas';
@@ -68,14 +72,20 @@ const DISCOUNTS = {
 
 export type MediaCollection = 'primary' | 'secondary' | 'floor_plan';
 
-const MEDIA = record({
+const PICTURE = record({
   id: finiteNumber,
   collection: text,
-  small: text,
-  medium: text,
-  large: text,
+  small: webAddress,
+  medium: webAddress,
+  large: webAddress,
 });
-export type MediaItem = InferOutput<typeof MEDIA>;
+export type MediaItem = InferOutput<typeof PICTURE>;
+
+/** A picture with an address to load it from; one without stands for nothing. */
+const MEDIA = pipe(
+  PICTURE,
+  check((item: MediaItem) => [item.small, item.medium, item.large].some((address) => address !== undefined)),
+);
 
 const USER = record({
   id: finiteNumber,
@@ -210,8 +220,19 @@ export type PropertyRecord = RecordOf<typeof PROPERTY_FIELDS> & {
   cheapest_nightly_available_listing?: ListingRecord | null;
 };
 
+/** A server id the app can link to: a whole number above 0. */
+const isUsableId = (id: unknown): boolean => Number.isSafeInteger(id) && (id as number) > 0;
+
+/** Records of a kind the app links to by its id: one without a usable id is no record of the kind. */
+function linked<T extends { id?: number }>(schema: Schema<T>): Schema<T> {
+  return pipe(
+    schema,
+    check((checked: T) => isUsableId(checked.id)),
+  );
+}
+
 // A link to a record kind whose schema is made further down is read through `lazy`.
-const REGION: Schema<RegionRecord> = record({ ...REGION_FIELDS, areas: list(lazy(() => AREA)) });
+const REGION: Schema<RegionRecord> = record({ ...REGION_FIELDS, areas: list(linked(lazy(() => AREA))) });
 
 const AREA: Schema<AreaRecord> = record({
   ...AREA_FIELDS,
@@ -252,13 +273,15 @@ function kind<T>(schema: Schema<T>): RecordCheck<T> {
 }
 
 export const recordChecks = {
-  property: kind(PROPERTY),
-  building: kind(BUILDING),
-  listing: kind(LISTING),
+  property: kind(linked(PROPERTY)),
+  building: kind(linked(BUILDING)),
+  listing: kind(linked(LISTING)),
+  /** The flatmates answer of a property: only the users of its listings' homes are read. */
+  tenantsOfProperty: kind(PROPERTY),
   home: kind(HOME),
-  region: kind(REGION),
-  area: kind(AREA),
-  line: kind(LINE),
+  region: kind(linked(REGION)),
+  area: kind(linked(AREA)),
+  line: kind(linked(LINE)),
   user: kind(USER),
 };
 

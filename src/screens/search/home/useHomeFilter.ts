@@ -10,7 +10,7 @@ import type { SearchFilter } from '../../../search-model/search-filter';
 import { HOME_START_FILTER } from './home-filter';
 import type { HomeRegions } from './useHomeRegions';
 
-export function useHomeFilter({ cityData, failed, retry }: HomeRegions) {
+export function useHomeFilter({ cityData, loaded, failed, retry }: HomeRegions) {
   const { country } = useAppState();
   const [filter, setFilter] = useState<SearchFilter>(HOME_START_FILTER);
   const countryOfFilter = useRef(country);
@@ -21,8 +21,15 @@ export function useHomeFilter({ cityData, failed, retry }: HomeRegions) {
   }, [country]);
   // A new value only when the filter or the tree (or its failure) changes, so the widgets redraw only then.
   const context = useMemo<FilterState>(
-    () => ({ filter, setFilter, cityData, cityDataFailed: failed, retryCityData: retry }),
-    [filter, cityData, failed, retry],
+    () => ({
+      filter,
+      setFilter,
+      cityData,
+      cityDataLoaded: loaded,
+      cityDataFailed: failed,
+      retryCityData: retry,
+    }),
+    [filter, cityData, loaded, failed, retry],
   );
   return { filter, setFilter, context };
 }

@@ -18,7 +18,7 @@ import { loadLocationTree } from '../../../search-model/search-setup';
 
 const EMPTY_TREE: CityData = { cities: [], flatCityAreas: [] };
 
-export type HomeRegions = { cityData: CityData; failed: boolean; retry: () => void };
+export type HomeRegions = { cityData: CityData; loaded: boolean; failed: boolean; retry: () => void };
 
 export function useHomeRegions(): HomeRegions {
   const { country, setCheckVersion } = useAppState();
@@ -41,5 +41,6 @@ export function useHomeRegions(): HomeRegions {
       });
   }, [country, attempt, handleResponse, setCheckVersion]);
 
-  return { cityData: result, failed: isError !== null && !isLoading, retry };
+  // The starting tree stands for no answer yet; any answer, an empty one too, is a tree of its own.
+  return { cityData: result, loaded: result !== EMPTY_TREE, failed: isError !== null && !isLoading, retry };
 }

@@ -92,11 +92,12 @@ export function useSearchScreen(params: RouteParams | undefined) {
       filter,
       setFilter,
       cityData: setup.cityData,
+      cityDataLoaded: setup.cityDataLoaded,
       lines: setup.lines,
       cityDataFailed: setup.failed,
       retryCityData: setup.retry,
     }),
-    [filter, setFilter, setup.cityData, setup.lines, setup.failed, setup.retry],
+    [filter, setFilter, setup.cityData, setup.cityDataLoaded, setup.lines, setup.failed, setup.retry],
   );
 
   const answer = state[searchType];

@@ -16,6 +16,8 @@ import type { SearchSession } from './search-session';
 
 export type SearchSetup = {
   cityData: CityData;
+  /** A set-up has answered with the tree (which may be empty). */
+  cityDataLoaded: boolean;
   lines: LinesByType | undefined;
   initialRequestLoading: boolean;
   /** Goes up with each set-up; the list scrolls back to its top. */
@@ -39,6 +41,7 @@ export function useSearchSetup(
   ownParams?: RefObject<string | null>,
 ): SearchSetup {
   const [cityData, setCityData] = useState<CityData>(EMPTY_CITY_DATA);
+  const [cityDataLoaded, setCityDataLoaded] = useState(false);
   const [lines, setLines] = useState<LinesByType | undefined>(undefined);
   const [initialRequestLoading, setInitialRequestLoading] = useState(true);
   const [rerenderIndex, setRerenderIndex] = useState(0);
@@ -69,6 +72,7 @@ export function useSearchSetup(
         (data) => {
           if (!isNewest()) return;
           setCityData({ cities: data.cities, flatCityAreas: data.flatCityAreas });
+          setCityDataLoaded(true);
           session.setFilter(filterOnTree(initialFilter, data.flatCityAreas, country));
           setLines(data.lines);
         },
@@ -83,5 +87,5 @@ export function useSearchSetup(
       });
   }, [key, country, session, attempt, ownParams, calls]);
 
-  return { cityData, lines, initialRequestLoading, rerenderIndex, failed, retry };
+  return { cityData, cityDataLoaded, lines, initialRequestLoading, rerenderIndex, failed, retry };
 }

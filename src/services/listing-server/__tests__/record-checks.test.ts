@@ -113,7 +113,6 @@ describe('one bad row or field costs only itself', () => {
   });
 
   test.each([
-    ['id', '1', undefined],
     ['id', 12, 12],
     ['name', 'the-room', undefined],
     ['name', { en: 'room', id: 5 }, { en: 'room' }],
@@ -135,6 +134,71 @@ describe('one bad row or field costs only itself', () => {
     const [listing] = (await getListings({})).listings;
     expect(listing[field]).toEqual(read);
     expect(field in listing).toBe(read !== undefined);
+  });
+
+  test.each([
+    ['a text', '"NaN"'],
+    ['a number text', '"5"'],
+    ['too large a number', '1e999'],
+    ['0', '0'],
+    ['below 0', '-3'],
+    ['not whole', '2.5'],
+    ['null', 'null'],
+    ['absent', undefined],
+  ])(
+    'a row whose id is %s is dropped like a null row, in every list of linked records',
+    async (_case, id) => {
+      const row = id === undefined ? '{"name":42}' : `{"id":${id},"name":42}`;
+      const answer = (rows: string) => `{"data":[${row},${rows}],"meta":{"last_page":1,"total":2}}`;
+      respondWith(answer('{"id":7,"slug":"kept"}'));
+      expect((await getListings({})).listings.map((listing) => listing.id)).toEqual([7]);
+      expect((await getProperties({})).properties.map((property) => property.id)).toEqual([7]);
+      respondWith(answer('{"id":7,"city":"bali","areas":[' + row + ',{"id":8}]}'));
+      await expect(getRegions({})).resolves.toEqual([{ id: 7, city: 'bali', areas: [{ id: 8 }] }]);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['a text', '"abc"'],
+    ['too large a number', '1e999'],
+    ['absent', undefined],
+  ])('a record asked for whose id is %s is an answer the app cannot use', async (_case, id) => {
+    respondWith(`{"data":{${id === undefined ? '' : `"id":${id},`}"slug":"tampines","name":"Tampines"}}`);
+    await expect(getProperty({ slugOrId: 'tampines' })).rejects.toBeInstanceOf(MalformedAnswerError);
+    await expect(getListing({ id: 5 })).rejects.toBeInstanceOf(MalformedAnswerError);
+  });
+
+  test.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    [' javascript:alert(1)'],
+    ['data:image/svg+xml,<svg onload=alert(1)>'],
+    ['file:///etc/passwd'],
+    ['//evil.test/p.jpg'],
+    ['/media/p.jpg'],
+    ['https:/p.jpg'],
+    ['http://\n/p.jpg'],
+    ['https://cdn.test/p.jpg\u0000'],
+    [''],
+  ])('a picture address %j is no address; a picture left without one is dropped', async (address) => {
+    respondWith({
+      data: {
+        id: 1,
+        media: [
+          { id: 2, small: address, medium: address, large: address },
+          { id: 3, small: address, large: 'https://cdn.test/3-large.jpg' },
+          { id: 4, small: 'http://cdn.test/4-small.jpg' },
+        ],
+      },
+    });
+    await expect(getListing({ id: 1 })).resolves.toEqual({
+      id: 1,
+      media: [
+        { id: 3, large: 'https://cdn.test/3-large.jpg' },
+        { id: 4, small: 'http://cdn.test/4-small.jpg' },
+      ],
+    });
   });
 
   test('a property whose cheapest listing and building are of the wrong kind keeps the rest', async () => {

@@ -106,6 +106,23 @@ describe('AreaCheckboxes', () => {
     expect(boxState('city-singapore')).toBe(true);
   });
 
+  it.each([
+    ['still loading', 'area-checkboxes-loader', {}],
+    ['answered without a location', 'locations-sheet-empty', { cityDataLoaded: true }],
+    ['failed', 'locations-sheet-failed', { cityDataFailed: true, retryCityData: () => {} }],
+    [
+      'failed after an answer',
+      'locations-sheet-failed',
+      { cityDataLoaded: true, cityDataFailed: true, retryCityData: () => {} },
+    ],
+  ])('with no location in the tree, a load %s shows %s alone', async (_case, shown, treeLoad) => {
+    const empty: CityData = { cities: [], flatCityAreas: [] };
+    await renderPicker(<AreaCheckboxes applyHandler={jest.fn()} />, { cityData: empty, treeLoad });
+    const blocks = ['area-checkboxes-loader', 'locations-sheet-empty', 'locations-sheet-failed'];
+    expect(blocks.filter((testID) => screen.queryByTestId(testID) !== null)).toEqual([shown]);
+    expect(screen.queryByTestId('picker-apply')).toBeNull();
+  });
+
   it('starts empty when the filter holds another tree (a change of country)', async () => {
     const otherTree = transformRegions(regionsAnswer().filter((region) => region.city === 'singapore'));
     const jakarta = transformRegions(regionsAnswer().filter((region) => region.city !== 'singapore'));

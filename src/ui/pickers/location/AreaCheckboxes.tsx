@@ -1,7 +1,8 @@
 /**
  * The location picker: the country's cities, regions and areas as tri-state checkboxes in nested accordions,
  * one city at a time, and Apply handing the whole checkbox list back. While the tree is not there it shows
- * placeholders, or the failure block with "try again" when the tree could not be loaded.
+ * placeholders, the failure block with "try again" when the tree could not be loaded, or that there is
+ * nothing to pick when the tree came without a location.
  */
 import { useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +14,8 @@ import { updateAreaCheckboxStates } from '../../../search-model/location-checkbo
 import type { AreaCheckbox } from '../../../search-model/search-filter';
 import { LoadFailed } from '../../failure/LoadFailed';
 import { Accordion } from '../../widgets/Accordion';
+import { NO_SEARCH_RESULT } from '../../widgets/empty-state-picture';
+import { MessageSection } from '../../widgets/MessageSection';
 import { ApplyButton } from '../ApplyButton';
 import { buildAreaAccordionItems, type HeldNode } from './area-accordion-items';
 import { AreaCheckboxesLoader } from './AreaCheckboxesLoader';
@@ -22,7 +25,7 @@ type Props = { applyHandler: (list: AreaCheckbox[]) => void };
 
 export function AreaCheckboxes({ applyHandler }: Props) {
   const { t, i18n } = useTranslation();
-  const { filter, cityData, cityDataFailed, retryCityData } = useContext(FilterContext);
+  const { filter, cityData, cityDataLoaded, cityDataFailed, retryCityData } = useContext(FilterContext);
   const { country } = useAppState();
   const cities = useMemo(() => cityData?.cities ?? [], [cityData]);
   const flatCityAreas = useMemo(() => cityData?.flatCityAreas ?? [], [cityData]);
@@ -52,10 +55,20 @@ export function AreaCheckboxes({ applyHandler }: Props) {
   );
 
   if (flatCityAreas.length === 0) {
-    return cityDataFailed && retryCityData ? (
-      <LoadFailed onRetry={retryCityData} testID="locations-sheet-failed" style={tokens('py-6')} />
-    ) : (
-      <AreaCheckboxesLoader style={tokens('w-full')} />
+    if (cityDataFailed && retryCityData) {
+      return <LoadFailed onRetry={retryCityData} testID="locations-sheet-failed" style={tokens('py-6')} />;
+    }
+    if (!cityDataLoaded) return <AreaCheckboxesLoader style={tokens('w-full')} />;
+    return (
+      <View style={tokens('w-full pb-6')} testID="locations-sheet-empty">
+        <MessageSection
+          image={NO_SEARCH_RESULT}
+          imageClassName="h-32"
+          title={t('nothing_here_yet')}
+          description={t('nothing_here_yet_description')}
+          style={tokens('mt-0')}
+        />
+      </View>
     );
   }
 

@@ -1,7 +1,9 @@
 /**
  * The state of the stay and price panel: its own copy of the listing (asked with vacancy counts for both
  * terms, and again with the stay dates once they are chosen), the homes free on those dates, the months
- * chosen and the nightly price shown, and the lengths of stay reported to the Listing screen.
+ * chosen and the nightly price shown, and the lengths of stay reported to the Listing screen. When the
+ * undated listing could not be loaded and no record is held, the panel has failed (`failed`) until `retry`
+ * asks for it again: a listing whose load failed is not shown as booked.
  *
  * Every listing query is stamped when it starts. The record of an answer is kept only while no newer
  * listing query has started. The nightly price of a dated answer is shown on the same condition; that of
@@ -64,6 +66,7 @@ export function useStayPanel({ listing, setMonthlyLengthOfStay, setNightlyLength
   );
   const [shownNightlyPrice, setShownNightlyPrice] = useState<NightlyPrice | null>(null);
   const [isPricePending, setIsPricePending] = useState(false);
+  const [undatedFailed, setUndatedFailed] = useState(false);
   const firstNightlyPrice = useRef<{ price: NightlyPrice | null } | null>(null);
   const listingStamp = useRef(0);
   const shownStamp = useRef(0);
@@ -88,13 +91,17 @@ export function useStayPanel({ listing, setMonthlyLengthOfStay, setNightlyLength
   const askUndatedListing = useCallback(() => {
     const stamp = ++listingStamp.current;
     setIsPricePending(true);
+    setUndatedFailed(false);
     askListing(listingQueryParams(id))
       .then(({ listing: answer }) => {
         const nightly = answer.prices?.nightly ?? null;
         if (firstNightlyPrice.current === null) firstNightlyPrice.current = { price: nightly };
         if (stamp > shownStamp.current) showNightlyPrice(nightly, stamp);
       })
-      .catch((error: unknown) => console.log(error))
+      .catch((error: unknown) => {
+        console.log(error);
+        setUndatedFailed(true);
+      })
       .finally(() => setIsPricePending(false));
   }, [id, askListing, showNightlyPrice]);
 
@@ -174,6 +181,9 @@ export function useStayPanel({ listing, setMonthlyLengthOfStay, setNightlyLength
     shownNightlyPrice,
     isPricePending,
     isListingLoading: listingQuery.isLoading,
+    // A record a later answer brought stands; only an empty panel shows the failure.
+    failed: undatedFailed && !isPricePending && isEmptyRecord(record),
+    retry: askUndatedListing,
     datesMeta: datesQuery.result.meta,
     isDatesLoading: datesQuery.isLoading,
     resetCalendar,

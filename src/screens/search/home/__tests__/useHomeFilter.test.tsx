@@ -3,7 +3,12 @@ import { HOME_START_FILTER } from '../home-filter';
 import { useHomeFilter } from '../useHomeFilter';
 import { renderUnderCountry } from './home-harness';
 
-const NO_TREE = { cityData: { cities: [], flatCityAreas: [] }, failed: false, retry: () => {} };
+const NO_TREE = {
+  cityData: { cities: [], flatCityAreas: [] },
+  loaded: false,
+  failed: false,
+  retry: () => {},
+};
 
 describe('the Home filter', () => {
   it('drops the chosen locations when the country changes, keeping the other choices', async () => {

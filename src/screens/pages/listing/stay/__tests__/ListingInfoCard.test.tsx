@@ -321,3 +321,54 @@ describe('the nightly term', () => {
     expect(screen.getByText('for 1 night')).toBeTruthy();
   });
 });
+
+describe('a panel whose listing did not load', () => {
+  const failFirst = async () => act(async () => listingCalls[0].reject(new Error('Bad gateway')));
+
+  it.each<[string, SearchFilter]>([
+    ['monthly', { term: 'long' }],
+    ['nightly', { term: 'short' }],
+  ])(
+    'on the %s term shows the failure with "try again", never "booked"; "try again" asks again',
+    async (_term, filter) => {
+      await renderPanel({ filter });
+      await failFirst();
+      expect(screen.getByTestId('stay-failed')).toBeTruthy();
+      expect(screen.getByText('try again')).toBeTruthy();
+      expect(screen.queryByText('booked')).toBeNull();
+      expect(screen.queryByTestId('stay-price')).toBeNull();
+      expect(screen.queryByTestId('stay-nights')).toBeNull();
+
+      await press('stay-retry');
+      expect(listingCalls.map((call) => call.params.filter)).toEqual([{ id: 9 }, { id: 9 }]);
+      expect(screen.queryByTestId('stay-failed')).toBeNull();
+      await answerListing(1, withCounts(LISTING));
+      expect(amount()).toBe(filter.term === 'short' ? '90' : '900');
+      expect(screen.queryByTestId('stay-failed')).toBeNull();
+    },
+  );
+
+  it('a switch of term asks again, as for a panel without a record', async () => {
+    await renderPanel();
+    await failFirst();
+    await press('term-tab-short');
+    expect(listingCalls).toHaveLength(2);
+    await answerListing(1, withCounts(LISTING));
+    expect(screen.queryByTestId('stay-failed')).toBeNull();
+  });
+
+  it('an answer that holds no listing still reads booked', async () => {
+    await renderPanel();
+    await answerListing(0, {});
+    expect(screen.getByText('booked')).toBeTruthy();
+    expect(screen.queryByTestId('stay-failed')).toBeNull();
+  });
+
+  it('the dated record stands when the undated one failed', async () => {
+    await renderPanel({ filter: { term: 'short', 'vacant-between': STAY } });
+    await answerListing(1, withCounts(LISTING, { prices: { nightly: nightly(600, 7) } }));
+    await failFirst();
+    expect(screen.queryByTestId('stay-failed')).toBeNull();
+    expect(screen.getByTestId('stay-total')).toBeTruthy();
+  });
+});
