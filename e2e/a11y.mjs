@@ -177,6 +177,18 @@ export const KNOWN = [
     colors: { fgColor: '#a3a3a3', bgColor: '#ffffff' },
   },
   {
+    why: 'the chosen order in the sort sheet: coral label on pale pink, as the results list fixes it',
+    rule: 'color-contrast',
+    selector: '[data-testid^="sorting-option-"][aria-checked="true"] > [dir="auto"]',
+    colors: { fgColor: '#ff9383', bgColor: '#ffebeb' },
+  },
+  {
+    why: "a favourite without a viewing page: the contact block's chat button, white on WhatsApp green",
+    rule: 'color-contrast',
+    selector: '[data-testid="contact-chat-button"] > [dir="auto"]',
+    colors: { fgColor: '#ffffff', bgColor: '#25d366' },
+  },
+  {
     why: 'the availability of a map sheet row in the brand teal',
     rule: 'color-contrast',
     selector: '[data-testid="map-listing-availability"]',

@@ -1,12 +1,24 @@
 import assert from 'node:assert/strict';
 import { expect, test } from '../fixtures.mjs';
 import { accessibilityFindings, axeFor } from '../a11y.mjs';
+import { resultsShown, settledSheetPanel } from '../helpers.mjs';
 
 async function openHome(newPage) {
   const page = await newPage();
   await page.goto('/');
   await page.getByTestId('screen-Home').waitFor();
   return page;
+}
+
+/** The texts of the elements axe finds short of contrast, before the fixed colours are excused. */
+async function lowContrastTexts(page) {
+  const { violations } = await axeFor(page).analyze();
+  const contrast = violations.find((violation) => violation.id === 'color-contrast');
+  return Promise.all(
+    (contrast?.nodes ?? []).map((node) =>
+      page.evaluate((target) => document.querySelector(target)?.textContent, node.target[0]),
+    ),
+  );
 }
 
 test.describe('the accessibility check', () => {
@@ -24,6 +36,33 @@ test.describe('the accessibility check', () => {
     );
     for (const label of ['favorites', 'settings']) assert.ok(labels.includes(label), `axe finds "${label}"`);
     await checkAccessibility(page);
+  });
+
+  test("excuses the sort sheet's chosen order and a favourite's chat button, in the colours fixed for them", async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const search = await newPage();
+    await search.goto('/listings');
+    await resultsShown(search);
+    await search.getByTestId('sorting').click();
+    await search.getByTestId('sorting-option-price').click();
+    await search.getByTestId('sorting-sheet').waitFor({ state: 'detached' });
+    await search.getByTestId('sorting').click();
+    await settledSheetPanel(search);
+    await expect(search.getByTestId('sorting-option-price')).toHaveAttribute('aria-checked', 'true');
+    assert.ok((await lowContrastTexts(search)).includes('lowest price'), 'axe finds the chosen order');
+    await checkAccessibility(search);
+
+    // A favourite without a viewing page offers the green chat button alone.
+    const favorites = await newPage({
+      storage: { appCountry: 'SG', sliderShown: '1', favorites: '{"SG":[1]}' },
+    });
+    await favorites.goto('/');
+    await favorites.getByTestId('tab-Favorites').click();
+    await favorites.getByTestId('favorite-1').getByTestId('contact-chat-button').waitFor();
+    assert.ok((await lowContrastTexts(favorites)).includes('chat with us'), 'axe finds the chat button');
+    await checkAccessibility(favorites);
   });
 
   test('fails on a tab label drawn in another colour than the fixed one', async ({

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { PHONE, expect, test } from '../fixtures.mjs';
+import { aLoneBuilding, resultsShown, settledSheetPanel } from '../helpers.mjs';
 
 async function openCards(newPage) {
   const page = await newPage();
@@ -127,6 +128,56 @@ test.describe('cards', () => {
       'caption within the height',
     );
   });
+
+  for (const [language, storage, caption] of [
+    ['en', { appCountry: 'SG', sliderShown: '1' }, 'photo will be available soon'],
+    ['id', { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' }, 'foto masih dipersiapkan'],
+  ]) {
+    test(`the map sheet shows the cards' stand-in in a row without pictures (${language})`, async ({
+      newPage,
+      checkAccessibility,
+    }) => {
+      const page = await newPage({ storage });
+      // The building's first listing comes without pictures.
+      let bare;
+      await page.route(
+        (url) => url.pathname === '/api/v2/listings' && url.search.includes('property.building.id'),
+        async (route) => {
+          const real = await route.fetch();
+          const body = await real.json();
+          const [first, ...rest] = body.data;
+          bare = first.id;
+          await route.fulfill({
+            response: real,
+            body: JSON.stringify({ ...body, data: [{ ...first, media: [] }, ...rest] }),
+          });
+        },
+      );
+      await page.goto('/listings?term=long');
+      await resultsShown(page);
+      await page.getByTestId('results-mode').click();
+      await (await aLoneBuilding(page.getByTestId('search-map'))).click();
+      await page.locator('[data-testid^="map-listing-"][role="button"]').first().waitFor();
+      await settledSheetPanel(page);
+      const stub = page.getByTestId(`map-listing-${bare}-stub`);
+      const square = await stub.boundingBox();
+      assert.ok(
+        Math.abs(square.width - 96) < 1 && Math.abs(square.height - 96) < 1,
+        `the stand-in is ${square.width} x ${square.height}`,
+      );
+      await stub.getByTestId(`map-listing-${bare}-stub-picture`).waitFor();
+      const text = await stub.getByText(caption).boundingBox();
+      assert.ok(
+        text.x >= square.x &&
+          text.x + text.width <= square.x + square.width + 0.5 &&
+          text.y >= square.y &&
+          text.y + text.height <= square.y + square.height + 0.5,
+        `the caption ${JSON.stringify(text)} lies within the square ${JSON.stringify(square)}`,
+      );
+      await page.screenshot({ path: `e2e/artifacts/map-sheet-stub-${language}.png` });
+      await checkAccessibility(page);
+    });
+  }
 
   test('keeps a bookmarked listing after a reload, and the page passes the accessibility check', async ({
     newPage,

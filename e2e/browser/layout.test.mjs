@@ -1,12 +1,15 @@
 /**
- * Edges and sizes measured in the browser at a phone and a tablet width: one left edge per screen, room
- * card pictures as wide as their card, the tablet photo mosaic inside its frame with even gutters, and the
- * centred column of the screens without a tablet layout of their own.
+ * Edges and sizes measured in the browser at a phone and a tablet width: one left edge per screen and one
+ * for the three tabs, the pages' corner buttons on their pictures and the contact bar's buttons in the page
+ * column, room card pictures as wide as their card, the tablet photo mosaic inside its frame with even
+ * gutters, and the centred column of the screens without a tablet layout of their own.
  */
 import assert from 'node:assert/strict';
 import { PHONE, test } from '../fixtures.mjs';
 
 const TABLET = { width: 820, height: 1180 };
+/** A tablet exactly as wide as the column: the column leaves no margin of its own. */
+const NARROW_TABLET = { width: 768, height: 1024 };
 const WIDTHS = [
   ['phone', PHONE],
   ['tablet', TABLET],
@@ -78,28 +81,32 @@ function assertCentredColumn(measured, viewport, what) {
   );
 }
 
+/** Opens Home with two saved searches and measures where its search card, strips and cards start. */
+async function openHomeEdges(newPage, viewport, storage = {}) {
+  const page = await newPage({
+    viewport,
+    storage: { appCountry: 'SG', sliderShown: '1', savedSearches: SAVED_SEARCHES, ...storage },
+  });
+  await page.goto('/');
+  await page.getByTestId('saved-search-0').waitFor();
+  await page.getByTestId('recommended-card').first().waitFor();
+  const edges = {
+    'filter band': (await box(page.getByTestId('filter-band'))).left,
+    'saved searches title': (await box(page.getByTestId('saved-searches').getByRole('heading'))).contentLeft,
+    'first saved search': (await box(page.getByTestId('saved-search-0'))).left,
+    'recommended title': (await box(page.getByTestId('recommended-properties').getByRole('heading'))).left,
+    'first recommended card': (await box(page.getByTestId('recommended-card').first())).left,
+  };
+  return { page, edges };
+}
+
 test.describe('left edges', () => {
   for (const [size, viewport] of WIDTHS) {
     test(`Home lines its search card, saved searches and recommended properties up on one edge (${size})`, async ({
       newPage,
       checkAccessibility,
     }) => {
-      const page = await newPage({
-        viewport,
-        storage: { appCountry: 'SG', sliderShown: '1', savedSearches: SAVED_SEARCHES },
-      });
-      await page.goto('/');
-      await page.getByTestId('saved-search-0').waitFor();
-      await page.getByTestId('recommended-card').first().waitFor();
-      const edges = {
-        'filter band': (await box(page.getByTestId('filter-band'))).left,
-        'saved searches title': (await box(page.getByTestId('saved-searches').getByRole('heading')))
-          .contentLeft,
-        'first saved search': (await box(page.getByTestId('saved-search-0'))).left,
-        'recommended title': (await box(page.getByTestId('recommended-properties').getByRole('heading')))
-          .left,
-        'first recommended card': (await box(page.getByTestId('recommended-card').first())).left,
-      };
+      const { page, edges } = await openHomeEdges(newPage, viewport);
       assertOneEdge(edges, `Home at ${size}`);
       await checkAccessibility(page);
     });
@@ -166,6 +173,98 @@ test.describe('left edges', () => {
       assert.ok(
         card.top - strip.bottom < 24,
         `the first other option stands ${card.top - strip.bottom} px under its title`,
+      );
+      await checkAccessibility(page);
+    });
+  }
+});
+
+test.describe('one left edge for the three tabs', () => {
+  for (const [size, viewport] of [...WIDTHS, ['narrow tablet', NARROW_TABLET]]) {
+    test(`Home, Favorites and Settings start their content at one edge (${size})`, async ({
+      newPage,
+      checkAccessibility,
+    }) => {
+      const opened = await openHomeEdges(newPage, viewport, { favorites: '{"SG":[3]}' });
+      const { page } = opened;
+      const edges = Object.fromEntries(
+        Object.entries(opened.edges).map(([name, left]) => [`Home ${name}`, left]),
+      );
+      await page.getByTestId('tab-Favorites').click();
+      await page.getByTestId('favorite-3').waitFor();
+      edges['Favorites title'] = (await box(page.getByTestId('favorites-list').getByRole('heading'))).left;
+      edges['Favorites row'] = (await box(page.getByTestId('favorite-3'))).contentLeft;
+      await checkAccessibility(page);
+      await page.getByTestId('tab-Settings').click();
+      const settings = page.getByTestId('screen-Settings');
+      await page.getByTestId('setting-country').waitFor();
+      edges['Settings title'] = (await box(settings.getByRole('heading').first())).left;
+      edges['Settings country row'] = (await box(page.getByTestId('setting-country'))).left;
+      edges['Settings information'] = (
+        await box(settings.getByRole('heading', { name: 'information' }))
+      ).left;
+      assertOneEdge(edges, `the tabs at ${size}`);
+      await checkAccessibility(page);
+    });
+  }
+});
+
+test.describe('the pages on their pictures and in their column', () => {
+  for (const [size, viewport] of WIDTHS) {
+    test(`the Property page's back and share buttons stand on its pictures (${size})`, async ({
+      newPage,
+      checkAccessibility,
+    }) => {
+      const page = await newPage({ viewport });
+      await page.goto('/properties/tampines-08-39');
+      await page.getByTestId('property-loaded').waitFor();
+      await page.getByTestId('gallery-tile-0').waitFor();
+      const pictures = await box(page.getByTestId('gallery-tile-0'));
+      const gallery = await box(page.getByTestId('property-gallery'));
+      const back = await box(page.getByTestId('page-back'));
+      const share = await box(page.getByTestId('page-share'));
+      // The pictures span the gallery's content box; the buttons stand 16 px inside it, wholly on it.
+      const near = (a, b) => Math.abs(a - b) < 1;
+      assert.ok(
+        near(back.left - gallery.contentLeft, 16) && near(gallery.contentRight - share.right, 16),
+        `back ${back.left}..${back.right}, share ${share.left}..${share.right}, ` +
+          `pictures ${gallery.contentLeft}..${gallery.contentRight}`,
+      );
+      for (const [name, button] of [
+        ['back', back],
+        ['share', share],
+      ]) {
+        assert.ok(
+          button.top >= pictures.top && button.bottom <= pictures.bottom,
+          `the ${name} button (${button.top}..${button.bottom}) lies on the first picture's height`,
+        );
+      }
+      await checkAccessibility(page);
+    });
+  }
+
+  for (const [size, viewport] of [...WIDTHS, ['narrow tablet', NARROW_TABLET]]) {
+    test(`the Listing's contact bar keeps its buttons on the page's edges (${size})`, async ({
+      newPage,
+      checkAccessibility,
+    }) => {
+      const page = await newPage({ viewport });
+      await page.goto('/listings/5');
+      await page.getByTestId('listing-name').waitFor();
+      const bar = await box(page.getByTestId('contact-bar'));
+      const chat = await box(page.getByTestId('contact-whatsapp'));
+      const bookmark = await box(page.getByTestId('contact-bookmark'));
+      const name = await box(page.getByTestId('listing-name'));
+      const column = await box(page.getByTestId('listing-loaded'));
+      // The bar itself spans the window; its buttons keep the page's 16 px inside the column.
+      assert.ok(
+        bar.left < 1 && Math.abs(bar.right - viewport.width) < 1,
+        `the bar spans ${bar.left}..${bar.right}`,
+      );
+      assertOneEdge({ 'listing name': name.left, 'chat button': chat.left }, `Listing at ${size}`);
+      assert.ok(
+        Math.abs(column.right - 16 - bookmark.right) < 1,
+        `the bookmark ends at ${bookmark.right}, the page's content at ${column.right - 16}`,
       );
       await checkAccessibility(page);
     });

@@ -192,4 +192,43 @@ test.describe('filter pickers in their sheets', () => {
     await filterLine(page, `stay: ${month}-10 to ${month}-20`).waitFor();
     assert.deepEqual(page.errors, []);
   });
+
+  test("marks the calendar's days that take no press as disabled: before today and of the months around", async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    // Mid-April 2027: the month opens with three days of March and ends with two of May.
+    const page = await newPage();
+    await page.clock.install({ time: new Date('2027-04-15T12:00:00') });
+    await page.goto('/?showcase=pickers');
+    await page.getByTestId('pickers-demo').waitFor();
+    await page.getByRole('radio', { name: 'nightly' }).click();
+    await openPicker(page, 'Stay dates');
+    await page.getByTestId('stay-calendar').waitFor();
+    const days = await page.locator('[data-testid^="stay-calendar-month.day_"]').evaluateAll((cells) =>
+      cells.map((cell) => ({
+        date: cell.dataset.testid.replace('stay-calendar-month.day_', ''),
+        disabled: cell.getAttribute('aria-disabled') === 'true',
+      })),
+    );
+    const pickable = (date) => date >= '2027-04-15' && date <= '2027-04-30';
+    assert.deepEqual(
+      days.filter(({ date, disabled }) => disabled === pickable(date)),
+      [],
+      'each day is marked disabled exactly when it cannot be picked',
+    );
+    assert.deepEqual(
+      ['2027-03-29', '2027-04-14', '2027-05-02'].map((date) => days.some((day) => day.date === date)),
+      [true, true, true],
+      'the month shows days before today and of March and May',
+    );
+    // A disabled day takes no press; today starts the stay.
+    await page.getByTestId('stay-calendar-month.day_2027-04-14').click({ force: true });
+    await page.getByTestId('stay-calendar-month.day_2027-05-01').click({ force: true });
+    await expect(page.getByTestId('stay-calendar-title')).toHaveText('when are you checking in?');
+    await page.getByTestId('stay-calendar-month.day_2027-04-15').click();
+    await expect(page.getByTestId('stay-calendar-title')).toHaveText('when are you checking out?');
+    await checkAccessibility(page);
+    await shoot(page, 'calendar-disabled-days');
+  });
 });

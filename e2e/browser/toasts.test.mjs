@@ -8,8 +8,8 @@ const box = (locator) => locator.boundingBox();
 
 /** Waits for the toast with that title and checks its box holds both its lines; gives the box. */
 async function toastHolding(page, title) {
-  await page.getByText(title).waitFor();
   const toast = page.getByTestId('toastTouchableContainer');
+  await toast.getByText(title, { exact: true }).waitFor();
   // The toast slides in: measure once it has come to rest.
   await waitForSettled(page, { root: '[data-testid="toastTouchableContainer"]' });
   const outer = await box(toast);
@@ -72,4 +72,30 @@ test.describe('toasts', () => {
       );
     });
   }
+
+  test('stand where a page without a bar puts them on a Listing page that failed to load', async ({
+    newPage,
+    baseURL,
+  }) => {
+    // Without its record the Listing page draws no contact bar: the toast has no bar to clear.
+    const errorToast = async (path, match) => {
+      const page = await newPage();
+      await fetch(`${baseURL}/__faults`, {
+        method: 'POST',
+        body: JSON.stringify({ match, status: 500, times: 1 }),
+      });
+      await page.goto(path);
+      await page.getByTestId('not-found').waitFor();
+      const toast = await toastHolding(page, 'An error has occurred. Please try again');
+      assert.equal(await page.getByTestId('contact-bar').count(), 0);
+      return toast;
+    };
+    const listing = await errorToast('/listings/5', '/api/v2/listings/5');
+    const property = await errorToast('/properties/tampines-08-39', '/api/v2/properties/');
+    assert.ok(
+      Math.abs(listing.y + listing.height - (property.y + property.height)) < 1,
+      `on the failed Listing the toast ends at ${listing.y + listing.height}, ` +
+        `on the failed Property at ${property.y + property.height}`,
+    );
+  });
 });

@@ -79,7 +79,9 @@ export default function App() {
             {sheetVisible && mayOfferOver(route?.name) ? (
               <NewVersionSheet storeUrl={storeUrl} onClose={() => setSheetVisible(false)} />
             ) : null}
-            {toastLayerDue ? <ToastLayer routeName={route?.name} onDrawn={setToastConfig} /> : null}
+            {toastLayerDue ? (
+              <ToastLayer routeName={route?.name} routeKey={route?.key} onDrawn={setToastConfig} />
+            ) : null}
           </NavigationContainer>
         </GlobalStateProvider>
       </GestureRoot>

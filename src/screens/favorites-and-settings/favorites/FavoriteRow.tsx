@@ -26,7 +26,10 @@ import { NavigateTitle } from '../../../ui/cards/CardTitle';
 import { CELL_CONTAINMENT } from '../../../ui/lists/cell-containment';
 import { waitlistAddress } from './waitlist-address';
 
-/** A row fills its column; with the list's own 8 px, 16 px to the edges and between two columns. */
+/**
+ * A row fills its column, 8 px in from its sides: 16 px between two columns, and with the list's side space
+ * the tab screens' edge at the sides.
+ */
 const ROW = [style('mt-6 px-2 w-full'), CELL_CONTAINMENT];
 
 type Props = {

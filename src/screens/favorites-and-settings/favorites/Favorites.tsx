@@ -1,5 +1,5 @@
 /** The Favorites tab: the country's favourite listings for the tab's own term, page by page. */
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, useWindowDimensions, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
@@ -16,6 +16,7 @@ import { LoadFailedNotice } from '../../../ui/failure/LoadFailedNotice';
 import { CardLabelsProvider } from '../../../ui/cards/CardLabels';
 import { ListFoot } from '../../../ui/lists/ListFoot';
 import { useEndOnScroll } from '../../../ui/lists/useEndOnScroll';
+import { tabSideSpace } from '../../tab-edge';
 import { CenteredHeader } from '../shared/CenteredHeader';
 import { FavoriteRow } from './FavoriteRow';
 import { FavoritesEmpty } from './FavoritesEmpty';
@@ -26,8 +27,8 @@ import { useSmallTitle } from './useSmallTitle';
 /** How near the end, in visible heights, the next page is asked. */
 const END_THRESHOLD = 0.5;
 
-/** With each row's own 8 px, the rows, the head and its placeholders share one 16 px edge. */
-const LIST_SIDES = style('px-2');
+/** The side space each row, the head and its placeholders keep inside the list. */
+const ROW_SIDE = 8;
 const SPINNER = style('my-6');
 /**
  * How far beyond the visible part rows are drawn ahead, in px. The list measures the rows it draws and keeps
@@ -46,6 +47,11 @@ export function Favorites() {
   const smallTitle = useSmallTitle();
   const columns = listColumns(width);
   const wide = width >= TABLET_TOKEN_WIDTH;
+  // With the rows' own side space, the list's content keeps the tab screens' one left edge.
+  const listSides = useMemo(() => {
+    const side = tabSideSpace(width) - ROW_SIDE;
+    return { paddingLeft: side, paddingRight: side };
+  }, [width]);
 
   // Near the end with nothing loading, the next page is asked from the scroll position as well.
   const { onScroll: reportScroll } = smallTitle;
@@ -70,7 +76,7 @@ export function Favorites() {
             numColumns={columns}
             keyExtractor={(listing) => String(listing.id)}
             renderItem={({ item }) => <FavoriteRow listing={item} term={term} onRemove={favorites.remove} />}
-            contentContainerStyle={LIST_SIDES}
+            contentContainerStyle={listSides}
             ListHeaderComponent={
               <>
                 <FavoritesHead loading={favorites.loading} wide={wide} />

@@ -10,6 +10,7 @@ import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
 import { openInAppBrowser, openUrl } from '../../../services/open-url';
 import { Button } from '../../../ui/widgets/Button';
+import { useTabSides } from '../../tab-edge';
 import { informationPages, sitePageAddress } from './site-pages';
 
 const ignoreFailure = (error: unknown) => console.log('unable to open the address', error);
@@ -17,8 +18,9 @@ const ignoreFailure = (error: unknown) => console.log('unable to open the addres
 export function InformationBlock() {
   const { country, storeUrl } = useAppState();
   const { t } = useTranslation();
+  const sides = useTabSides();
   return (
-    <View style={style('mt-6 border-t border-neutral-100 px-6 pt-6')}>
+    <View style={[style('mt-6 border-t border-neutral-100 pt-6'), sides]}>
       <Text accessibilityRole="header" style={style('font-mont-black text-lg text-neutral-600')}>
         {t('information')}
       </Text>

@@ -10,6 +10,7 @@ import { isLanguageCode } from '../../../i18n/languages';
 import { contactOnWhatsapp } from '../../../services/whatsapp-contact';
 import { Translator, WeChatLogo, Whatsapp } from '../../../ui/icons';
 import { StyledIcon } from '../../../ui/icons/StyledIcon';
+import { useTabSides } from '../../tab-edge';
 import { countryOptionOf, languageOptions } from '../shared/options';
 import { countryFlags } from '../shared/pictures';
 import { Setting } from './Setting';
@@ -20,6 +21,7 @@ export function SettingsRows() {
   const { country } = useAppState();
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const sides = useTabSides();
   const option = countryOptionOf(country);
   const language = isLanguageCode(i18n.language)
     ? languageOptions[i18n.language].localizedName
@@ -28,7 +30,7 @@ export function SettingsRows() {
   const chatOnWhatsapp = () => void contactOnWhatsapp({ screen: 'Settings', country, page: 'Settings' });
 
   return (
-    <View style={style('px-6')}>
+    <View style={sides}>
       <Setting
         icon={option ? <Image source={countryFlags[option.code]} style={style('h-6 w-6')} /> : null}
         title={t('country')}

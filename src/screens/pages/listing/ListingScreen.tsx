@@ -24,6 +24,7 @@ import { contactOnWhatsapp } from '../../../services/whatsapp-contact';
 import { ContactBar } from '../shared/ContactBar';
 import { ExpandableText } from '../shared/ExpandableText';
 import { PageFrame } from '../shared/PageFrame';
+import { PICTURE_SIDES } from '../shared/page-columns';
 import { BuildingStations } from '../shared/stations/BuildingStations';
 import { LocationOnMap } from '../shared/LocationOnMap';
 import { isChatDisabled, useHomesCountAndAvailableDate } from '../shared/useHomesCountAndAvailableDate';
@@ -130,7 +131,7 @@ export function ListingScreen({ route }: Props) {
           {status === 'missing' ? <View testID="page-missing" /> : null}
           {listing ? (
             <View style={style('pb-10')} testID="listing-loaded">
-              <View style={windowStyle('tablet:mt-4 tablet:px-4')}>
+              <View style={windowStyle('tablet:mt-4', PICTURE_SIDES)}>
                 <ListingMedia listing={listing} />
               </View>
               <ListingHeading listing={listing} titleRef={pinned.titleRef} />

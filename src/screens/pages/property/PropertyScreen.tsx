@@ -17,6 +17,7 @@ import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { LazyLightbox } from '../../../ui/lightbox/LazyLightbox';
 import { useLightbox } from '../../../ui/lightbox/useLightbox';
 import { LocationOnMap } from '../shared/LocationOnMap';
+import { PICTURE_SIDES } from '../shared/page-columns';
 import { HEADER_HEIGHT, PageFrame } from '../shared/PageFrame';
 import { usePageFilter } from '../shared/usePageFilter';
 import { usePinnedTitle } from '../shared/usePinnedTitle';
@@ -105,7 +106,7 @@ export function PropertyScreen({ route }: Props) {
           {!unloaded ? (
             <View testID={loading ? 'property-loading' : 'property-loaded'}>
               {/* On a tablet the pictures keep the side space of the text under them: one left edge. */}
-              <View style={windowStyle('tablet:px-4')} testID="property-gallery">
+              <View style={windowStyle(PICTURE_SIDES)} testID="property-gallery">
                 <MosaicGallery
                   media={loading ? PLACEHOLDER_TILES : media}
                   onPress={onTilePress}

@@ -3,14 +3,22 @@
  * over the top corners, and an optional bar pinned to the bottom. The header's title shows only while
  * `titleShown`; on wide windows the content is a centred column of at most 768 px. With `overlay` the
  * content starts at the very top and the header lies over it with the given opacity (under it while
- * `behind`).
+ * `behind`); the corner buttons then stand on the content's pictures, in the column.
  */
 import type { ReactNode } from 'react';
-import { Animated, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { style, useWindowStyle } from '../../../foundation/style';
 import { ScreenHeader } from '../../../ui/widgets/ScreenHeader';
 import { BackButton } from './BackButton';
+import { cornerButtonInset, headerSideSpace } from './page-columns';
 import { ShareButton } from './ShareButton';
 
 export const HEADER_HEIGHT = 56;
@@ -51,8 +59,11 @@ export function PageFrame({
 }: Props) {
   const insets = useSafeAreaInsets();
   const windowStyle = useWindowStyle();
+  const { width } = useWindowDimensions();
   const headerHeight = HEADER_HEIGHT + insets.top;
-  const buttonTop = { top: insets.top + BUTTON_GAP };
+  const buttonTop = insets.top + BUTTON_GAP;
+  const buttonInset = cornerButtonInset(width, overlay !== undefined);
+  const headerSide = headerSideSpace(buttonInset);
   return (
     <View style={style('flex-1 bg-white')} testID={testID}>
       <ScrollView
@@ -83,11 +94,11 @@ export function PageFrame({
           title={title}
           showBackButton={false}
           titleClassName={titleShown ? 'opacity-100' : 'opacity-0'}
-          style={style('mb-0 px-16')}
+          style={[style('mb-0'), { paddingLeft: headerSide, paddingRight: headerSide }]}
         />
       </Animated.View>
-      <BackButton style={buttonTop} iconClassName="h-4 w-2.5" />
-      <ShareButton style={buttonTop} onPress={onShare} />
+      <BackButton style={{ top: buttonTop, left: buttonInset }} iconClassName="h-4 w-2.5" />
+      <ShareButton style={{ top: buttonTop, right: buttonInset }} onPress={onShare} />
     </View>
   );
 }

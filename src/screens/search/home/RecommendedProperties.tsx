@@ -6,15 +6,15 @@ import { useTranslation } from 'react-i18next';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
 import type { RootStackParamList } from '../../../foundation/routes';
-import { style as tokens, useWindowStyle } from '../../../foundation/style';
+import { style as tokens } from '../../../foundation/style';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
 import { RectLoader } from '../../../ui/placeholders/loaders';
 import { CardWithBackground } from '../../../ui/property-info/CardWithBackground';
 import { PropertyInfoCard } from '../../../ui/property-info/PropertyInfoCard';
 import { NO_SEARCH_RESULT } from '../../../ui/widgets/empty-state-picture';
 import { MessageSection } from '../../../ui/widgets/MessageSection';
+import { useTabSides } from '../../tab-edge';
 import { CityTabs } from './CityTabs';
-import { HOME_COLUMN } from './home-column';
 import { RECOMMENDED_COUNT, type RecommendedState } from './useRecommendedProperties';
 import { useRetryOnFocus } from './useRetryOnFocus';
 
@@ -32,7 +32,7 @@ export function RecommendedProperties({ recommended, onShown }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const wide = useWindowDimensions().width >= TABLET_TOKEN_WIDTH;
-  const windowStyle = useWindowStyle();
+  const sides = useTabSides();
   const { country, cities, city, setCity, isLoading, properties, failed, retry } = recommended;
   useRetryOnFocus(failed, retry);
   const nothingToPicture = !isLoading && (failed || properties.length === 0);
@@ -79,14 +79,14 @@ export function RecommendedProperties({ recommended, onShown }: Props) {
   return (
     <View style={tokens('bg-white')} testID="recommended-properties">
       <View style={tokens('border-b border-neutral-200')}>
-        <View style={windowStyle(HOME_COLUMN, 'pt-4')}>
+        <View style={[tokens('pt-4'), sides]}>
           <Text style={tokens('font-mont-black text-xl text-neutral-600')} accessibilityRole="header">
             {t('recommended_properties')}
           </Text>
           <CityTabs country={country} cities={cities} chosen={city} onChoose={setCity} />
         </View>
       </View>
-      <View style={windowStyle(HOME_COLUMN, 'py-4')}>
+      <View style={[tokens('py-4'), sides]}>
         <View style={wide ? tokens('-mx-2 flex-row flex-wrap') : null}>{content}</View>
       </View>
     </View>

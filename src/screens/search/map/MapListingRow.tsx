@@ -1,10 +1,14 @@
-/** One listing of the map sheet: picture, availability, name and the price of the term. */
+/**
+ * One listing of the map sheet: picture (or the stand-in of a listing without one), availability, name and
+ * the price of the term.
+ */
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 import { style } from '../../../foundation/style';
 import { localizedText } from '../../../search-model/localized-text';
 import type { Term } from '../../../search-model/search-filter';
 import type { ListingRecord } from '../../../services/listing-server/records';
+import { StubImage } from '../../../ui/pagers/StubImage';
 import { mapAvailabilityKey, mapPriceLine } from './map-search-model';
 
 type Props = {
@@ -26,11 +30,20 @@ export function MapListingRow({ listing, term, country, onPress }: Props) {
       style={style('flex-1 flex-row px-4 py-3')}
       testID={`map-listing-${listing.id}`}
     >
-      <View style={style('h-24 w-24 overflow-hidden rounded-lg bg-neutral-100')}>
-        {picture ? (
+      {picture ? (
+        <View style={style('h-24 w-24 overflow-hidden rounded-lg bg-neutral-100')}>
           <Image source={{ uri: picture }} style={style('h-24 w-24')} accessibilityIgnoresInvertColors />
-        ) : null}
-      </View>
+        </View>
+      ) : (
+        // The cards' stand-in for a listing without pictures, in the row's small square.
+        <StubImage
+          text={t('photo_will_available_soon')}
+          iconClassName="w-6 h-6"
+          textClassName="mt-1 text-xs"
+          style="h-24 w-24 rounded-lg p-1"
+          testID={`map-listing-${listing.id}-stub`}
+        />
+      )}
       <View style={style('ml-3 shrink')}>
         <Text style={style('font-mont-semibold text-pelm-teal')} testID="map-listing-availability">
           {t(mapAvailabilityKey(listing, term))}

@@ -2,8 +2,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { useAppState } from '../../../foundation/contexts';
-import { style, useWindowStyle } from '../../../foundation/style';
-import { HOME_SIDES } from '../home/home-column';
+import { style } from '../../../foundation/style';
+import { useTabSides } from '../../tab-edge';
 import type { SavedSearchItem } from '../home/saved-search-items';
 import { itemsOfCountry } from './saved-search-lines';
 import { SearchItem } from './SearchItem';
@@ -13,12 +13,11 @@ const TITLE = style('mb-3 text-xl font-mont-black text-neutral-600');
 export function SavedSearches({ items }: { items: readonly SavedSearchItem[] | null | undefined }) {
   const { t } = useTranslation();
   const { country } = useAppState();
-  const windowStyle = useWindowStyle();
+  const sides = useTabSides();
   const shown = itemsOfCountry(items, country);
   if (shown.length === 0) return null;
-  const sides = windowStyle(HOME_SIDES);
   return (
-    <View style={windowStyle('container bg-white py-4')} testID="saved-searches">
+    <View style={style('bg-white py-4')} testID="saved-searches">
       <Text accessibilityRole="header" style={[TITLE, sides]}>
         {t('saved_searches')}
       </Text>

@@ -85,6 +85,9 @@ export function StayCalendar({ applyHandler }: Props) {
         customHeader={MonthHeader}
         markingType="period"
         markedDates={marks}
+        // The greyed days (before today, and those of the months before and after) take no press and are
+        // told to assistive technology as disabled.
+        disableAllTouchEventsForDisabledDays
         theme={THEME}
         onDayPress={onDayPress}
       />
