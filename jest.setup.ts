@@ -4,7 +4,6 @@ import { onUnknownToken, onWidthToken } from './src/foundation/style';
 import { showOnLayer } from './src/foundation/toast-kinds';
 import { setToastDelivery } from './src/foundation/toasts';
 import { endRequestsOfTest, sendFollowed } from './src/test-support/answers';
-import { forgetKeptAnswers } from './src/services/listing-server/kept-answers';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -108,6 +107,3 @@ afterEach(() => {
     throw new Error(`requests off loopback (stub them, or use withDemoServer): ${sent.join(', ')}`);
   }
 });
-
-// Each test starts as a new run of the app would: with no listing-server answers kept from another test.
-afterEach(() => forgetKeptAnswers());

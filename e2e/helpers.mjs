@@ -106,3 +106,32 @@ export async function aLoneBuilding(map) {
   }
   return map.locator('[data-testid^="map-marker-"]').first();
 }
+
+/**
+ * The page hidden and shown again, as when the visitor goes over to another tab (a chat the app opened)
+ * and comes back: the browser's visibility state and its events, which the app reads as leaving the front
+ * and coming back.
+ */
+export async function leaveAndComeBack(page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+    // The browser's own state again.
+    delete document.visibilityState;
+    delete document.hidden;
+  });
+}
+
+/** Records the addresses the page opens in a new tab (in `window.__opened`) instead of opening them. */
+export async function recordOpenedTabs(page) {
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (address) => {
+      window.__opened.push(String(address));
+      return null;
+    };
+  });
+}

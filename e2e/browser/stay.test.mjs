@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { expect, test } from '../fixtures.mjs';
+import { leaveAndComeBack, recordOpenedTabs } from '../helpers.mjs';
 
 const COUNTS = 'homes_count,vacant_homes_count_nightly,vacant_homes_count_monthly';
 
@@ -24,13 +25,7 @@ const thousands = (amount) => String(Math.trunc(amount)).replace(/\B(?=(\d{3})+(
 /** A listing page whose outside openings are recorded instead of leaving the page. */
 async function openListing(newPage, id, options) {
   const page = await newPage(options);
-  await page.addInitScript(() => {
-    window.__opened = [];
-    window.open = (address) => {
-      window.__opened.push(String(address));
-      return null;
-    };
-  });
+  await recordOpenedTabs(page);
   page.events = [];
   page.on('console', (message) => {
     if (message.text().startsWith('[analytics]')) page.events.push(message.text());
@@ -84,6 +79,8 @@ test.describe('the stay and price panel', () => {
     await page.waitForFunction(() => window.__opened.length === 1);
     const [monthlyChat] = await opened(page);
     assert.match(decodeURIComponent(monthlyChat), /Length of stay monthly: 6 $/);
+    // The visitor has been to the chat's tab and is back: the next press opens a chat again.
+    await leaveAndComeBack(page);
 
     // Nightly: the undated rate per night, then dates chosen in the sheet's calendar.
     await page.getByTestId('term-tab-short').click();

@@ -141,33 +141,59 @@ test.describe('the layout follows the window as it changes', () => {
 });
 
 test.describe('the last visual points, at phone and tablet width', () => {
-  for (const viewport of [PHONE, TABLET]) {
-    test(`Home ends with its last section, with nothing blank to scroll to (${viewport.width} px)`, async ({
+  // The tablet window holds the whole of Home; a phone, and a phone turned sideways (tablet layout), scroll it.
+  for (const viewport of [PHONE, TABLET, LANDSCAPE]) {
+    test(`Home ends with its last section, with nothing blank to scroll to (${viewport.width} x ${viewport.height})`, async ({
       newPage,
+      checkAccessibility,
     }) => {
       const page = await newPage({ viewport });
       await page.goto('/');
       await page.getByTestId('recommended-card').first().waitFor();
-      const scroll = page.getByTestId('home-scroll');
-      const scrolled = await scroll.evaluate((element) => {
-        element.scrollTo(0, element.scrollHeight);
-        return element.scrollTop;
-      });
       await waitForSettled(page);
+      const scroll = page.getByTestId('home-scroll');
       const shown = await box(scroll);
-      const last = await box(page.getByTestId('recommended-properties'));
-      // Content shorter than the tab fills it and does not scroll; longer content scrolls to its last section.
-      assert.ok(
-        scrolled === 0 || near(last.bottom, shown.bottom),
-        `scrolled ${scrolled} px to the end, the last section ends at ${last.bottom}, the Home tab at ${shown.bottom}`,
-      );
+      const lastSection = () => box(page.getByTestId('recommended-properties'));
+      const scrollable = () =>
+        scroll.evaluate((element) => ({
+          top: element.scrollTop,
+          length: element.scrollHeight - element.clientHeight,
+        }));
+      if ((await lastSection()).bottom <= shown.bottom + 1) {
+        // All of Home in view: there is nothing to scroll at all.
+        assert.ok(
+          (await scrollable()).length <= 1,
+          `${(await scrollable()).length} px to scroll past the end`,
+        );
+      } else {
+        // The visitor turns the wheel over Home until it scrolls no further.
+        await page.mouse.move(shown.left + shown.width / 2, shown.top + shown.height / 2);
+        const atEnd = async () => {
+          const { top, length } = await scrollable();
+          if (top >= length - 1) return true;
+          await page.mouse.wheel(0, 600);
+          return false;
+        };
+        await expect.poll(atEnd, { message: 'Home wheeled to its end' }).toBe(true);
+        await waitForSettled(page);
+        const { top: scrolled } = await scrollable();
+        assert.ok(scrolled > 0, 'the wheel scrolled Home');
+        const last = await lastSection();
+        assert.ok(
+          near(last.bottom, shown.bottom),
+          `scrolled ${scrolled} px to the end, the last section ends at ${last.bottom}, the Home tab at ${shown.bottom}`,
+        );
+      }
       // What a pull past the end uncovers is white.
       const ground = await page
         .getByTestId('home-overscroll-ground')
         .evaluate((element) => getComputedStyle(element).backgroundColor);
       assert.equal(ground, 'rgb(255, 255, 255)');
+      await checkAccessibility(page);
     });
+  }
 
+  for (const viewport of [PHONE, TABLET]) {
     test(`the empty lists draw their picture at its own proportions (${viewport.width} px)`, async ({
       newPage,
       checkAccessibility,

@@ -3,13 +3,7 @@
  * the transit lines of the country.
  */
 import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../foundation/constants';
-import {
-  getLines,
-  getRegions,
-  type KeptListAsk,
-  type LineRecord,
-  type RegionRecord,
-} from '../services/listing-server';
+import { getLines, getRegions, type LineRecord } from '../services/listing-server';
 import { transformRegions, type CityData } from './location-tree';
 import { checkParam } from './query-text';
 import { parseQueryParams } from './route-params';
@@ -58,68 +52,39 @@ export function groupBy<T extends object>(
   return groups;
 }
 
-/** Trees already made from a regions answer: a kept answer shared by two screens is turned into a tree once. */
-const treesOfAnswers = new WeakMap<readonly RegionRecord[], CityData>();
-
 /**
  * The country's location tree: its regions with their areas and buildings (the server's first page), as
- * cities and flat nodes. Home and the Search screen ask the same regions, so a recent answer is shared
- * (`getRegions` keeps it for a short while); `fresh` asks the server again whatever is kept.
+ * cities and flat nodes. Each call asks the server again.
  */
-export async function loadLocationTree(
-  country: CountryCode | null | undefined,
-  ask: KeptListAsk = {},
-): Promise<CityData> {
-  const regions = await getRegions(
-    { filter: { 'country.code': country, 'areas.with_buildings': '1' }, include: ['areas.buildings'] },
-    ask,
-  );
-  const made = treesOfAnswers.get(regions);
-  if (made) return made;
-  const tree = transformRegions(regions);
-  treesOfAnswers.set(regions, tree);
-  return tree;
+export async function loadLocationTree(country: CountryCode | null | undefined): Promise<CityData> {
+  const regions = await getRegions({
+    filter: { 'country.code': country, 'areas.with_buildings': '1' },
+    include: ['areas.buildings'],
+  });
+  return transformRegions(regions);
 }
 
 /**
- * Asks for the country's location tree and transit lines together; fails with the first failure. With
- * `fresh` both are asked of the server again, whatever answers are kept.
+ * Asks for the country's location tree and transit lines together, both of the server, each call anew;
+ * fails with the first failure.
  */
-export async function getFiltersData(
-  country: CountryCode | null | undefined,
-  ask: KeptListAsk = {},
-): Promise<FiltersData> {
+export async function getFiltersData(country: CountryCode | null | undefined): Promise<FiltersData> {
   const [tree, lines] = await Promise.all([
-    loadLocationTree(country, ask),
-    getLines({ filter: { 'country.code': country }, per_page: LINES_PER_PAGE }, ask),
+    loadLocationTree(country),
+    getLines({ filter: { 'country.code': country }, per_page: LINES_PER_PAGE }),
   ]);
   return { cities: tree.cities, flatCityAreas: tree.flatCityAreas, lines: groupBy(lines, 'type') };
 }
 
 /**
- * Asks ahead for what a Search screen of the country sets itself up with, so that the screen finds the
- * answers kept or on their way. A failure is left to the screen, which asks again and shows it; `quiet`
- * shows no error toast for it (an ask that nothing on screen waits for yet). Settles, never failing, once the
- * answers are in or the ask failed.
- */
-export async function askSearchSetupAhead(
-  country: CountryCode | null | undefined,
-  { quiet = false }: { quiet?: boolean } = {},
-): Promise<void> {
-  if (!country) return;
-  await getFiltersData(country, { quiet }).catch(() => undefined);
-}
-
-/**
  * The Search screen's first filter: the parsed route parameters in their order, then, where they
  * are missing, the country's default city (only when no location is given), term "long" and sort
- * "priority", in that order. Also gives the loader of the tree and lines for the country (`fresh` to ask
- * the server again, as a "try again" does).
+ * "priority", in that order. Also gives the loader of the tree and lines for the country.
  */
 export function initSearchPage(
   params: unknown,
   country: CountryCode | null | undefined,
-): { initialFilter: SearchFilter; getFiltersData: (ask?: KeptListAsk) => Promise<FiltersData> } {
+): { initialFilter: SearchFilter; getFiltersData: () => Promise<FiltersData> } {
   const initialFilter: SearchFilter = { ...parseQueryParams(params ?? {}) };
   const defaultCity = country ? DEFAULT_CITY_BY_COUNTRY[country] : undefined;
   if (defaultCity && LOCATION_KEYS.every((key) => !checkParam(initialFilter[key]))) {
@@ -127,7 +92,7 @@ export function initSearchPage(
   }
   if (!initialFilter.term) initialFilter.term = 'long';
   if (!initialFilter.sort) initialFilter.sort = DEFAULT_SORT;
-  return { initialFilter, getFiltersData: (ask) => getFiltersData(country, ask) };
+  return { initialFilter, getFiltersData: () => getFiltersData(country) };
 }
 
 /**

@@ -1,6 +1,9 @@
 /**
  * How long a hand-off to another app holds further presses: until this app is back in front. The second
  * tap of a double tap lands while the system is still switching apps, and must not open a second chat.
+ * The browser build holds the same way: there the app leaves the front when its page is hidden (the chat's
+ * new tab in front of it) and is back when the page is shown again; a new tab that leaves the page shown,
+ * as it usually does, ends the hold after the same wait, so a double click opens one chat.
  */
 import { AppState } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { showToast } from '../../foundation/toasts';
-import { askSearchSetupAhead, getFiltersData, loadLocationTree } from '../search-setup';
+import { getFiltersData, loadLocationTree } from '../search-setup';
 
 jest.mock('../../foundation/settings', () => {
   const actual = jest.requireActual('../../foundation/settings');
@@ -33,45 +33,31 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
 });
 
-describe('the set-up answers shared by Home and the Search screen', () => {
-  it('uses the tree Home asked for, made once, and asks only the lines', async () => {
-    const homeTree = await loadLocationTree('SG', { fresh: false });
-    const data = await getFiltersData('SG');
-    expect(sent).toEqual(['regions SG', 'lines SG']);
-    expect(data.cities).toBe(homeTree.cities);
-    expect(data.flatCityAreas).toBe(homeTree.flatCityAreas);
-    expect(data.lines).toEqual({ mrt: [LINE] });
-  });
-
+describe('the set-up answers: every call asks the server', () => {
   it.each([
-    ['another country asks its own', 'ID', {}, ['regions ID', 'lines ID']],
-    ['"try again" asks both again', 'SG', { fresh: true }, ['regions SG', 'lines SG']],
-    ['the same country asks nothing', 'SG', {}, []],
-  ] as const)('after the set-up was asked ahead, %s', async (_, country, ask, expected) => {
-    askSearchSetupAhead('SG');
-    await getFiltersData('SG');
-    sent = [];
-    await getFiltersData(country, ask);
-    expect(sent).toEqual(expected);
+    ['the same country twice', ['SG', 'SG']],
+    ['another country and back', ['SG', 'ID', 'SG']],
+  ] as const)('%s asks the regions and the lines each time', async (_, countries) => {
+    for (const country of countries) {
+      const data = await getFiltersData(country);
+      expect(data.lines).toEqual({ mrt: [LINE] });
+      expect(data.flatCityAreas.map((node) => node.value)).toContain('orchard');
+    }
+    expect(sent).toEqual(countries.flatMap((country) => [`regions ${country}`, `lines ${country}`]));
   });
 
-  it('a failed ahead ask is not kept: the screen asks again and gets the answer', async () => {
+  it("Home's tree and the Search set-up each ask the regions", async () => {
+    await loadLocationTree('SG');
+    await getFiltersData('SG');
+    expect(sent).toEqual(['regions SG', 'regions SG', 'lines SG']);
+  });
+
+  it('a failed set-up shows the error toast once, and the next call asks both again and gets them', async () => {
     failing.add('lines');
-    askSearchSetupAhead('SG');
     await expect(getFiltersData('SG')).rejects.toThrow();
-    expect(sent).toEqual(['regions SG', 'lines SG']);
     expect(showToast).toHaveBeenCalledTimes(1);
     failing.clear();
     await expect(getFiltersData('SG')).resolves.toMatchObject({ lines: { mrt: [LINE] } });
-    expect(sent).toEqual(['regions SG', 'lines SG', 'lines SG']);
-  });
-
-  it("a quiet ahead ask that fails shows no toast; the screen's own ask then asks again and shows it", async () => {
-    failing.add('lines');
-    await askSearchSetupAhead('SG', { quiet: true });
-    expect(showToast).not.toHaveBeenCalled();
-    await expect(getFiltersData('SG')).rejects.toThrow();
-    expect(sent).toEqual(['regions SG', 'lines SG', 'lines SG']);
-    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual(['regions SG', 'lines SG', 'regions SG', 'lines SG']);
   });
 });

@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
-import { AppState, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import '../../i18n';
 import { appSwitch } from '../../test-support/app-switch';
 import { showToast } from '../../foundation/toasts';
 import { trackWA } from '../analytics';
 import { LEAVE_WAIT_MS } from '../hand-off-hold';
-import { handOffAndHold as webHandOffAndHold } from '../hand-off-hold.web';
 import { contactOnWhatsapp } from '../whatsapp-contact';
 
 jest.mock('../../foundation/toasts', () => ({ showToast: jest.fn() }));
@@ -67,11 +65,13 @@ describe('contactOnWhatsapp', () => {
     expect(openURL).toHaveBeenCalledTimes(2);
   });
 
-  describe('when the app never leaves the front', () => {
+  // In the browser the app leaves the front when the page is hidden (the chat's tab in front) and comes back
+  // when it is shown again; a new tab usually leaves the page shown, and the hold then ends after the wait.
+  describe('when the app never leaves the front (the page stays shown)', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
     afterEach(() => jest.useRealTimers());
 
-    test('the hold ends once the switch has not come for a while after the hand-off', async () => {
+    test('a double press opens one chat; the hold ends once the switch has not come for a while', async () => {
       const first = press();
       await jest.advanceTimersByTimeAsync(LEAVE_WAIT_MS - 1);
       await press();
@@ -94,36 +94,5 @@ describe('contactOnWhatsapp', () => {
       await appSwitch.comeBack();
       await first;
     });
-  });
-});
-
-describe('the hold in the browser', () => {
-  test('ends when the hand-off returns with the page still shown', async () => {
-    await expect(webHandOffAndHold(async () => true)).resolves.toBeUndefined();
-  });
-
-  test('ends at once when the hand-off failed, shown or not', async () => {
-    await expect(
-      webHandOffAndHold(async () => {
-        await appSwitch.leave();
-        return false;
-      }),
-    ).resolves.toBeUndefined();
-  });
-
-  test('with the page hidden by the new tab, ends when the page is shown again', async () => {
-    let ended = false;
-    const hold = webHandOffAndHold(async () => {
-      await appSwitch.leave();
-      return true;
-    }).then(() => (ended = true));
-    // The hold listens for the page to be shown again once the hand-off has returned.
-    await waitFor(() =>
-      expect(AppState.addEventListener).toHaveBeenCalledWith('change', expect.any(Function)),
-    );
-    expect(ended).toBe(false);
-    await appSwitch.comeBack();
-    await hold;
-    expect(ended).toBe(true);
   });
 });

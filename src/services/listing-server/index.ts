@@ -2,7 +2,6 @@
 export * from './errors';
 export { catchHttpErrors, DEFAULT_ERROR_TITLE } from './http';
 export { listingIncludes } from './includes';
-export { forgetKeptAnswers, type KeptAsk } from './kept-answers';
 export { toJsonApiFilter, type JsonApiFilter } from './json-api-filter';
 export * from './operations';
 export * from './records';

@@ -1,7 +1,6 @@
 /**
- * The listing server's read operations. Every call is one GET; nothing is kept between calls, except the
- * regions and the transit lines, which two screens ask alike and which are kept for a short while
- * (`keptAnswer`). Filters arrive already mapped to the server's attribute paths.
+ * The listing server's read operations. Every call is one GET and nothing is kept between calls: each call
+ * asks the server again. Filters arrive already mapped to the server's attribute paths.
  */
 import { MalformedAnswerError } from './errors';
 import {
@@ -15,7 +14,6 @@ import {
   type QueryParams,
 } from './http';
 import { toJsonApiFilter, type JsonApiFilter } from './json-api-filter';
-import { keptAnswer, type KeptAsk } from './kept-answers';
 import { checkPageMeta, recordChecks, type RecordCheck } from './record-schemas';
 import type {
   BuildingRecord,
@@ -209,20 +207,8 @@ export async function getListing(
   return readRecord(recordUrl('listings', id, include), recordChecks.listing, { mapped: false, signal });
 }
 
-/**
- * How a kept list is asked: `fresh` sends the request whatever is kept; `quiet` (an ask ahead of need, which
- * nobody waits for yet) reads a failure without the error toast.
- */
-export type KeptListAsk = KeptAsk & { quiet?: boolean };
-
-function readKeptList<T>(url: string, check: RecordCheck<T>, { quiet = false, ...ask }: KeptListAsk) {
-  const reading: Reading = { mapped: !quiet };
-  return keptAnswer(url, async () => (await readList(url, check, reading)).data, ask);
-}
-
-/** Kept for a short while: an ask of the same list within that time shares the answer (`keptAnswer`). */
-export function getLines(params: ListParams = {}, ask: KeptListAsk = {}): Promise<LineRecord[]> {
-  return readKeptList(listUrl('lines', params, includeFirstOrder(params)), recordChecks.line, ask);
+export async function getLines(params: ListParams = {}): Promise<LineRecord[]> {
+  return (await readList(listUrl('lines', params, includeFirstOrder(params)), recordChecks.line)).data;
 }
 
 export async function getHomes(
@@ -236,10 +222,9 @@ export async function getHomes(
   return { homes: data, meta };
 }
 
-/** Kept for a short while: an ask of the same list within that time shares the answer (`keptAnswer`). */
-export function getRegions(params: ListParams = {}, ask: KeptListAsk = {}): Promise<RegionRecord[]> {
+export async function getRegions(params: ListParams = {}): Promise<RegionRecord[]> {
   const url = listUrl('regions', params, includeFirstOrder(params, DEFAULT_PER_PAGE));
-  return readKeptList(url, recordChecks.region, ask);
+  return (await readList(url, recordChecks.region)).data;
 }
 
 function hasStarted(user: UserRecord, now: number): boolean {

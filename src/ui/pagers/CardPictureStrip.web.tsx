@@ -2,15 +2,24 @@
  * A card's picture strip in the browser: a scroll-snap strip the browser itself scrolls (a swipe, a wheel or
  * trackpad, or a mouse drag), with the pager's arrows, wrapping around at the ends. A press on a picture,
  * never the end of a drag, calls `onPress`. The strip fills its frame by style. Until a pointer moves over the
- * strip or presses or touches it, or an arrow is pressed, it is its first picture in a plain frame with the
- * arrows: a list scrolling past many cards draws no scroller, slides or drag handling for them. Only the
- * first picture is drawn until the strip moves (a press or touch on it, a scroll, an arrow); from then on
- * the pictures near the one in view.
+ * strip or touches it, or an arrow is pressed, it is its first picture in a plain frame with the arrows: a
+ * list scrolling past many cards draws no scroller, slides or drag handling for them. A mouse press on that
+ * picture is a press like any other and opens the card's target: the strip stays as it is until the press
+ * has ended (or the mouse drags), since a picture redrawn under a press would never get its click. That
+ * holds however the pointer got there: the wheel scrolls cards under a pointer at rest without any pointer
+ * move. Only the first picture is drawn until the strip moves (a press or touch on it, a scroll, an arrow);
+ * from then on the pictures near the one in view.
  */
 import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 // @ts-expect-error: the browser's React renderer, whose types this project does not carry.
 import { flushSync as flushSyncUntyped } from 'react-dom';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type PointerEvent as PointerOnView,
+} from 'react-native';
 import { windowAtLoad } from '../sheet/windowAtLoad';
 import type { CardPictureStripProps } from './CardPictureStrip';
 import { PagerArrow } from './PagerArrow';
@@ -37,6 +46,10 @@ const SNAP_POINT = { scrollSnapAlign: 'start' } as object;
 const DRAG_SLOP = 6;
 
 type Drag = { x: number; left: number; start: number; moved: boolean };
+
+/** Whether a pointer has travelled far enough from where it was pressed to drag. */
+const isDrag = (from: { x: number; y: number }, event: { clientX: number; clientY: number }) =>
+  Math.hypot(event.clientX - from.x, event.clientY - from.y) >= DRAG_SLOP;
 
 const stripNode = (strip: RefObject<ScrollView | null>) =>
   strip.current?.getScrollableNode() as HTMLElement | undefined;
@@ -135,15 +148,26 @@ export function CardPictureStrip({
     setMoved(false);
   }
   const live = hovered || moved;
+  // A mouse button pressed on the sleeping strip, where: until it is let go (or drags) the strip sleeps on.
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
   // A move, not an entry: cards that the list scrolls under a pointer standing still get entered, and
   // would all wake as they pass by.
   // Woken at once, not at React's next turn: a press that follows finds the scroller there.
-  const onHover = useCallback(() => {
-    if (!liveBefore.current) flushSync(() => setHovered(true));
+  const onHover = useCallback(({ nativeEvent: event }: PointerOnView) => {
+    if (liveBefore.current) return;
+    const pressed = pressedAt.current;
+    // A press held still (a hand's small tremble included) is left to end as a press.
+    if (pressed && event.buttons !== 0 && !isDrag(pressed, event)) return;
+    pressedAt.current = null;
+    flushSync(() => setHovered(true));
   }, []);
   const onTouched = useCallback(() => setMoved(true), []);
-  const onPressWhileAsleep = useCallback(() => {
-    if (!liveBefore.current) flushSync(() => setMoved(true));
+  const onPressWhileAsleep = useCallback(({ nativeEvent: event }: PointerOnView) => {
+    if (liveBefore.current) return;
+    // The picture under a mouse press stays the same element, so that the press ends on it and opens the
+    // card's target; a touch wakes the strip at once, ready for the swipe it may begin.
+    if (event.pointerType === 'mouse') pressedAt.current = { x: event.clientX, y: event.clientY };
+    else flushSync(() => setMoved(true));
   }, []);
   const items = media ?? [];
   const count = items.length;

@@ -70,8 +70,6 @@ export function Home() {
               <RecommendedProperties recommended={recommended} onShown={onHomeShown} />
             </>
           ) : null}
-          {/* Keeps an over-scroll past the end white. */}
-          <View style={[tokens('absolute inset-x-0 h-[1000px] bg-white'), { top: '100%' }]} />
         </ScrollView>
       </View>
     </View>

@@ -1,15 +1,12 @@
 /**
  * The Home tab's search button: opens "Search" with the filter as route parameters and, a second later,
- * clears the Home filter back to its start, whatever happened meanwhile. The press also asks for the
- * screen's set-up, so that it travels while the screen's code loads (answers already kept are used).
+ * clears the Home filter back to its start, whatever happened meanwhile.
  */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
-import { useAppState } from '../../../foundation/contexts';
 import type { RootStackParamList } from '../../../foundation/routes';
 import { filterToSearchParams } from '../../../search-model/route-params';
-import { askSearchSetupAhead } from '../../../search-model/search-setup';
 import type { SearchFilter } from '../../../search-model/search-filter';
 import { HOME_START_FILTER } from './home-filter';
 
@@ -17,7 +14,6 @@ export const RESET_AFTER_SEARCH_MS = 1000;
 
 export function useSearchButton(filter: SearchFilter, setFilter: Dispatch<SetStateAction<SearchFilter>>) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { country } = useAppState();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   // Pending resets end with the tab frame.
@@ -27,12 +23,11 @@ export function useSearchButton(filter: SearchFilter, setFilter: Dispatch<SetSta
   }, []);
 
   return useCallback(() => {
-    void askSearchSetupAhead(country);
     navigation.navigate('Search', filterToSearchParams(filter));
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setFilter(HOME_START_FILTER);
     }, RESET_AFTER_SEARCH_MS);
     timers.current.add(timer);
-  }, [country, filter, navigation, setFilter]);
+  }, [filter, navigation, setFilter]);
 }

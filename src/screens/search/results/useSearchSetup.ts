@@ -1,9 +1,9 @@
 /**
  * The set-up of a Search screen: the filter its route names, on the location tree and the transit lines
  * of the country. It runs when the screen is shown and again for new route values or a new country;
- * a set-up that a newer one replaced changes nothing when it answers. After a failed set-up `retry`
- * runs it again, asking the server anew rather than using answers the app keeps for a short while. Route values that the screen wrote itself (`ownParams`, the search in force written
- * back to its route) set nothing up again.
+ * a set-up that a newer one replaced changes nothing when it answers. Each set-up asks the server for the
+ * tree and the lines anew. After a failed set-up `retry` runs it again. Route values that the screen wrote
+ * itself (`ownParams`, the search in force written back to its route) set nothing up again.
  */
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useAttempts } from '../../../state/useAttempts';
@@ -57,8 +57,6 @@ export function useSearchSetup(
     const last = setUpFor.current;
     const ownWrite = key === ownParams?.current;
     if (ownWrite && last && last.country === country && last.attempt === attempt) return;
-    // A "try again" asks the server again; any other set-up may use what a recent ask of the app got.
-    const fresh = last !== null && last.attempt !== attempt;
     setUpFor.current = { key, country, attempt };
     const isNewest = calls.take();
     const { initialFilter, getFiltersData } = initSearchPage(JSON.parse(key), country);
@@ -67,7 +65,7 @@ export function useSearchSetup(
     setRerenderIndex((index) => index + 1);
     setInitialRequestLoading(true);
     setFailed(false);
-    getFiltersData({ fresh })
+    getFiltersData()
       .then(
         (data) => {
           if (!isNewest()) return;

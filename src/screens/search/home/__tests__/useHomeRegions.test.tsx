@@ -30,7 +30,6 @@ test('asks for the regions of the country with their areas and buildings', async
   const { answers } = await renderRegions('SG');
   expect(answers.calls[0].args).toEqual([
     { filter: { 'country.code': 'SG', 'areas.with_buildings': '1' }, include: ['areas.buildings'] },
-    { fresh: false },
   ]);
   expect(Object.keys((answers.calls[0].args[0] as { filter: object }).filter)).toEqual([
     'country.code',
@@ -74,8 +73,6 @@ test('a failed load is reported until a retry that succeeds brings the tree', as
   expect(hook.result.current.failed).toBe(true);
   await act(async () => hook.result.current.retry());
   expect(answers.calls).toHaveLength(2);
-  // A retry asks the server again, whatever answer the client keeps.
-  expect(answers.calls[1].args[1]).toEqual({ fresh: true });
   expect(hook.result.current.failed).toBe(false);
   await act(async () => answers.calls[1].resolve([regionOf(2, 'singapore')]));
   expect(hook.result.current.failed).toBe(false);

@@ -5,11 +5,7 @@ import { cityTree, tree } from '../../../../search-model/__tests__/tree-fixture'
 import type { SearchSession } from '../search-session';
 import { useSearchSetup } from '../useSearchSetup';
 
-const pending: {
-  resolve: (data: FiltersData) => void;
-  reject: (error: unknown) => void;
-  ask: unknown;
-}[] = [];
+const pending: { resolve: (data: FiltersData) => void; reject: (error: unknown) => void }[] = [];
 
 jest.mock('../../../../search-model/search-setup', () => {
   const actual = jest.requireActual('../../../../search-model/search-setup');
@@ -17,8 +13,7 @@ jest.mock('../../../../search-model/search-setup', () => {
     ...actual,
     initSearchPage: (params: unknown, country: 'SG' | 'ID') => ({
       initialFilter: actual.initSearchPage(params, country).initialFilter,
-      getFiltersData: (ask: unknown) =>
-        new Promise((resolve, reject) => pending.push({ resolve, reject, ask })),
+      getFiltersData: () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
     }),
   };
 });
@@ -78,7 +73,7 @@ describe('search set-up', () => {
     log.mockRestore();
   });
 
-  it('"try again" after a failed set-up asks the server again; later route values may use kept answers', async () => {
+  it('"try again" after a failed set-up loads again, and so do later route values', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const session = fakeSession();
     const { rerender, result } = await renderHook(
@@ -91,7 +86,7 @@ describe('search set-up', () => {
     await act(async () => pending[1].resolve(data()));
     expect(result.current.failed).toBe(false);
     await rerender({ params: { areas: 'bedok' } });
-    expect(pending.map((call) => call.ask)).toEqual([{ fresh: false }, { fresh: true }, { fresh: false }]);
+    expect(pending).toHaveLength(3);
     log.mockRestore();
   });
 
