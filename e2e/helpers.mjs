@@ -135,3 +135,15 @@ export async function recordOpenedTabs(page) {
     };
   });
 }
+
+/** Shows next month in the open stay calendar; gives day n of that month as "yyyy-mm-dd". */
+export async function nextMonthDay(page) {
+  const month = await page.evaluate(() => {
+    const next = new Date();
+    next.setDate(1);
+    next.setMonth(next.getMonth() + 1);
+    return `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}`;
+  });
+  await page.getByTestId('stay-calendar-month.header.rightArrow').click();
+  return (n) => `${month}-${String(n).padStart(2, '0')}`;
+}

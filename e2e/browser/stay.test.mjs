@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { expect, test } from '../fixtures.mjs';
-import { leaveAndComeBack, recordOpenedTabs } from '../helpers.mjs';
+import { leaveAndComeBack, nextMonthDay, recordOpenedTabs } from '../helpers.mjs';
 
 const COUNTS = 'homes_count,vacant_homes_count_nightly,vacant_homes_count_monthly';
 
@@ -37,18 +37,6 @@ async function openListing(newPage, id, options) {
 
 const opened = (page) => page.evaluate(() => window.__opened);
 const shownAmount = (page) => page.getByTestId('stay-price-amount').textContent();
-
-/** Day n of the next month, as "yyyy-mm-dd", and that month's calendar shown. */
-async function nextMonthDay(page) {
-  const month = await page.evaluate(() => {
-    const next = new Date();
-    next.setDate(1);
-    next.setMonth(next.getMonth() + 1);
-    return `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}`;
-  });
-  await page.getByTestId('stay-calendar-month.header.rightArrow').click();
-  return (n) => `${month}-${String(n).padStart(2, '0')}`;
-}
 
 test.describe('the stay and price panel', () => {
   test("shows the demo data's prices for slabs, terms and nightly dates, and hands the chosen stay to WhatsApp", async ({

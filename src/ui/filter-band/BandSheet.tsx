@@ -28,7 +28,7 @@ export function BandSheet({ rows, band, pickerSheet }: Props) {
       onClose={band.closeFirstModal}
       accessibilityLabel={t('filters')}
     >
-      <ScrollView bounces={false}>
+      <ScrollView style={tokens('shrink')} bounces={false}>
         <View
           style={[tokens('w-full bg-white px-4 pt-2'), { marginBottom: insets.bottom + 2 }]}
           testID="band-sheet"

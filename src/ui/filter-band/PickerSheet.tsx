@@ -56,7 +56,7 @@ export function PickerSheet({ band, applied }: Props) {
         // Keyed by the opening, so a picker never keeps what was chosen in an earlier opening.
         <Fragment key={`${openFilter}-${pickerOpenings}`}>
           <View
-            style={tokens('w-full items-center bg-white px-4 pb-6 pt-2')}
+            style={tokens('w-full shrink items-center bg-white px-4 pb-6 pt-2')}
             testID={`picker-sheet-${openFilter}`}
           >
             <BandPicker

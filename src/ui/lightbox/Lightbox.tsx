@@ -11,6 +11,7 @@ import type { MediaItem } from '../../services/listing-server/records';
 // Drawn inside the animation and gesture chunk, so it takes the pager itself rather than its lazy frame.
 import { CarouselBody as Carousel } from '../pagers/CarouselBody';
 import { LightboxHeader } from './LightboxHeader';
+import { pictureFrame } from './picture-frame';
 import { ZoomablePicture } from './ZoomablePicture';
 import { SwipeToDismissView } from './SwipeToDismissView';
 import { backdropOpacity, pictureNumber } from './swipe-rules';
@@ -29,7 +30,7 @@ export function Lightbox({ visible, onClose, media, initialIndex = 0 }: Lightbox
   const [headerShown, setHeaderShown] = useState(true);
   const [current, setCurrent] = useState(() => pictureNumber(initialIndex, media.length));
   const [distance, setDistance] = useState(0);
-  const frame = { width: window.width, height: window.width / 1.5 };
+  const frame = pictureFrame(window, insets);
 
   const onDrag = (value: number) => {
     setDistance(value);

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 're
 import { style } from '../../foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { Close } from '../icons';
+import { LIGHTBOX_HEADER_HEIGHT } from './picture-frame';
 
 type Props = {
   currentIndex: number;
@@ -15,7 +16,13 @@ type Props = {
 export function LightboxHeader({ currentIndex, indexesLength, onClose, style: outer }: Props) {
   const { t } = useTranslation();
   return (
-    <View style={[style('flex-row items-center justify-between px-4 py-3'), outer]}>
+    <View
+      style={[
+        style('flex-row items-center justify-between px-4'),
+        { height: LIGHTBOX_HEADER_HEIGHT },
+        outer,
+      ]}
+    >
       <TouchableOpacity
         onPress={onClose}
         activeOpacity={0.8}

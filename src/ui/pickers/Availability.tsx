@@ -1,7 +1,7 @@
 /** The move-in picker of a monthly search: five choices as pills, and Apply. */
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { FilterContext } from '../../state/filter-context';
 import { style as tokens } from '../../foundation/style';
 import { availabilityStates, findAvailabilityState } from '../../search-model/availability';
@@ -25,22 +25,25 @@ export function Availability({ applyHandler }: Props) {
   const heldState = findAvailabilityState(held);
 
   return (
-    <View style={tokens('w-full')} testID="availability-picker">
-      {availabilityStates.map((state) => {
-        const isHeld = heldState === state;
-        return (
-          <Pressable
-            key={state.slug}
-            testID={`availability-${state.slug}`}
-            accessibilityRole="radio"
-            aria-checked={isHeld}
-            onPress={() => setHeld(state.value)}
-            style={[PILL, isHeld ? PILL_HELD : PILL_OTHER]}
-          >
-            <Text style={[PILL_TEXT, isHeld ? TEXT_HELD : TEXT_OTHER]}>{t(state.translationKey)}</Text>
-          </Pressable>
-        );
-      })}
+    // In a window lower than the picker the choices scroll and Apply stays in view under them.
+    <View style={tokens('w-full shrink')} testID="availability-picker">
+      <ScrollView style={tokens('shrink')} bounces={false}>
+        {availabilityStates.map((state) => {
+          const isHeld = heldState === state;
+          return (
+            <Pressable
+              key={state.slug}
+              testID={`availability-${state.slug}`}
+              accessibilityRole="radio"
+              aria-checked={isHeld}
+              onPress={() => setHeld(state.value)}
+              style={[PILL, isHeld ? PILL_HELD : PILL_OTHER]}
+            >
+              <Text style={[PILL_TEXT, isHeld ? TEXT_HELD : TEXT_OTHER]}>{t(state.translationKey)}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
       <ApplyButton
         className="mt-3"
         disabled={!heldState}

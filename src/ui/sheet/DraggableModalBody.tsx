@@ -4,14 +4,14 @@
  * caller's; a function child is handed the animated close step so a choice can close the sheet the same way.
  */
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { style, useWindowStyle } from '../../foundation/style';
 import { translations } from '../../i18n';
+import { sheetContentMaxHeight } from './sheet-size';
 import { useSheetMotion } from './useSheetMotion';
-import { windowAtLoad } from './windowAtLoad';
 
 export type DraggableModalProps = {
   /** The sheet is shown while true; each change to true slides it in anew. */
@@ -27,6 +27,11 @@ export type DraggableModalProps = {
    * centred column of at most 768 px.
    */
   spansWindow?: boolean;
+  /**
+   * The content. The box holding it is never taller than the window allows (`sheetContentMaxHeight`):
+   * content that may be taller shrinks (its outer views take `shrink`) and keeps what can be cut short in
+   * a scroll view, with its buttons outside it, so that they stay in view.
+   */
   children?: ReactNode | ((animatedClose: () => void) => ReactNode);
 };
 
@@ -45,8 +50,10 @@ export function DraggableModalBody({
   });
   const insets = useSafeAreaInsets();
   const windowStyle = useWindowStyle();
+  // The window as it is now: a window made lower while the sheet shows keeps the whole panel in it.
+  const windowHeight = useWindowDimensions().height;
   if (!visible) return null;
-  const contentMaxHeight = windowAtLoad().height - insets.top - insets.bottom;
+  const contentMaxHeight = sheetContentMaxHeight(windowHeight, insets);
 
   return (
     <Modal
@@ -82,7 +89,10 @@ export function DraggableModalBody({
             onLayout={onPanelLayout}
             testID="sheet-panel"
           >
-            <View style={style('absolute top-2 self-center z-10 w-8 h-1 rounded-full bg-neutral-300')} />
+            <View
+              style={style('absolute top-2 self-center z-10 w-8 h-1 rounded-full bg-neutral-300')}
+              testID="sheet-handle"
+            />
             <View style={[style('pt-1'), { maxHeight: contentMaxHeight }]} testID="sheet-content">
               {typeof children === 'function' ? children(animatedClose) : children}
             </View>

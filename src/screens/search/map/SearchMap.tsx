@@ -17,7 +17,8 @@ import { MapSurface } from '../../../ui/map/MapSurface';
 import type { MapHandle } from '../../../ui/map/map-types';
 import { DraggableModal } from '../../../ui/sheet/DraggableModal';
 import { MapListingCard } from './MapListingCard';
-import { FIT_PADDING, mapHeight, startingRegion } from './map-search-model';
+import { mapFitPadding, mapHeight } from './map-layout';
+import { FIT_PADDING, startingRegion } from './map-search-model';
 import { useMapBuildings } from './useMapBuildings';
 
 export function SearchMap() {
@@ -34,10 +35,13 @@ export function SearchMap() {
 
   // Fitted to each answer once, as soon as the map is ready; never to nothing, and never again for the same
   // answer, so a visitor's own zoom stays until the search changes.
+  // In a low window the buildings keep clear of the list/map button as well.
+  const fitBottom = mapFitPadding(window, FIT_PADDING).bottom;
   useEffect(() => {
     if (!ready || points.length === 0) return;
-    map.current?.fitToCoordinates(points, { edgePadding: FIT_PADDING, animated: false });
-  }, [ready, points]);
+    const edgePadding = { ...FIT_PADDING, bottom: fitBottom };
+    map.current?.fitToCoordinates(points, { edgePadding, animated: false });
+  }, [ready, points, fitBottom]);
 
   return (
     <View style={{ height: mapHeight(window) }} testID="search-map">

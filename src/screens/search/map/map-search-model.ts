@@ -36,11 +36,6 @@ export function startingRegion(
   return { ...centre, latitudeDelta: 1, longitudeDelta: window.width / window.height };
 }
 
-/** The map's height in a window: all of it but the 248 px of the screen's header and filter block. */
-export function mapHeight(window: { height: number }): number {
-  return Math.max(window.height - 248, 0);
-}
-
 /** The buildings query of a search: the filter under the buildings' own paths, active properties only. */
 export function buildingsQueryFilter(filter: SearchFilter): ServerFilter {
   const { updatedFilter } = prepareFilterForRequest(filter);

@@ -14,6 +14,7 @@ import type { SearchFilter } from '../../../search-model/search-filter';
 import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
 import { CardLabelsProvider } from '../../../ui/cards/CardLabels';
 import { LoadFailed } from '../../../ui/failure/LoadFailed';
+import { mapScrollOffset } from '../map/map-layout';
 import { EmptyResults } from './EmptyResults';
 import { CELL_CONTAINMENT } from '../../../ui/lists/cell-containment';
 import { ListFoot } from '../../../ui/lists/ListFoot';
@@ -75,13 +76,20 @@ export function EntityList(props: EntityListProps) {
   const { searchType, entities, total, term, ilpParams, rerenderIndex, tabs } = props;
   const { initialRequestLoading, isEntitiesLoading, isMoreEntitiesLoading } = props;
   const [mode, setMode] = useState<ResultsMode>('list');
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const list = useRef<FlashListRef<Row>>(null);
   const columns = listColumns(width);
 
+  // Where the list rests: at its top, or in map mode in a window too low for the map under the filters,
+  // scrolled so that the whole map shows (the filters stay a scroll away above it).
+  const restOffset = mode === 'map' ? mapScrollOffset({ height }) : 0;
   const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: false }), []);
-  useEffect(scrollToTop, [rerenderIndex, scrollToTop]);
+  const scrollToRest = useCallback(
+    () => list.current?.scrollToOffset({ offset: restOffset, animated: false }),
+    [restOffset],
+  );
+  useEffect(scrollToRest, [rerenderIndex, scrollToRest]);
 
   const renderItem = useMemo(() => {
     const cells = columns === 2 ? TWO_COLUMN_CELLS : ONE_COLUMN_CELL;
@@ -151,7 +159,7 @@ export function EntityList(props: EntityListProps) {
           // The map shows every building of the search at once: no further result page is asked there.
           onEndReached={mode === 'list' ? props.loadMore : undefined}
           onEndReachedThreshold={END_THRESHOLD}
-          scrollEnabled={mode === 'list'}
+          scrollEnabled={mode === 'list' || restOffset > 0}
           onScroll={onScroll}
           scrollEventThrottle={16}
           drawDistance={DRAW_DISTANCE}

@@ -4,7 +4,7 @@
  */
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import Toast from 'react-native-toast-message';
 import { useAppState } from '../../../foundation/contexts';
@@ -73,24 +73,27 @@ export function StayCalendar({ applyHandler }: Props) {
 
   const [checkIn, checkOut] = stay;
   return (
-    <View style={tokens('w-full max-w-[320px] self-center')} testID="stay-calendar">
-      <Text style={tokens('font-mont-bold text-lg text-neutral-600')} testID="stay-calendar-title">
-        {t(checkIn ? 'when_you_checking_out' : 'when_you_checking_in')}
-      </Text>
-      <Calendar
-        testID="stay-calendar-month"
-        minDate={todayText()}
-        current={firstMonth}
-        firstDay={1}
-        customHeader={MonthHeader}
-        markingType="period"
-        markedDates={marks}
-        // The greyed days (before today, and those of the months before and after) take no press and are
-        // told to assistive technology as disabled.
-        disableAllTouchEventsForDisabledDays
-        theme={THEME}
-        onDayPress={onDayPress}
-      />
+    // In a window lower than the picker the month scrolls and Apply stays in view under it.
+    <View style={tokens('w-full max-w-[320px] self-center shrink')} testID="stay-calendar">
+      <ScrollView style={tokens('shrink')} bounces={false} testID="stay-calendar-body">
+        <Text style={tokens('font-mont-bold text-lg text-neutral-600')} testID="stay-calendar-title">
+          {t(checkIn ? 'when_you_checking_out' : 'when_you_checking_in')}
+        </Text>
+        <Calendar
+          testID="stay-calendar-month"
+          minDate={todayText()}
+          current={firstMonth}
+          firstDay={1}
+          customHeader={MonthHeader}
+          markingType="period"
+          markedDates={marks}
+          // The greyed days (before today, and those of the months before and after) take no press and are
+          // told to assistive technology as disabled.
+          disableAllTouchEventsForDisabledDays
+          theme={THEME}
+          onDayPress={onDayPress}
+        />
+      </ScrollView>
       <View style={tokens('mt-4 h-px w-full bg-neutral-300')} />
       <View style={tokens('mt-3 items-end')}>
         <ApplyButton

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import * as Reanimated from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { DraggableModal } from '../DraggableModal';
+import { sheetContentMaxHeight } from '../sheet-size';
 import { SHEET_PAN_TEST_ID } from '../useSheetMotion';
 
 // Reanimated's jest mock makes a new shared value at every draw; the real hook keeps one for the component's life.
@@ -95,10 +96,12 @@ describe('DraggableModal', () => {
     );
     expect(screen.getByText('plain content')).toBeTruthy();
     expect(screen.getByTestId('sheet-backdrop')).toBeTruthy();
-    expect(screen.getByTestId('sheet-content')).toHaveStyle({ maxHeight: WINDOW_HEIGHT });
+    expect(screen.getByTestId('sheet-content')).toHaveStyle({
+      maxHeight: sheetContentMaxHeight(WINDOW_HEIGHT, { top: 0, bottom: 0 }),
+    });
   });
 
-  it('keeps its content box within the window less the top and bottom safe-area insets', async () => {
+  it('keeps its content box within the window less the safe-area insets, the panel inset and a backdrop strip', async () => {
     await render(
       <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
         <DraggableModal visible onClose={jest.fn()}>
@@ -106,7 +109,7 @@ describe('DraggableModal', () => {
         </DraggableModal>
       </SafeAreaInsetsContext.Provider>,
     );
-    expect(screen.getByTestId('sheet-content')).toHaveStyle({ maxHeight: WINDOW_HEIGHT - 81 });
+    expect(screen.getByTestId('sheet-content')).toHaveStyle({ maxHeight: WINDOW_HEIGHT - 81 - 16 - 48 });
   });
 
   it('draws nothing while not visible', async () => {

@@ -1,4 +1,5 @@
 import { closeThreshold, dragStep, releaseStep } from '../sheet-motion';
+import { sheetContentMaxHeight } from '../sheet-size';
 
 describe('closeThreshold', () => {
   it.each([
@@ -32,5 +33,18 @@ describe('releaseStep', () => {
     [-2, 200, 'settle'],
   ] as const)('offset %d past threshold %d: %s', (offset, threshold, expected) => {
     expect(releaseStep(offset, threshold)).toBe(expected);
+  });
+});
+
+describe('sheetContentMaxHeight', () => {
+  it.each([
+    // The panel (16 px above its content box) ends 48 px below the top of the window: handle and backdrop show.
+    ['a phone window', 844, 0, 0, 780],
+    ['a tablet window', 1180, 0, 0, 1116],
+    ['a window lower than the sheets', 390, 0, 0, 326],
+    ['with safe areas', 844, 47, 34, 699],
+    ['a window lower than the panel itself', 50, 0, 0, 0],
+  ])('%s (%d px, insets %d and %d): %d px', (_name, windowHeight, top, bottom, expected) => {
+    expect(sheetContentMaxHeight(windowHeight, { top, bottom })).toBe(expected);
   });
 });

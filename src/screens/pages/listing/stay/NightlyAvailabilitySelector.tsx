@@ -159,7 +159,7 @@ export function NightlyAvailabilitySelector({
         accessibilityLabel={t('select_dates')}
       >
         {(animatedClose) => (
-          <View style={style('bg-white px-4 pb-6')}>
+          <View style={style('shrink bg-white px-4 pb-6')}>
             <StsCalendar
               applyHandler={([checkIn, checkOut]) => {
                 setFilter((previous) => ({ ...previous, 'vacant-between': [checkIn, checkOut] }));

@@ -4,10 +4,10 @@ import {
   buildingsQueryFilter,
   hasTermPrice,
   mapAvailabilityKey,
-  mapHeight,
   mapPriceLine,
   startingRegion,
 } from '../map-search-model';
+import { mapFitPadding, mapHeight, mapScrollOffset } from '../map-layout';
 
 const monthly = [
   { length_of_stay: 12, price: 1200, currency: 'SGD' },
@@ -29,8 +29,30 @@ describe('map search rules', () => {
     });
   });
 
-  it('leaves 248 px of the window to the screen above the map', () => {
-    expect(mapHeight({ height: 800 })).toBe(552);
+  it.each([
+    // Tall enough: the window but the 248 px above the map, and the list stays put.
+    [800, 552, 0],
+    [844, 596, 0],
+    [1180, 932, 0],
+    [568, 320, 0],
+    // Too low for a usable map: it keeps its usable height, and the list scrolls the filters away for it.
+    [390, 320, 178],
+    [500, 320, 68],
+    // Lower still: the whole height under the 56 px title bar, the list scrolled to the map's top.
+    [300, 244, 192],
+  ])('a window %d px high gives a map of %d px, the list scrolled by %d px in map mode', (height, map, offset) => {
+    expect(mapHeight({ height })).toBe(map);
+    expect(mapScrollOffset({ height })).toBe(offset);
+  });
+
+  it.each([
+    [844, 50],
+    [568, 50],
+    // The map at its usable height: the buildings are fitted clear of the list/map button too.
+    [390, 114],
+  ])('a window %d px high fits the buildings %d px above the map bottom', (height, bottom) => {
+    const padding = { top: 50, right: 50, bottom: 50, left: 50 };
+    expect(mapFitPadding({ height }, padding)).toEqual({ ...padding, bottom });
   });
 
   it('asks for active buildings under the buildings paths, without page or sort', () => {
