@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from '../fixtures.mjs';
+import { deferSharedChunk } from '../../scripts/build-web.mjs';
 import { webChunks } from '../../scripts/web-chunks.mjs';
 import { CONTENTS_BUILDS } from '../contents-builds.mjs';
 
@@ -55,7 +56,9 @@ test.describe('the shipped web build', () => {
   });
 
   test('serves the used font faces as woff2 and no TTF file', () => {
-    const fonts = readdirSync(path.join(CONTENTS_BUILDS.plain, 'assets/assets/fonts'), { recursive: true }).map(String);
+    const fonts = readdirSync(path.join(CONTENTS_BUILDS.plain, 'assets/assets/fonts'), {
+      recursive: true,
+    }).map(String);
     assert.deepEqual(
       fonts.filter((name) => name.endsWith('.ttf')),
       [],
@@ -132,5 +135,42 @@ test.describe("the start chunks of the shipped web build: Home's first screen an
       [],
     );
     assert.deepEqual(startHolds(/node_modules\/(color|color-convert|color-string|color-name)\//), []);
+  });
+});
+
+test.describe('the deferral of the shared chunk', () => {
+  const JS = '_expo/static/js/web';
+  /** A small export in the project's cache: a page with its script tags, and its chunks. */
+  function exportOf(name, { page, chunks }) {
+    const dir = path.resolve('.cache/defer-shared', name);
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(path.join(dir, JS), { recursive: true });
+    writeFileSync(path.join(dir, 'index.html'), page);
+    for (const [file, code] of Object.entries(chunks)) writeFileSync(path.join(dir, JS, file), code);
+    return dir;
+  }
+  const tag = (file) => `<script src="/${JS}/${file}" defer></script>`;
+  const page = (...files) => `<html><head></head><body>${files.map(tag).join('')}</body></html>`;
+  const start = { 'index-1.js': '__r(0);', '__common-ab12.js': '__d(function(){},2,[]);' };
+
+  test('names the shared chunk in place of loading it', () => {
+    const dir = exportOf('plain', {
+      page: page('index-1.js', '__common-ab12.js'),
+      chunks: { ...start, 'Search-3.js': '__d(function(){},3,[2]);' },
+    });
+    deferSharedChunk(dir);
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    assert.doesNotMatch(html, /<script[^>]*__common/);
+    assert.match(html, /<meta name="shared-chunk" content="\/_expo\/static\/js\/web\/__common-ab12\.js">/);
+  });
+
+  test('stops the build when the page loads no shared chunk, or a later chunk defines modules otherwise', () => {
+    const noShared = exportOf('no-shared', { page: page('index-1.js'), chunks: start });
+    assert.throws(() => deferSharedChunk(noShared), /loads no shared chunk/);
+    const otherwise = exportOf('otherwise', {
+      page: page('index-1.js', '__common-ab12.js'),
+      chunks: { ...start, 'Search-3.js': 'registerSegment(3, function(){});' },
+    });
+    assert.throws(() => deferSharedChunk(otherwise), /Search-3\.js does not define its modules through __d/);
   });
 });
