@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from '../fixtures.mjs';
-import { deferSharedChunk } from '../../scripts/build-web.mjs';
+import { TEST_BUILD_DIR, deferSharedChunk } from '../../scripts/build-web.mjs';
 import { webChunks } from '../../scripts/web-chunks.mjs';
 import { CONTENTS_BUILDS } from '../contents-builds.mjs';
 
@@ -134,7 +134,8 @@ test.describe("the start chunks of the shipped web build: Home's first screen an
       ),
       [],
     );
-    assert.deepEqual(startHolds(/node_modules\/(color|color-convert|color-string|color-name)\//), []);
+    // The colour stand-in reads and writes colour text with the package's own reader (color-string).
+    assert.deepEqual(startHolds(/node_modules\/(color|color-convert)\//), []);
   });
 });
 
@@ -172,5 +173,37 @@ test.describe('the deferral of the shared chunk', () => {
       chunks: { ...start, 'Search-3.js': 'registerSegment(3, function(){});' },
     });
     assert.throws(() => deferSharedChunk(otherwise), /Search-3\.js does not define its modules through __d/);
+  });
+});
+
+test.describe("the tree shaking of a production build (the browser tests' build)", () => {
+  /** The schema library's parts by the kind name each writes into its schema, in all the JS of an export. */
+  const schemaKinds = (dir) => {
+    const code = readdirSync(path.join(dir, '_expo/static/js/web'))
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => readFileSync(path.join(dir, '_expo/static/js/web', name), 'utf8'))
+      .join('\n');
+    return (kind) => new RegExp(`type: *"${kind}"`).test(code);
+  };
+  /** The names the app's files import from the schema library. */
+  const imported = () =>
+    readdirSync('src', { recursive: true })
+      .filter((name) => /\.tsx?$/.test(name))
+      .flatMap((name) =>
+        [
+          ...readFileSync(path.join('src', name), 'utf8').matchAll(/import\s*{([^}]*)}\s*from 'valibot'/g),
+        ].flatMap((found) => found[1].split(',').map((part) => part.trim())),
+      );
+
+  test("drops the schema library's parts the app does not import, and keeps those it does", () => {
+    const shaken = schemaKinds(TEST_BUILD_DIR);
+    const whole = schemaKinds(CONTENTS_BUILDS.plain);
+    const unused = { creditCard: 'credit_card', ulid: 'ulid', cuid2: 'cuid2', emoji: 'emoji' };
+    for (const [name, kind] of Object.entries(unused)) {
+      assert.ok(!imported().includes(name), `the app imports ${name}`);
+      assert.ok(whole(kind), `${name} is in the build without tree shaking`);
+      assert.ok(!shaken(kind), `${name} is left in the shaken build`);
+    }
+    for (const kind of ['loose_object', 'nullable']) assert.ok(shaken(kind), `${kind} is kept`);
   });
 });
