@@ -1,4 +1,7 @@
-/** Two kinds of tests: the app's own (jest-expo, React Native) and the demo listing server with the web server in front of it (plain Node). */
+/**
+ * Two kinds of tests: the app's own (jest-expo, React Native), and plain Node ones: the demo listing server with
+ * the web server in front of it, the build scripts and the web build's stand-ins.
+ */
 const expoPreset = require('jest-expo/jest-preset');
 const { writeStyleTable } = require('./scripts/style-table');
 const { requestLimitMs, testLimitMs } = require('./jest.waits');
@@ -29,7 +32,7 @@ module.exports = {
       ...expoPreset,
       displayName: 'app',
       ...kept,
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/web-shims/**/*.test.tsx'],
       setupFiles: [...(expoPreset.setupFiles ?? []), 'react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: [
         ...(expoPreset.setupFilesAfterEnv ?? []),
@@ -44,7 +47,11 @@ module.exports = {
       displayName: 'server',
       ...kept,
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/demo-server/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
+      testMatch: [
+        '<rootDir>/demo-server/**/*.test.js',
+        '<rootDir>/scripts/**/*.test.js',
+        '<rootDir>/web-shims/**/*.test.js',
+      ],
     },
   ],
 };

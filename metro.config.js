@@ -1,8 +1,8 @@
 /**
  * Bundler set-up: the web build's fonts are woff2 files (assets/fonts/web), production builds drop the
- * exports nobody imports (scripts/tree-shaking.js), web builds take two light stand-ins for library parts
- * (scripts/web-shims.js), the cache lives in the project, one folder per set of inlined settings
- * (scripts/bundler-cache.js), and the style tokens' table is made before anything is bundled.
+ * exports nobody imports (scripts/tree-shaking.js), web builds take four light stand-ins for library parts
+ * (scripts/web-shims.js, web-shims/README.md), the cache lives in the project, one folder per set of
+ * inlined settings (scripts/bundler-cache.js), and the style tokens' table is made before anything is bundled.
  */
 const { getDefaultConfig } = require('expo/metro-config');
 const { keepCacheInProject } = require('./scripts/bundler-cache');

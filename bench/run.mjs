@@ -329,6 +329,7 @@ await Promise.all([
     outDir: path.relative('bench/hello', helloDist),
     cwd: 'bench/hello',
     sourceMaps: true,
+    sharedChunkDeferred: false,
     stdio: toStderr,
   }),
 ]);

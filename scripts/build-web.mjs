@@ -15,6 +15,7 @@ import { exitOnExportFailure, exportFailure } from './export-failure.js';
 export const TEST_BUILD_DIR = 'e2e/build';
 
 const JS_DIR = '_expo/static/js/web';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 function exportCommand({
   outDir = 'dist',
@@ -33,21 +34,34 @@ function exportCommand({
   return ['npx', args, options];
 }
 
+const SHARED_TAG = /<script src="([^"]+\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+const START_TAG = /<script src="([^"]+\.js)"[^>]*><\/script>/g;
+
 /**
  * The chunk of code shared by chunks loaded on first use is not loaded with the page: its script tag becomes
- * a meta tag, and the app fetches it with the first such chunk (src/foundation/shared-code.web.ts).
+ * a meta tag, and the app fetches it with the first such chunk (src/foundation/shared-code.web.ts). The app
+ * lets a chunk's modules in only once the shared code has arrived, by holding what the chunk hands to the
+ * bundler's module definition (`__d`): every chunk the page does not load must consist of such calls. The
+ * build stops when the page has no such tag (and was not deferred already) or a chunk does not begin with
+ * such a call.
  */
 export function deferSharedChunk(outDir) {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const tag = /<script src="([^"]+\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
-  const found = html.match(tag);
-  if (!found) return;
+  if (html.includes('<meta name="shared-chunk"')) return;
+  const found = html.match(SHARED_TAG);
+  if (!found) throw new Error(`${page} loads no shared chunk (__common-*.js) to defer: the export changed`);
+  const kept = html.replace(SHARED_TAG, '');
+  const atStart = new Set([...kept.matchAll(START_TAG)].map((tag) => path.basename(tag[1])));
+  const dir = path.join(outDir, JS_DIR);
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js') && !atStart.has(file))) {
+    const code = readFileSync(path.join(dir, name), 'utf8').replace(COMPILE_HINT, '');
+    if (!code.startsWith('__d(function'))
+      throw new Error(`${name} does not define its modules through __d(): the shared chunk cannot wait`);
+  }
   const meta = `<meta name="shared-chunk" content="${found[1]}">`;
-  writeFileSync(page, html.replace(tag, '').replace('</head>', `${meta}</head>`));
+  writeFileSync(page, kept.replace('</head>', `${meta}</head>`));
 }
-
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * Asks the browser to compile every function of each JS chunk while it streams the file in, off the main
@@ -69,9 +83,10 @@ export function hintEagerCompile(outDir) {
   }
 }
 
+/** `sharedChunkDeferred: false` for an app other than this one (the bench's hello world), which has none. */
 function finish(options) {
   const outDir = path.resolve(options.cwd ?? process.cwd(), options.outDir ?? 'dist');
-  deferSharedChunk(outDir);
+  if (options.sharedChunkDeferred !== false) deferSharedChunk(outDir);
   hintEagerCompile(outDir);
 }
 
@@ -88,7 +103,11 @@ export function buildWebAsync(options = {}) {
     child.on('error', reject);
     child.on('exit', (status, signal) => {
       if (status !== 0) return reject(exportFailure({ status, signal }));
-      finish(options);
+      try {
+        finish(options);
+      } catch (error) {
+        return reject(error);
+      }
       return resolve();
     });
   });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from '../fixtures.mjs';
+import { TEST_BUILD_DIR, deferSharedChunk } from '../../scripts/build-web.mjs';
 import { webChunks } from '../../scripts/web-chunks.mjs';
 import { CONTENTS_BUILDS } from '../contents-builds.mjs';
 
@@ -55,7 +56,9 @@ test.describe('the shipped web build', () => {
   });
 
   test('serves the used font faces as woff2 and no TTF file', () => {
-    const fonts = readdirSync(path.join(CONTENTS_BUILDS.plain, 'assets/assets/fonts'), { recursive: true }).map(String);
+    const fonts = readdirSync(path.join(CONTENTS_BUILDS.plain, 'assets/assets/fonts'), {
+      recursive: true,
+    }).map(String);
     assert.deepEqual(
       fonts.filter((name) => name.endsWith('.ttf')),
       [],
@@ -131,6 +134,76 @@ test.describe("the start chunks of the shipped web build: Home's first screen an
       ),
       [],
     );
-    assert.deepEqual(startHolds(/node_modules\/(color|color-convert|color-string|color-name)\//), []);
+    // The colour stand-in reads and writes colour text with the package's own reader (color-string).
+    assert.deepEqual(startHolds(/node_modules\/(color|color-convert)\//), []);
+  });
+});
+
+test.describe('the deferral of the shared chunk', () => {
+  const JS = '_expo/static/js/web';
+  /** A small export in the project's cache: a page with its script tags, and its chunks. */
+  function exportOf(name, { page, chunks }) {
+    const dir = path.resolve('.cache/defer-shared', name);
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(path.join(dir, JS), { recursive: true });
+    writeFileSync(path.join(dir, 'index.html'), page);
+    for (const [file, code] of Object.entries(chunks)) writeFileSync(path.join(dir, JS, file), code);
+    return dir;
+  }
+  const tag = (file) => `<script src="/${JS}/${file}" defer></script>`;
+  const page = (...files) => `<html><head></head><body>${files.map(tag).join('')}</body></html>`;
+  const start = { 'index-1.js': '__r(0);', '__common-ab12.js': '__d(function(){},2,[]);' };
+
+  test('names the shared chunk in place of loading it', () => {
+    const dir = exportOf('plain', {
+      page: page('index-1.js', '__common-ab12.js'),
+      chunks: { ...start, 'Search-3.js': '__d(function(){},3,[2]);' },
+    });
+    deferSharedChunk(dir);
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    assert.doesNotMatch(html, /<script[^>]*__common/);
+    assert.match(html, /<meta name="shared-chunk" content="\/_expo\/static\/js\/web\/__common-ab12\.js">/);
+  });
+
+  test('stops the build when the page loads no shared chunk, or a later chunk defines modules otherwise', () => {
+    const noShared = exportOf('no-shared', { page: page('index-1.js'), chunks: start });
+    assert.throws(() => deferSharedChunk(noShared), /loads no shared chunk/);
+    const otherwise = exportOf('otherwise', {
+      page: page('index-1.js', '__common-ab12.js'),
+      chunks: { ...start, 'Search-3.js': 'registerSegment(3, function(){});' },
+    });
+    assert.throws(() => deferSharedChunk(otherwise), /Search-3\.js does not define its modules through __d/);
+  });
+});
+
+test.describe("the tree shaking of a production build (the browser tests' build)", () => {
+  /** The schema library's parts by the kind name each writes into its schema, in all the JS of an export. */
+  const schemaKinds = (dir) => {
+    const code = readdirSync(path.join(dir, '_expo/static/js/web'))
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => readFileSync(path.join(dir, '_expo/static/js/web', name), 'utf8'))
+      .join('\n');
+    return (kind) => new RegExp(`type: *"${kind}"`).test(code);
+  };
+  /** The names the app's files import from the schema library. */
+  const imported = () =>
+    readdirSync('src', { recursive: true })
+      .filter((name) => /\.tsx?$/.test(name))
+      .flatMap((name) =>
+        [
+          ...readFileSync(path.join('src', name), 'utf8').matchAll(/import\s*{([^}]*)}\s*from 'valibot'/g),
+        ].flatMap((found) => found[1].split(',').map((part) => part.trim())),
+      );
+
+  test("drops the schema library's parts the app does not import, and keeps those it does", () => {
+    const shaken = schemaKinds(TEST_BUILD_DIR);
+    const whole = schemaKinds(CONTENTS_BUILDS.plain);
+    const unused = { creditCard: 'credit_card', ulid: 'ulid', cuid2: 'cuid2', emoji: 'emoji' };
+    for (const [name, kind] of Object.entries(unused)) {
+      assert.ok(!imported().includes(name), `the app imports ${name}`);
+      assert.ok(whole(kind), `${name} is in the build without tree shaking`);
+      assert.ok(!shaken(kind), `${name} is left in the shaken build`);
+    }
+    for (const kind of ['loose_object', 'nullable']) assert.ok(shaken(kind), `${kind} is kept`);
   });
 });

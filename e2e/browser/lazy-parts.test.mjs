@@ -4,6 +4,7 @@ import { expect, test } from '../fixtures.mjs';
 test.use({ storeVersion: '2.1.0' });
 
 const MOTION_CHUNK = /\/motion-kit-[0-9a-f]+\.js$/;
+const TOAST_CHUNK = /\/ToastLayer-[0-9a-f]+\.js$/;
 
 test.describe('parts loaded after the first frame', () => {
   test('starts without an error or a failed request, and fetches the sheet code for the sheet it opens', async ({
@@ -45,6 +46,25 @@ test.describe('parts loaded after the first frame', () => {
     await page.getByTestId('lazy-part-retry').click();
     await page.getByTestId('new-version-sheet').waitFor();
     await page.getByTestId('sheet-panel').waitFor();
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('fetches the toast layer again with the next toast when its code did not arrive', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
+    let toastLayerFailing = true;
+    await page.route(TOAST_CHUNK, (route) => (toastLayerFailing ? route.abort() : route.continue()));
+    await page.route(MOTION_CHUNK, (route) => route.abort());
+    await page.goto('/');
+    // The sheet's code does not arrive either: its error toast finds no layer.
+    await page.getByTestId('lazy-part-failed').waitFor();
+    toastLayerFailing = false;
+    await page.getByTestId('lazy-part-retry').click();
+    const toast = page.getByTestId('toastTouchableContainer');
+    await toast.getByText('An error has occurred. Please try again later').first().waitFor();
+    await checkAccessibility(page, { include: '[aria-modal="true"]' });
     assert.deepEqual(page.errors, []);
   });
 });

@@ -6,10 +6,12 @@
  * come later (`settledPreloads`): once Home's first load has settled, so that they never compete with the
  * first screen, and the first sheet a visitor opens then opens as fast as the next ones.
  */
+import { createElement } from 'react';
 import { BandPicker } from '../ui/filter-band/PickerSheet';
 import { lazyPart } from '../ui/lazy/lazyPart';
 import { DraggableModal } from '../ui/sheet/DraggableModal';
 import { ListingScreen } from '../screens/pages/listing/Listing';
+import { RetryOnToast } from './RetryOnToast';
 
 export const NewVersionSheet = lazyPart(
   () => import('./NewVersionSheet').then((module) => module.NewVersionSheet),
@@ -18,10 +20,13 @@ export const NewVersionSheet = lazyPart(
   },
 );
 
-/** The toast layer: drawn, and so fetched, at the first idle moment or with the first toast. */
+/**
+ * The toast layer: drawn, and so fetched, at the first idle moment or with the first toast; when its code did
+ * not arrive, fetched again with the next toast.
+ */
 export const ToastLayer = lazyPart(() => import('./ToastLayer').then((module) => module.ToastLayer), {
   name: 'toast layer',
-  failure: () => null,
+  failure: (retry) => createElement(RetryOnToast, { retry }),
 });
 
 export const idlePreloads = [ListingScreen, NewVersionSheet];

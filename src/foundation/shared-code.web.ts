@@ -2,12 +2,21 @@
  * Code that screens loaded after start share (the export's common chunk) is not loaded with the page: the
  * page names it in a meta tag (scripts/build-web.mjs), and it is fetched with the first chunk loaded on
  * first use. A build without the tag (the development server) is left as it is.
+ *
+ * Chunks arrive in any order, and one may fail and be fetched again. A chunk's modules need the shared code,
+ * and the bundler's module registry keeps for good the failure of a module run before the code it needs has
+ * arrived (its loader first tries a module at once when the chunk defining it is in, before fetching
+ * anything). So the modules that chunks define after start enter the registry only once the shared code has
+ * arrived: until then their definitions wait here, and a module asked for meanwhile is unknown, which the
+ * registry does not keep, so the loader fetches the chunks and asks again.
  */
 const LOADER = '__loadBundleAsync';
+const DEFINE = '__d';
 
 type Loader = (bundlePath: string) => Promise<void>;
+type Define = (...definition: unknown[]) => void;
 
-const host = globalThis as unknown as Record<string, Loader | undefined>;
+const host = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 const sharedChunk = () =>
   typeof document === 'undefined'
     ? undefined
@@ -16,18 +25,55 @@ const sharedChunk = () =>
 /** The bundler's own loader, as it set itself up: the shared code is fetched through it alone. */
 let bundlerLoad: Loader | undefined;
 
-const withShared = (shared: string, load: Loader): Loader => (bundlePath) =>
-  Promise.all([load(shared), load(bundlePath)]).then(() => undefined);
+/** The bundler's own module definition, while later chunks' definitions wait for the shared code. */
+let bundlerDefine: Define | undefined;
+let waiting: unknown[][] = [];
+let sharedIn = false;
+
+/** The shared code has arrived: the definitions that waited for it, its own among them, enter the registry. */
+function admitDefinitions(): void {
+  sharedIn = true;
+  const define = bundlerDefine;
+  const admitted = waiting;
+  waiting = [];
+  if (define) for (const definition of admitted) define(...definition);
+}
+
+/** From now on, a chunk's module definitions wait until the shared code has arrived. */
+function holdDefinitions(): void {
+  const name = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}${DEFINE}`;
+  const define = host[name];
+  if (typeof define !== 'function') return;
+  bundlerDefine = define as Define;
+  host[name] = (...definition: unknown[]) => {
+    if (sharedIn) bundlerDefine?.(...definition);
+    else waiting.push(definition);
+  };
+}
+
+function fetchShared(shared: string, load: Loader): Promise<void> {
+  return load(shared).then(admitDefinitions);
+}
+
+/** Both at once when definitions wait for the shared code; else the chunk only once the shared code is in. */
+const withShared =
+  (shared: string, load: Loader): Loader =>
+  (bundlePath) =>
+    bundlerDefine
+      ? Promise.all([fetchShared(shared, load), load(bundlePath)]).then(() => undefined)
+      : fetchShared(shared, load).then(() => load(bundlePath));
 
 /**
- * Every chunk the bundler's loader fetches is fetched together with the shared one (once, as any chunk).
- * The loader may be set up after this runs (the bundler installs it when the first module that loads code
- * on first use is evaluated), so whatever loader is set later is wrapped the same way.
+ * Every chunk the bundler's loader fetches is fetched together with the shared one (once, as any chunk: a
+ * failed fetch is tried again by the next load). The loader may be set up after this runs (the bundler
+ * installs it when the first module that loads code on first use is evaluated), so whatever loader is set
+ * later is wrapped the same way. Where the bundler defines its modules in another way than this file knows
+ * (the build checks that it does not), a chunk is fetched only once the shared code is in.
  */
 export function loadSharedCodeWithChunks(): void {
   const shared = sharedChunk();
   if (!shared) return;
-  bundlerLoad = host[LOADER];
+  bundlerLoad = host[LOADER] as Loader | undefined;
   Object.defineProperty(globalThis, LOADER, {
     configurable: true,
     get: () => (bundlerLoad ? withShared(shared, bundlerLoad) : undefined),
@@ -35,6 +81,7 @@ export function loadSharedCodeWithChunks(): void {
       bundlerLoad = load;
     },
   });
+  holdDefinitions();
 }
 
 /**
@@ -43,6 +90,6 @@ export function loadSharedCodeWithChunks(): void {
  */
 export function loadSharedCode(): Promise<boolean> {
   const shared = sharedChunk();
-  const load = bundlerLoad ?? host[LOADER];
-  return shared && load ? load(shared).then(() => true) : Promise.resolve(false);
+  const load = bundlerLoad ?? (host[LOADER] as Loader | undefined);
+  return shared && load ? fetchShared(shared, load).then(() => true) : Promise.resolve(false);
 }
