@@ -59,13 +59,13 @@ configure({ asyncUtilTimeout: longestWaitMs });
 // at once, where a test draws a layer of its own or watches the module.
 setToastDelivery(showOnLayer);
 
-// Parts that load on first use (src/ui/lazy/lazyPart.tsx) are fetched before a file's tests run, as the app
+// Lazy components (src/ui/lazy/lazyComponent.tsx) are fetched before a file's tests run, as the app
 // fetches them while idle after its first frame, so that tests draw them at once.
 beforeAll(async () => {
-  const { lazyParts } = jest.requireActual(
-    './src/ui/lazy/lazyPart',
-  ) as typeof import('./src/ui/lazy/lazyPart');
-  await Promise.all(lazyParts().map((part) => part.preload().catch(() => undefined)));
+  const { lazyComponents } = jest.requireActual(
+    './src/ui/lazy/lazyComponent',
+  ) as typeof import('./src/ui/lazy/lazyComponent');
+  await Promise.all(lazyComponents().map((lazy) => lazy.preload().catch(() => undefined)));
 });
 
 // Requests reach loopback alone (the demo listing server of `withDemoServer`): an address anywhere else (the

@@ -1,5 +1,12 @@
 /** Small steps the browser tests share. */
+import { mkdirSync } from 'node:fs';
 import { waitForSettled } from './settled.mjs';
+
+/** Keeps a picture of the page in e2e/artifacts/ for a look by eye (not compared with anything). */
+export async function picture(page, name) {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
 
 /** Milliseconds between the steps' own times: one frame. */
 const STEP_MS = 16;
@@ -61,6 +68,10 @@ export async function resultsShown(page) {
   await page.getByTestId('result-count').waitFor();
   await page.getByTestId('result-loaders').waitFor({ state: 'detached' });
 }
+
+/** The number of results the drawn count names. */
+export const resultCount = async (page) =>
+  Number((await page.getByTestId('result-count').textContent()).match(/\d+/)[0]);
 
 /**
  * Opens an address of the app on a fresh page (from the `newPage` fixture), noting in `page.requests` the

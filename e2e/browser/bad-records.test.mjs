@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { api, BAD_GATEWAY, failWhile, picture } from '../failing-answers.mjs';
+import { api, BAD_GATEWAY, failureBlock, failWhile, TRY_AGAIN } from '../failing-answers.mjs';
 import { expect, test } from '../fixtures.mjs';
-import { resultsShown } from '../helpers.mjs';
+import { picture, resultsShown } from '../helpers.mjs';
 import { waitForSettled } from '../settled.mjs';
-
-const FAILED_TEXT = 'An error has occurred. Please try again later';
-const TRY_AGAIN = 'try again';
 
 /**
  * Answers the listing-server requests `match` picks with the text `change` makes of the real answer's text
@@ -21,13 +18,8 @@ async function rewrite(page, match, change) {
   return state;
 }
 
-/** The failure block `testID` under `root` with its message and its "try again". */
-async function failureBlock(root, testID) {
-  const block = root.getByTestId(testID);
-  await block.getByText(FAILED_TEXT).waitFor();
-  await block.getByText(TRY_AGAIN, { exact: true }).waitFor();
-  return block;
-}
+/** A change of the real answer's text made of a change of its JSON. */
+const json = (change) => (text) => JSON.stringify(change(JSON.parse(text)));
 
 const isStayPanelListing = (url) =>
   url.pathname === '/api/v2/listings' &&
@@ -41,6 +33,138 @@ const cardIds = (page) =>
     .evaluateAll((nodes) =>
       nodes.map((node) => /^result-card-([^-]+)$/.exec(node.dataset.testid)?.[1]).filter(Boolean),
     );
+
+const isRecommended = (url) =>
+  url.pathname === '/api/v2/properties' && url.search.includes('filter[priority]=1');
+const isResults = (url) => ['/api/v2/listings', '/api/v2/properties'].includes(url.pathname);
+const isFavorites = (url) => url.pathname === '/api/v2/listings' && url.search.includes('filter[id]=');
+const withNullRow = json((body) => ({ ...body, data: [null, ...body.data] }));
+
+/**
+ * Each case: the answers it spoils (a test of the address and a change of the answer's text), where the
+ * visitor goes (an address, or steps from an open page), and what is drawn in spite of them.
+ */
+const BAD_ROWS = [
+  {
+    title: 'Home draws the recommended properties around a null row',
+    answers: [[isRecommended, withNullRow]],
+    path: '/',
+    async drawn(page) {
+      await page.getByTestId('recommended-card').first().waitFor();
+      assert.ok((await page.getByTestId('recommended-card').count()) >= 1);
+    },
+  },
+  {
+    title: 'Search draws its results around a null row and a card whose homes are a text',
+    answers: [
+      [
+        isResults,
+        json((body) => ({ ...body, data: [null, { ...body.data[0], homes: 'bed' }, ...body.data.slice(1)] })),
+      ],
+    ],
+    path: '/listings',
+    async drawn(page) {
+      await resultsShown(page);
+      assert.ok((await page.locator('[data-testid^="result-card-"]').count()) >= 1);
+    },
+  },
+  {
+    title: 'Search drops result rows without a usable id, like null rows',
+    answers: [
+      [
+        (url) => url.pathname === '/api/v2/listings' && !url.searchParams.has('filter[id]'),
+        (text) =>
+          text.replace(
+            '{"data":[',
+            '{"data":[{"id":"NaN","name":42},{"id":1e999},{"id":-4,"name":{"en":"x"}},',
+          ),
+      ],
+    ],
+    path: '/listings',
+    async drawn(page) {
+      await resultsShown(page);
+      const ids = await cardIds(page);
+      assert.ok(ids.length >= 1);
+      for (const id of ids) assert.match(id, /^[1-9]\d*$/, `card ${id} stands for a listing`);
+      await expect(page.getByTestId('result-card-undefined')).toHaveCount(0);
+      await expect(page.getByText(/^ at $/)).toHaveCount(0);
+    },
+  },
+  {
+    title: 'the Listing page draws around null homes and stations and an object in place of a list',
+    answers: [
+      [
+        (url) => url.pathname === '/api/v2/listings/5',
+        json(({ data }) => ({
+          data: {
+            ...data,
+            homes: [null, ...data.homes],
+            media: { small: 'x' },
+            property: {
+              ...data.property,
+              building: { ...data.property.building, stations: [null, ...data.property.building.stations] },
+            },
+          },
+        })),
+      ],
+      [
+        (url) => url.pathname === '/api/v2/listings' && url.search.includes('filter[property.id]'),
+        withNullRow,
+      ],
+    ],
+    path: '/listings/5',
+    async drawn(page) {
+      await page.getByTestId('listing-name').waitFor();
+      await page.getByTestId('other-options').waitFor();
+    },
+  },
+  {
+    title: 'the Property page draws around a null picture and rooms that are no list',
+    answers: [
+      [
+        (url) => url.pathname === '/api/v2/properties/tampines-08-39',
+        json(({ data }) => ({ data: { ...data, media: [null, ...data.media], listings: { id: 1 } } })),
+      ],
+      [(url) => url.pathname === '/api/v2/listings', withNullRow],
+    ],
+    path: '/properties/tampines-08-39',
+    async drawn(page) {
+      await page.getByTestId('property-building').waitFor();
+      await page.getByTestId('rooms-list').waitFor();
+    },
+  },
+  {
+    title: 'Favorites draws the rows around a null row and a row with pictures and homes of the wrong kind',
+    storage: { appCountry: 'SG', sliderShown: '1', favorites: '{"SG":[3,5,7]}' },
+    answers: [
+      [
+        isFavorites,
+        json((body) => {
+          const [first, ...rest] = body.data;
+          return { ...body, data: [null, { ...first, media: 'none', homes: { 0: null } }, ...rest] };
+        }),
+      ],
+    ],
+    path: '/',
+    async drawn(page) {
+      await page.getByTestId('tab-Favorites').click();
+      for (const id of [3, 5, 7]) await page.getByTestId(`favorite-${id}`).waitFor();
+    },
+  },
+];
+
+test.describe('one bad row costs at most its own card', () => {
+  for (const { title, storage, answers, path, drawn } of BAD_ROWS) {
+    test(title, async ({ newPage, checkAccessibility }) => {
+      const page = await newPage(storage ? { storage } : undefined);
+      for (const [match, change] of answers) await rewrite(page, match, change);
+      await page.goto(path);
+      await drawn(page);
+      await checkAccessibility(page);
+      assert.deepEqual(page.errors, []);
+    });
+  }
+});
 
 test.describe('a failed load of the stay panel is no "booked"', () => {
   for (const [kind, failure] of [
@@ -64,7 +188,7 @@ test.describe('a failed load of the stay panel is no "booked"', () => {
       await checkAccessibility(page, { include: '[data-testid="screen-Listing"]' });
 
       panelListing.failing = false;
-      await block.getByText(TRY_AGAIN, { exact: true }).click();
+      await block.getByText(TRY_AGAIN.en, { exact: true }).click();
       await panel.getByTestId('stay-price-amount').waitFor();
       await expect(panel.getByTestId('stay-failed')).toHaveCount(0);
       await expect(panel.getByTestId('price-slab-12')).toBeVisible();
@@ -119,10 +243,7 @@ test.describe('a record the app cannot link to is not drawn', () => {
     const property = await rewrite(
       page,
       (url) => url.pathname === '/api/v2/properties/tampines-08-39',
-      (text) => {
-        const body = JSON.parse(text);
-        return JSON.stringify({ ...body, data: { ...body.data, id: 'abc' } });
-      },
+      json((body) => ({ ...body, data: { ...body.data, id: 'abc' } })),
     );
     await page.goto('/properties/tampines-08-39');
     const block = await failureBlock(page, 'not-found');
@@ -130,29 +251,8 @@ test.describe('a record the app cannot link to is not drawn', () => {
     await checkAccessibility(page, { include: '[data-testid="screen-Property"]' });
 
     property.changing = false;
-    await block.getByText(TRY_AGAIN, { exact: true }).click();
+    await block.getByText(TRY_AGAIN.en, { exact: true }).click();
     await page.locator('[data-testid^="room-card-"]').first().waitFor();
-    assert.deepEqual(page.errors, []);
-  });
-
-  test('Search drops result rows without a usable id, like null rows', async ({ newPage }) => {
-    const page = await newPage();
-    await rewrite(
-      page,
-      (url) => url.pathname === '/api/v2/listings' && !url.searchParams.has('filter[id]'),
-      (text) =>
-        text.replace(
-          '{"data":[',
-          '{"data":[{"id":"NaN","name":42},{"id":1e999},{"id":-4,"name":{"en":"x"}},',
-        ),
-    );
-    await page.goto('/listings');
-    await resultsShown(page);
-    const ids = await cardIds(page);
-    assert.ok(ids.length >= 1);
-    for (const id of ids) assert.match(id, /^[1-9]\d*$/, `card ${id} stands for a listing`);
-    await expect(page.getByTestId('result-card-undefined')).toHaveCount(0);
-    await expect(page.getByText(/^ at $/)).toHaveCount(0);
     assert.deepEqual(page.errors, []);
   });
 });

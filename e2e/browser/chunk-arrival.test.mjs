@@ -122,7 +122,7 @@ async function opensWith(newPage, link, chunk, fault) {
   );
   await page.goto(link.path);
   const shown = page.getByTestId(link.shown);
-  const retry = page.getByTestId('lazy-part-retry');
+  const retry = page.getByTestId('lazy-component-retry');
   const what = `${chunk} ${fault.name}`;
   await expect(shown.or(retry).first(), `${what}: the screen or "try again"`).toBeVisible();
   if (await retry.isVisible()) await retry.click();

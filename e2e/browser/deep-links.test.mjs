@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { TRY_AGAIN } from '../failing-answers.mjs';
 import { expect, test } from '../fixtures.mjs';
+import { resultCount, resultsShown } from '../helpers.mjs';
 
 // A store version above the installed 2.0.0, so that the version check has something to offer.
 test.use({ storeVersion: '2.1.0' });
@@ -245,6 +247,66 @@ test.describe('cold starts from links of the web domains', () => {
       await expectParams(page, screen, params, request);
       await expect(page.getByTestId('tab-Home'), 'no tab frame below the linked screen').toHaveCount(0);
       await page.waitForFunction((code) => localStorage.getItem('appCountry') === code, country);
+      assert.deepEqual(page.errors, []);
+    });
+  }
+});
+
+test.describe('links the server cannot answer', () => {
+  for (const sort of ['xyz', '__proto__', '-price;drop']) {
+    test(`a sort the app does not offer (${sort}) is dropped: the results in the default order`, async ({
+      newPage,
+    }) => {
+      const page = await newPage();
+      const sorts = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (/^\/api\/v2\/(listings|properties)$/.test(url.pathname)) sorts.push(url.searchParams.get('sort'));
+      });
+      await page.goto(`/listings?sort=${encodeURIComponent(sort)}`);
+      await resultsShown(page);
+      assert.ok((await resultCount(page)) > 0);
+      assert.deepEqual([...new Set(sorts)], ['priority']);
+      assert.equal(await page.getByTestId('sorting').textContent(), 'recommended');
+      assert.equal(await page.getByTestId('results-failed').count(), 0);
+      assert.deepEqual(page.errors, []);
+    });
+  }
+
+  for (const [path, screen, record] of [
+    ['/listings/99999', 'screen-Listing', '/api/v2/listings/99999'],
+    ['/properties/no-such-slug', 'screen-Property', '/api/v2/properties/no-such-slug'],
+  ]) {
+    test(`${path}: a record the server does not know keeps the page frame, with no "try again"`, async ({
+      newPage,
+      checkAccessibility,
+    }) => {
+      const page = await newPage();
+      const answered = page.waitForResponse((response) => new URL(response.url()).pathname === record);
+      await page.goto(path);
+      assert.equal((await answered).status(), 404);
+      const frame = page.getByTestId(screen);
+      await frame.getByTestId('page-missing').waitFor({ state: 'attached' });
+      assert.equal(await page.getByText(TRY_AGAIN.en, { exact: true }).count(), 0);
+      assert.equal(await page.getByTestId('not-found').count(), 0);
+      await frame.getByTestId('page-back').waitFor();
+      await checkAccessibility(page, { include: `[data-testid="${screen}"]` });
+      // The back button leads on, to the tabs.
+      await frame.getByTestId('page-back').click();
+      await page.getByTestId('screen-Home').waitFor();
+      assert.deepEqual(page.errors, []);
+    });
+  }
+
+  for (const address of ['//', '///', '/\\', '//?term=short', '//#x']) {
+    test(`the address ${JSON.stringify(address)} opens the app on Home`, async ({ newPage, baseURL }) => {
+      const page = await newPage();
+      // Whole, as a relative address starting with // would name another host.
+      const answer = await page.goto(`${baseURL}${address}`);
+      assert.equal(answer.status(), 200);
+      await page.getByTestId('screen-Home').waitFor();
+      await page.getByTestId('home-search-button').waitFor();
+      assert.equal(new URL(page.url()).host, new URL(baseURL).host);
       assert.deepEqual(page.errors, []);
     });
   }

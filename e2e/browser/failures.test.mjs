@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
-import { api, BAD_GATEWAY, failWhile, picture } from '../failing-answers.mjs';
+import {
+  api,
+  BAD_GATEWAY,
+  errorToastShown,
+  FAILED_TEXT,
+  failureBlock,
+  failWhile,
+  TRY_AGAIN,
+} from '../failing-answers.mjs';
 import { expect, test } from '../fixtures.mjs';
-import { resultsShown } from '../helpers.mjs';
+import { picture, resultsShown } from '../helpers.mjs';
+import { waitForSettled } from '../settled.mjs';
 
-const TRY_AGAIN = 'try again';
-const FAILED_TEXT = 'An error has occurred. Please try again later';
-
-/**
- * Answers the listing-server requests `match` picks with the real answer as `change` turns it; the other
- * requests go on as they are.
- */
-async function reshape(page, match, change) {
-  await page.route(api(match), async (route) => {
-    const real = await route.fetch();
-    const body = await real.json();
-    await route.fulfill({ response: real, body: JSON.stringify(change(body)) });
-  });
-}
+const INDONESIAN = { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' };
 
 const HTML_PAGE = { status: 200, contentType: 'text/html', body: '<!doctype html><h1>Bad gateway</h1>' };
 const CUT_OFF = { status: 200, contentType: 'application/json', body: '{"data": [{"id": 1, "na' };
@@ -25,11 +21,9 @@ const DATA_NULL = { status: 200, contentType: 'application/json', body: '{"data"
 
 /** The failure block is in view, with its message and its button, and the error toast came. */
 async function failureShown(page, testID) {
-  const block = page.getByTestId(testID);
-  await block.waitFor();
-  await block.getByText(FAILED_TEXT).waitFor();
-  await block.getByText(TRY_AGAIN, { exact: true }).waitFor();
-  await page.getByText('An error has occurred. Please try again', { exact: true }).first().waitFor();
+  await page.getByTestId(testID).waitFor();
+  await failureBlock(page, testID);
+  await errorToastShown(page);
 }
 
 const isRecommended = (url) =>
@@ -37,103 +31,6 @@ const isRecommended = (url) =>
 const isRegions = (url) => url.pathname === '/api/v2/regions';
 const isResults = (url) => ['/api/v2/listings', '/api/v2/properties'].includes(url.pathname);
 const isFavorites = (url) => url.pathname === '/api/v2/listings' && url.search.includes('filter[id]=');
-const withNullRow = (body) => ({ ...body, data: [null, ...body.data] });
-
-test.describe('one bad row costs at most its own card', () => {
-  test('Home draws the recommended properties around a null row', async ({ newPage, checkAccessibility }) => {
-    const page = await newPage();
-    await reshape(page, isRecommended, withNullRow);
-    await page.goto('/');
-    await page.getByTestId('recommended-card').first().waitFor();
-    assert.ok((await page.getByTestId('recommended-card').count()) >= 1);
-    await checkAccessibility(page);
-    assert.deepEqual(page.errors, []);
-  });
-
-  test('Search draws its results around a null row and a card whose homes are a text', async ({
-    newPage,
-    checkAccessibility,
-  }) => {
-    const page = await newPage();
-    await reshape(page, isResults, (body) => ({
-      ...body,
-      data: [null, { ...body.data[0], homes: 'bed' }, ...body.data.slice(1)],
-    }));
-    await page.goto('/listings');
-    await resultsShown(page);
-    assert.ok((await page.locator('[data-testid^="result-card-"]').count()) >= 1);
-    await checkAccessibility(page);
-    assert.deepEqual(page.errors, []);
-  });
-
-  test('the Listing page draws around null homes and stations and an object in place of a list', async ({
-    newPage,
-    checkAccessibility,
-  }) => {
-    const page = await newPage();
-    await reshape(
-      page,
-      (url) => url.pathname === '/api/v2/listings/5',
-      ({ data }) => ({
-        data: {
-          ...data,
-          homes: [null, ...data.homes],
-          media: { small: 'x' },
-          property: {
-            ...data.property,
-            building: { ...data.property.building, stations: [null, ...data.property.building.stations] },
-          },
-        },
-      }),
-    );
-    await reshape(
-      page,
-      (url) => url.pathname === '/api/v2/listings' && url.search.includes('filter[property.id]'),
-      withNullRow,
-    );
-    await page.goto('/listings/5');
-    await page.getByTestId('listing-name').waitFor();
-    await page.getByTestId('other-options').waitFor();
-    await checkAccessibility(page);
-    assert.deepEqual(page.errors, []);
-  });
-
-  test('the Property page draws around a null picture and rooms that are no list', async ({
-    newPage,
-    checkAccessibility,
-  }) => {
-    const page = await newPage();
-    await reshape(
-      page,
-      (url) => url.pathname === '/api/v2/properties/tampines-08-39',
-      ({ data }) => ({ data: { ...data, media: [null, ...data.media], listings: { id: 1 } } }),
-    );
-    await reshape(page, (url) => url.pathname === '/api/v2/listings', withNullRow);
-    await page.goto('/properties/tampines-08-39');
-    await page.getByTestId('property-building').waitFor();
-    await page.getByTestId('rooms-list').waitFor();
-    await checkAccessibility(page);
-    assert.deepEqual(page.errors, []);
-  });
-
-  test('Favorites draws the rows around a null row and a row with pictures and homes of the wrong kind', async ({
-    newPage,
-    checkAccessibility,
-  }) => {
-    const page = await newPage({
-      storage: { appCountry: 'SG', sliderShown: '1', favorites: '{"SG":[3,5,7]}' },
-    });
-    await reshape(page, isFavorites, (body) => {
-      const [first, ...rest] = body.data;
-      return { ...body, data: [null, { ...first, media: 'none', homes: { 0: null } }, ...rest] };
-    });
-    await page.goto('/');
-    await page.getByTestId('tab-Favorites').click();
-    for (const id of [3, 5, 7]) await page.getByTestId(`favorite-${id}`).waitFor();
-    await checkAccessibility(page);
-    assert.deepEqual(page.errors, []);
-  });
-});
 
 test.describe('a failed load shows the failure block with "try again", never an empty answer', () => {
   test('Home: the recommended properties ask again on "try again" and when the tab comes back', async ({
@@ -151,7 +48,7 @@ test.describe('a failed load shows the failure block with "try again", never an 
 
     // Still failing: "try again" asks again and the block comes back.
     const asked = recommended.asked;
-    await page.getByTestId('recommended-failed').getByText(TRY_AGAIN, { exact: true }).click();
+    await page.getByTestId('recommended-failed').getByText(TRY_AGAIN.en, { exact: true }).click();
     await expect
       .poll(() => recommended.asked, { message: 'the recommended properties asked again' })
       .toBeGreaterThan(asked);
@@ -168,16 +65,16 @@ test.describe('a failed load shows the failure block with "try again", never an 
   });
 
   test('Home: locations that did not load say so, and come on "try again"', async ({ newPage }) => {
-    const page = await newPage({ storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' } });
+    const page = await newPage({ storage: INDONESIAN });
     const regions = await failWhile(page, isRegions, 'reset');
     await page.goto('/');
     const block = page.getByTestId('locations-failed');
     await block.waitFor();
-    await block.getByText('coba lagi', { exact: true }).waitFor();
-    await block.getByText('Telah terjadi error. Mohon coba lagi nanti').waitFor();
+    await block.getByText(TRY_AGAIN.id, { exact: true }).waitFor();
+    await block.getByText(FAILED_TEXT.id).waitFor();
     await picture(page, 'home-locations-failed-id');
     regions.failing = false;
-    await block.getByText('coba lagi', { exact: true }).click();
+    await block.getByText(TRY_AGAIN.id, { exact: true }).click();
     await block.waitFor({ state: 'detached' });
     assert.deepEqual(page.errors, []);
   });
@@ -195,7 +92,7 @@ test.describe('a failed load shows the failure block with "try again", never an 
     await picture(page, 'search-failed');
     await checkAccessibility(page, { include: '[data-testid="screen-Search"]' });
     results.failing = false;
-    await page.getByText(TRY_AGAIN, { exact: true }).click();
+    await page.getByText(TRY_AGAIN.en, { exact: true }).click();
     await resultsShown(page);
     assert.ok((await page.locator('[data-testid^="result-card-"]').count()) >= 1);
     assert.deepEqual(page.errors, []);
@@ -211,7 +108,7 @@ test.describe('a failed load shows the failure block with "try again", never an 
     await expect(page.getByText('sorry, no result found')).toHaveCount(0);
     await picture(page, 'search-setup-failed-tablet');
     regions.failing = false;
-    await page.getByText(TRY_AGAIN, { exact: true }).click();
+    await page.getByText(TRY_AGAIN.en, { exact: true }).click();
     await resultsShown(page);
     assert.deepEqual(page.errors, []);
   });
@@ -228,7 +125,7 @@ test.describe('a failed load shows the failure block with "try again", never an 
     await picture(page, 'listing-failed');
     await checkAccessibility(page, { include: '[data-testid="screen-Listing"]' });
     listing.failing = false;
-    await page.getByText(TRY_AGAIN, { exact: true }).click();
+    await page.getByText(TRY_AGAIN.en, { exact: true }).click();
     await page.getByTestId('listing-name').waitFor();
     await page.getByTestId('contact-whatsapp').waitFor();
     await expect(page.getByTestId('not-found')).toHaveCount(0);
@@ -239,7 +136,7 @@ test.describe('a failed load shows the failure block with "try again", never an 
     newPage,
     checkAccessibility,
   }) => {
-    const page = await newPage({ storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' } });
+    const page = await newPage({ storage: INDONESIAN });
     const property = await failWhile(
       page,
       (url) => url.pathname === '/api/v2/properties/kebon-jeruk-unit-3a',
@@ -247,11 +144,11 @@ test.describe('a failed load shows the failure block with "try again", never an 
     );
     await page.goto('/properties/kebon-jeruk-unit-3a');
     const block = page.getByTestId('not-found');
-    await block.getByText('coba lagi', { exact: true }).waitFor();
+    await block.getByText(TRY_AGAIN.id, { exact: true }).waitFor();
     await picture(page, 'property-failed-id');
     await checkAccessibility(page, { include: '[data-testid="screen-Property"]' });
     property.failing = false;
-    await block.getByText('coba lagi', { exact: true }).click();
+    await block.getByText(TRY_AGAIN.id, { exact: true }).click();
     await page.getByTestId('property-building').waitFor();
     await page.getByTestId('rooms-list').waitFor();
     assert.deepEqual(page.errors, []);
@@ -272,7 +169,7 @@ test.describe('a failed load shows the failure block with "try again", never an 
     await picture(page, 'favorites-failed');
     await checkAccessibility(page, { include: '[data-testid="screen-Favorites"]' });
     favorites.failing = false;
-    await page.getByText(TRY_AGAIN, { exact: true }).click();
+    await page.getByText(TRY_AGAIN.en, { exact: true }).click();
     await page.getByTestId('favorite-3').waitFor();
     await page.getByTestId('favorite-5').waitFor();
     assert.deepEqual(page.errors, []);
@@ -336,6 +233,80 @@ test.describe('a failed load shows the failure block with "try again", never an 
       .toBe(1);
     assert.deepEqual(page.errors, []);
   });
+
+  test('Property: failed rooms are no "no monthly stays"; "try again" shows them', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
+    const rooms = await failWhile(
+      page,
+      (url) => url.pathname === '/api/v2/listings' && url.searchParams.has('filter[with_homes]'),
+    );
+    await page.goto('/properties/tampines-08-39');
+    const block = await failureBlock(page, 'rooms-failed');
+    assert.equal(await page.getByText('no monthly stays available here!').count(), 0);
+    assert.equal(await page.getByTestId('no-listings-button').count(), 0);
+    await block.scrollIntoViewIfNeeded();
+    await picture(page, 'property-rooms-failed');
+    await checkAccessibility(page, { include: '[data-testid="screen-Property"]' });
+
+    rooms.failing = false;
+    await block.getByText(TRY_AGAIN.en, { exact: true }).click();
+    await page.locator('[data-testid^="room-card-"]').first().waitFor();
+    assert.equal(await page.getByTestId('rooms-failed').count(), 0);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  test('Home: the location sheet says the locations did not load, and its own "try again" brings them', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage({ storage: INDONESIAN });
+    const regions = await failWhile(page, isRegions);
+    await page.goto('/');
+    await failureBlock(page, 'locations-failed', 'id');
+    await page.getByTestId('filter-row-areas').click();
+    const sheet = page.getByTestId('picker-sheet-areas');
+    const block = await failureBlock(sheet, 'locations-sheet-failed', 'id');
+    await waitForSettled(page);
+    await picture(page, 'home-location-sheet-failed-id');
+    await checkAccessibility(page);
+
+    const asked = regions.asked;
+    regions.failing = false;
+    await block.getByText(TRY_AGAIN.id, { exact: true }).click();
+    await sheet.getByTestId('area-checkboxes').waitFor();
+    assert.ok(regions.asked > asked, 'the locations asked again');
+    assert.equal(await page.getByTestId('locations-failed').count(), 0);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  test('Search: map mode over failed buildings shows the failure block; "try again" shows the markers', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
+    const buildings = await failWhile(page, (url) => url.pathname === '/api/v2/buildings');
+    await page.goto('/listings');
+    await resultsShown(page);
+    await page.getByTestId('results-mode').click();
+    const map = page.getByTestId('search-map');
+    const block = await failureBlock(map, 'map-failed');
+    await picture(page, 'map-failed');
+    await checkAccessibility(page, { include: '[data-testid="screen-Search"]' });
+
+    const asked = buildings.asked;
+    buildings.failing = false;
+    await block.getByText(TRY_AGAIN.en, { exact: true }).click();
+    await map.locator('[data-testid^="map-marker-"], [data-testid^="map-cluster-"]').first().waitFor();
+    assert.equal(buildings.asked, asked + 1, 'asked once more, without a trip to the list and back');
+    assert.equal(await page.getByTestId('map-failed').count(), 0);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
 });
 
 test.describe('a screen that fails to draw', () => {
@@ -346,14 +317,14 @@ test.describe('a screen that fails to draw', () => {
     const page = await newPage();
     await page.goto('/?showcase=failure');
     await page.getByTestId('load-failed').waitFor();
-    await page.getByTestId('load-failed').getByText(TRY_AGAIN, { exact: true }).click();
+    await page.getByTestId('load-failed').getByText(TRY_AGAIN.en, { exact: true }).click();
     await page.getByText('retries asked: 1').waitFor();
     await page.getByTestId('break-part').click();
     await page.getByTestId('boundary-demo').getByTestId('screen-failed').waitFor();
-    await page.getByText(FAILED_TEXT).first().waitFor();
+    await page.getByText(FAILED_TEXT.en).first().waitFor();
     await picture(page, 'failure-kit');
     await checkAccessibility(page, { include: '[data-testid="boundary-demo"]' });
-    await page.getByTestId('boundary-demo').getByText(TRY_AGAIN, { exact: true }).click();
+    await page.getByTestId('boundary-demo').getByText(TRY_AGAIN.en, { exact: true }).click();
     await page.getByTestId('fragile-part').waitFor();
   });
 });

@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { expect, test } from '../fixtures.mjs';
+import { picture } from '../helpers.mjs';
 import { waitForSettled } from '../settled.mjs';
-
-/** Keeps a picture of the page for a look by eye (not compared with anything). */
-async function picture(page, name) {
-  mkdirSync('e2e/artifacts', { recursive: true });
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
-}
 
 const stored = (page, key) => page.evaluate((name) => localStorage.getItem(name), key);
 

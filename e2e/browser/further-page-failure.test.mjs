@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { TRY_AGAIN } from '../failing-answers.mjs';
 import { expect, test } from '../fixtures.mjs';
 import {
   asksWhileScrolling,
@@ -32,7 +33,7 @@ test.describe('a failing further page', () => {
     assert.ok(asks >= 1 && asks <= MOST_ASKS, `page 2 asked ${asks} times in ${SCROLLING_MS} ms`);
     const failed = page.getByTestId('more-results-failed');
     await failed.waitFor();
-    await failed.getByText('try again', { exact: true }).waitFor();
+    await failed.getByText(TRY_AGAIN.en, { exact: true }).waitFor();
     await checkAccessibility(page);
 
     // Back: "try again" asks at once, and the list goes on.

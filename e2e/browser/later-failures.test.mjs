@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
+import { errorToastShown, failureBlock, failWhile, FAILED_TEXT, TRY_AGAIN } from '../failing-answers.mjs';
 import { expect, test } from '../fixtures.mjs';
-import { failWhile, picture } from '../failing-requests.mjs';
-import { aLoneBuilding, resultsShown, settledSheetPanel } from '../helpers.mjs';
-
-const TRY_AGAIN = 'try again';
-const FAILED_TEXT = 'An error has occurred. Please try again later';
-const ERROR_TOAST = 'An error has occurred. Please try again';
+import { aLoneBuilding, picture, resultsShown, settledSheetPanel } from '../helpers.mjs';
 
 /** Whether two boxes share any area. */
 const overlap = (a, b) =>
@@ -13,10 +9,8 @@ const overlap = (a, b) =>
 
 /** A notice that a newer load failed: its message and "try again", lying clear of `content`. */
 async function noticeBeside(page, testID, content) {
-  const notice = page.getByTestId(testID);
-  await notice.getByText(FAILED_TEXT).waitFor();
-  await notice.getByText(TRY_AGAIN, { exact: true }).waitFor();
-  await page.getByText(ERROR_TOAST, { exact: true }).first().waitFor();
+  const notice = await failureBlock(page, testID);
+  await errorToastShown(page);
   const box = await notice.boundingBox();
   for (const other of content) {
     const otherBox = await other.boundingBox();
@@ -63,7 +57,7 @@ test.describe('a newer load that fails keeps the last answer on screen', () => {
 
     buildings.failing = false;
     const asked = buildings.asked;
-    await notice.getByText(TRY_AGAIN, { exact: true }).click();
+    await notice.getByText(TRY_AGAIN.en, { exact: true }).click();
     await expect.poll(() => buildings.asked, { message: 'the buildings asked again' }).toBeGreaterThan(asked);
     await notice.waitFor({ state: 'detached' });
     await map.getByTestId('search-map-loading').waitFor({ state: 'detached' });
@@ -92,7 +86,7 @@ test.describe('a newer load that fails keeps the last answer on screen', () => {
 
     rooms.failing = false;
     const asked = rooms.asked;
-    await notice.getByText(TRY_AGAIN, { exact: true }).click();
+    await notice.getByText(TRY_AGAIN.en, { exact: true }).click();
     await expect.poll(() => rooms.asked, { message: 'the rooms asked again' }).toBeGreaterThan(asked);
     await notice.waitFor({ state: 'detached' });
     await page.getByTestId('rooms-list').waitFor();
@@ -107,7 +101,7 @@ test.describe('a newer load that fails keeps the last answer on screen', () => {
     await failWhile(page, (url) => url.pathname === '/api/v2/listings');
     await page.goto('/properties/tampines-08-39');
     const block = page.getByTestId('rooms-failed');
-    await block.getByText(TRY_AGAIN, { exact: true }).waitFor();
+    await block.getByText(TRY_AGAIN.en, { exact: true }).waitFor();
     await expect(page.getByTestId('rooms-failed-notice')).toHaveCount(0);
     await checkAccessibility(page);
     assert.deepEqual(page.errors, []);
@@ -133,12 +127,12 @@ test.describe('the map sheet of a building that fails to load', () => {
       await building.click();
       await settledSheetPanel(page);
       const block = page.getByTestId('map-listing-card').getByTestId('map-sheet-failed');
-      await block.getByText(FAILED_TEXT).waitFor();
+      await block.getByText(FAILED_TEXT.en).waitFor();
       await picture(page, `map-sheet-failed-${what.replace(/\W+/g, '-')}`);
       await checkAccessibility(page);
 
       failing.failing = false;
-      await block.getByText(TRY_AGAIN, { exact: true }).click();
+      await block.getByText(TRY_AGAIN.en, { exact: true }).click();
       await page.getByTestId('map-listing-availability').first().waitFor();
       await page.getByTestId('map-sheet-header').getByText(/\S/).first().waitFor();
       await expect(block).toHaveCount(0);

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
+import { ERROR_TOAST, TRY_AGAIN } from '../failing-answers.mjs';
 import { expect, test } from '../fixtures.mjs';
 import { openRecordingRequests, requestsSeen } from '../helpers.mjs';
+
+const INDONESIAN = { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' };
 
 /** Opens a listing link on a fresh page, noting the listing-server requests it makes. */
 const openListing = (newPage, path, options) => openRecordingRequests(newPage, path, options);
@@ -70,7 +73,7 @@ test.describe('the Listing screen', () => {
     checkAccessibility,
   }) => {
     const page = await openListing(newPage, '/listings/107', {
-      storage: { appCountry: 'ID', appLanguage: 'id', sliderShown: '1' },
+      storage: INDONESIAN,
     });
     await page.getByTestId('listing-name').waitFor();
     await page.getByTestId('detail-tab-home').getByText('pribadi').waitFor();
@@ -88,8 +91,8 @@ test.describe('the Listing screen', () => {
   }) => {
     const page = await openListing(newPage, '/listings/999999');
     await page.getByTestId('page-missing').waitFor({ state: 'attached' });
-    await page.getByText('An error has occurred. Please try again', { exact: true }).waitFor();
-    await expect(page.getByText('try again', { exact: true })).toHaveCount(0);
+    await page.getByText(ERROR_TOAST, { exact: true }).waitFor();
+    await expect(page.getByText(TRY_AGAIN.en, { exact: true })).toHaveCount(0);
     await expect(page.getByTestId('contact-bar')).toHaveCount(0);
     // The page's own frame; the toast keeps the design's red.
     await checkAccessibility(page, { include: '[data-testid="screen-Listing"]' });
@@ -108,4 +111,28 @@ test.describe('the Listing screen', () => {
     await expect(page.getByTestId('contact-bar')).toHaveCount(0);
     assert.deepEqual(page.errors, []);
   });
+});
+
+test.describe('the bookmark', () => {
+  for (const [storage, name] of [
+    [undefined, 'save to favorites'],
+    [INDONESIAN, 'simpan ke favorit'],
+  ]) {
+    test(`tells what a press does ("${name}") and whether the listing is a favourite`, async ({
+      newPage,
+      checkAccessibility,
+    }) => {
+      const page = await newPage(storage ? { storage } : undefined);
+      await page.goto('/listings/5');
+      const bookmark = page.getByTestId('contact-bar').getByRole('switch', { name, exact: true });
+      await bookmark.waitFor();
+      assert.equal(await bookmark.getAttribute('aria-checked'), 'false');
+      await bookmark.click();
+      await expect(bookmark).toHaveAttribute('aria-checked', 'true');
+      await checkAccessibility(page, { include: '[data-testid="contact-bar"]' });
+      await bookmark.click();
+      await expect(bookmark).toHaveAttribute('aria-checked', 'false');
+      assert.deepEqual(page.errors, []);
+    });
+  }
 });

@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from '../fixtures.mjs';
-import { aLoneBuilding, openRecordingRequests, resultsShown } from '../helpers.mjs';
-
-const countOf = async (page) =>
-  Number((await page.getByTestId('result-count').textContent()).match(/\d+/)[0]);
+import { aLoneBuilding, openRecordingRequests, resultCount, resultsShown } from '../helpers.mjs';
 
 test.describe('secondary filters and the map search', () => {
   for (const country of ['SG', 'ID']) {
@@ -17,7 +14,7 @@ test.describe('secondary filters and the map search', () => {
       await page.goto('/listings?term=long');
       await page.getByTestId('screen-Search').waitFor();
       await resultsShown(page);
-      const before = await countOf(page);
+      const before = await resultCount(page);
 
       // Secondary filters: tick a room type, apply, and the search runs again with fewer results.
       await page.getByTestId('secondary-filters-button').click();
@@ -34,7 +31,7 @@ test.describe('secondary filters and the map search', () => {
         const loading = document.querySelector('[data-testid="result-loaders"]');
         return !loading && Number(text.match(/\d+/)?.[0]) !== n;
       }, before);
-      const after = await countOf(page);
+      const after = await resultCount(page);
       assert.ok(after < before, `studios only: ${after} of ${before}`);
       // The button shows its active colours.
       const border = await page
@@ -76,7 +73,7 @@ test.describe('secondary filters and the map search', () => {
     const page = await openRecordingRequests(newPage, '/listings?term=long');
     await page.getByTestId('screen-Search').waitFor();
     await resultsShown(page);
-    const total = await countOf(page);
+    const total = await resultCount(page);
     assert.ok(total > 45, `several pages of results: ${total}`);
     // The result pages; the map sheet's own listings of one building are not among them.
     const resultPages = () =>

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { TRY_AGAIN } from '../failing-answers.mjs';
 import { expect, test } from '../fixtures.mjs';
 import {
   asksWhileScrolling,
@@ -114,7 +115,7 @@ test.describe('the map sheet list', () => {
     const asks = await asksWhileScrolling(page, 'map-sheet-list', asked);
     assert.ok(asks >= 1 && asks <= MOST_ASKS, `page 2 asked ${asks} times in ${SCROLLING_MS} ms`);
     const failed = page.getByTestId('map-sheet-more-failed');
-    await failed.getByText('try again', { exact: true }).waitFor();
+    await failed.getByText(TRY_AGAIN.en, { exact: true }).waitFor();
     await checkAccessibility(page);
 
     await retryInView(page, 'map-sheet-more-failed');

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { ERROR_TOAST, TRY_AGAIN } from '../failing-answers.mjs';
 import { expect, test } from '../fixtures.mjs';
 import { openRecordingRequests } from '../helpers.mjs';
 import { waitForSettled } from '../settled.mjs';
@@ -154,8 +155,8 @@ test.describe('the Property screen', () => {
   }) => {
     const page = await openProperty(newPage, '/properties/no-such-home');
     await page.getByTestId('page-missing').waitFor({ state: 'attached' });
-    await page.getByText('An error has occurred. Please try again', { exact: true }).waitFor();
-    await expect(page.getByText('try again', { exact: true })).toHaveCount(0);
+    await page.getByText(ERROR_TOAST, { exact: true }).waitFor();
+    await expect(page.getByText(TRY_AGAIN.en, { exact: true })).toHaveCount(0);
     await expect(page.getByTestId('mosaic-gallery')).toHaveCount(0);
     await expect(page.getByTestId('property-loader')).toHaveCount(0);
     await checkAccessibility(page, { include: '[data-testid="screen-Property"]' });

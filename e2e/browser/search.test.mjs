@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { ERROR_TOAST } from '../failing-answers.mjs';
 import { expect, test } from '../fixtures.mjs';
 import { requestsSeen, resultsShown } from '../helpers.mjs';
 import { serveManyListings } from '../many-listings.mjs';
@@ -182,7 +183,7 @@ test.describe('search', () => {
       body: JSON.stringify({ match: 'page=2', status: 500, times: 1 }),
     });
     await scrollToPage(page, requests, 2);
-    await page.getByText('An error has occurred. Please try again', { exact: true }).waitFor();
+    await page.getByText(ERROR_TOAST, { exact: true }).waitFor();
     // The visitor scrolls on at the end of the list: the page that failed is asked again.
     await expect
       .poll(

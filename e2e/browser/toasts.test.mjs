@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { ERROR_TOAST } from '../failing-answers.mjs';
 import { test } from '../fixtures.mjs';
 import { resultsShown } from '../helpers.mjs';
 import { waitForSettled } from '../settled.mjs';
@@ -86,7 +87,7 @@ test.describe('toasts', () => {
       });
       await page.goto(path);
       await page.getByTestId('not-found').waitFor();
-      const toast = await toastHolding(page, 'An error has occurred. Please try again');
+      const toast = await toastHolding(page, ERROR_TOAST);
       assert.equal(await page.getByTestId('contact-bar').count(), 0);
       return toast;
     };

@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ToastConfig } from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { preloadWhenIdle } from '../ui/lazy/lazyPart';
+import { preloadWhenIdle } from '../ui/lazy/lazyComponent';
 import type { CountryCode } from '../foundation/constants';
 import type { GlobalState } from '../foundation/contexts';
 import { GlobalStateProvider } from '../foundation/GlobalStateProvider';

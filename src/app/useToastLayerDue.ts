@@ -4,7 +4,7 @@
  */
 import { useEffect, useState } from 'react';
 import { onToastWaiting } from '../foundation/toasts';
-import { preloadWhenIdle } from '../ui/lazy/lazyPart';
+import { preloadWhenIdle } from '../ui/lazy/lazyComponent';
 
 export function useToastLayerDue(started: boolean): boolean {
   const [due, setDue] = useState(false);

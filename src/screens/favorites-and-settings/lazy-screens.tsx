@@ -2,7 +2,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { style } from '../../foundation/style';
-import { lazyPart } from '../../ui/lazy/lazyPart';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
 
 const blank = <View style={style('flex-1 bg-white')} />;
 
@@ -11,7 +11,7 @@ function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = blank,
 ) {
-  return lazyPart(load, { fallback, name });
+  return lazyComponent(load, { fallback, name });
 }
 
 export const Favorites = lazyScreen('Favorites', () =>

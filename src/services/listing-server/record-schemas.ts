@@ -22,7 +22,7 @@ import {
   type RecordOf,
   type Schema,
 } from '../value-schemas';
-import { buildingFacilitiesList, homeParameterKeys, propertyFacilitiesList } from './records';
+import { buildingFacilitiesList, homeParameterKeys, propertyFacilitiesList } from './record-keys';
 
 /** A server text in both languages; other languages are left out. */
 const localizedText = pipe(

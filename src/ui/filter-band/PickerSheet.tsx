@@ -6,13 +6,13 @@ import { Fragment, useEffect } from 'react';
 import { View } from 'react-native';
 import { style as tokens } from '../../foundation/style';
 import type { SearchFilter } from '../../search-model/search-filter';
-import { lazyPart } from '../lazy/lazyPart';
+import { lazyComponent } from '../lazy/lazyComponent';
 import { DraggableModal } from '../sheet/DraggableModal';
 import { pickerTitle } from './band-rules';
 import type { BandPickerProps } from './BandPicker';
 import type { FilterBandState } from './useFilterBand';
 
-export const BandPicker = lazyPart<BandPickerProps>(
+export const BandPicker = lazyComponent<BandPickerProps>(
   () => import('./BandPicker').then((module) => module.BandPicker),
   { name: 'filter pickers' },
 );

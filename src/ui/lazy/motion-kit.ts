@@ -1,9 +1,9 @@
 /**
  * The one chunk that holds the animation, gesture and paging code (reanimated, worklets, gesture-handler,
- * the carousel, the zoom view) and the parts built on it. The bundler moves every module that two lazy chunks
+ * the carousel, the zoom view) and the components built on it. The bundler moves every module that two lazy chunks
  * share into a chunk that loads with the first frame, so these libraries are reached only through this
- * module: a part that needs them is exported here and drawn through
- * `lazyPart(() => import('../lazy/motion-kit').then(...))`, never imported by another lazy chunk nor by code
+ * module: a component that needs them is exported here and drawn through
+ * `lazyComponent(() => import('../lazy/motion-kit').then(...))`, never imported by another lazy chunk nor by code
  * on the first frame.
  */
 export { Lightbox } from '../lightbox/Lightbox';

@@ -1,6 +1,6 @@
 /** The lightbox, fetched the first time a picture is opened (with the animation and gesture chunk). */
-import { lazyPart } from '../lazy/lazyPart';
+import { lazyComponent } from '../lazy/lazyComponent';
 
-export const LazyLightbox = lazyPart(() => import('../lazy/motion-kit').then((module) => module.Lightbox), {
+export const LazyLightbox = lazyComponent(() => import('../lazy/motion-kit').then((module) => module.Lightbox), {
   name: 'lightbox',
 });

@@ -2,9 +2,9 @@
 import { ActivityIndicator, View } from 'react-native';
 import { colorPalette } from '../../foundation/palette';
 import { style } from '../../foundation/style';
-import { lazyPart } from '../lazy/lazyPart';
+import { lazyComponent } from '../lazy/lazyComponent';
 
-export const LazyMapSurface = lazyPart(() => import('./MapSurface').then((module) => module.MapSurface), {
+export const LazyMapSurface = lazyComponent(() => import('./MapSurface').then((module) => module.MapSurface), {
   name: 'map',
   fallback: (
     <View style={style('flex-1 items-center justify-center bg-neutral-100')}>

@@ -9,7 +9,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { style } from '../../foundation/style';
-import { lazyPart, RetryLoad } from '../lazy/lazyPart';
+import { lazyComponent, RetryLoad } from '../lazy/lazyComponent';
 import { windowAtLoad } from '../sheet/windowAtLoad';
 import { callerStyle } from './caller-style';
 import type { PagerProps } from './CarouselBody';
@@ -37,7 +37,7 @@ function PagerPlaceholder({ props, children }: { props: PagerProps<unknown>; chi
   );
 }
 
-const Pager = lazyPart<PagerProps<unknown>>(
+const Pager = lazyComponent<PagerProps<unknown>>(
   () =>
     import('../lazy/motion-kit').then((module) => module.CarouselBody as ComponentType<PagerProps<unknown>>),
   {

@@ -5,7 +5,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { style } from '../../foundation/style';
-import { lazyPart, RetryLoad } from '../lazy/lazyPart';
+import { lazyComponent, RetryLoad } from '../lazy/lazyComponent';
 import type { SlidePagerProps } from './SlidePagerBody';
 
 export type { SlidePagerHandle, SlidePagerProps } from './SlidePagerBody';
@@ -24,7 +24,7 @@ function Backdrop({ props, retry }: { props: SlidePagerProps<unknown>; retry?: (
   );
 }
 
-const Pager = lazyPart<SlidePagerProps<unknown>>(
+const Pager = lazyComponent<SlidePagerProps<unknown>>(
   () =>
     import('../lazy/motion-kit').then(
       (module) => module.SlidePagerBody as ComponentType<SlidePagerProps<unknown>>,

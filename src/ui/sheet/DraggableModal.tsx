@@ -11,7 +11,7 @@ import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { style, useWindowStyle } from '../../foundation/style';
 import { translations } from '../../i18n';
-import { lazyPart, RetryLoad } from '../lazy/lazyPart';
+import { lazyComponent, RetryLoad } from '../lazy/lazyComponent';
 import type { DraggableModalProps } from './DraggableModalBody';
 
 export type { DraggableModalProps } from './DraggableModalBody';
@@ -39,7 +39,7 @@ function SheetLayer({ onClose, accessibilityLabel, children }: LayerProps) {
         {children ? (
           <View
             style={windowStyle('container bg-white rounded-t-xl items-center p-6')}
-            testID="lazy-part-failed"
+            testID="lazy-component-failed"
           >
             {children}
           </View>
@@ -49,7 +49,7 @@ function SheetLayer({ onClose, accessibilityLabel, children }: LayerProps) {
   );
 }
 
-const Sheet = lazyPart<DraggableModalProps>(
+const Sheet = lazyComponent<DraggableModalProps>(
   () => import('../lazy/motion-kit').then((module) => module.DraggableModalBody),
   {
     name: 'sheet',

@@ -9,7 +9,7 @@
 import type { ComponentType } from 'react';
 import type { ScrollViewProps } from 'react-native';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { lazyPart } from '../lazy/lazyPart';
+import { lazyComponent } from '../lazy/lazyComponent';
 
 type AnyListProps = FlashListProps<unknown>;
 
@@ -20,7 +20,7 @@ function listIn(scrollView: ComponentType<ScrollViewProps>): ComponentType<AnyLi
   };
 }
 
-const List = lazyPart<AnyListProps>(
+const List = lazyComponent<AnyListProps>(
   () =>
     import('../lazy/motion-kit').then((module) =>
       listIn(module.GestureScrollView as unknown as ComponentType<ScrollViewProps>),

@@ -2,9 +2,9 @@
 import { ActivityIndicator, View } from 'react-native';
 import { colorPalette } from '../../foundation/palette';
 import { style } from '../../foundation/style';
-import { lazyPart } from '../lazy/lazyPart';
+import { lazyComponent } from '../lazy/lazyComponent';
 
-export const LazyWebView = lazyPart(() => import('./SafeWebView').then((module) => module.SafeWebView), {
+export const LazyWebView = lazyComponent(() => import('./SafeWebView').then((module) => module.SafeWebView), {
   name: 'web view',
   fallback: (
     <View style={style('flex-1 items-center justify-center')}>

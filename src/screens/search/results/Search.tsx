@@ -1,7 +1,7 @@
 /** The Search screen, fetched when it is first opened; its placeholders show meanwhile. */
 import { View } from 'react-native';
 import { style } from '../../../foundation/style';
-import { lazyPart } from '../../../ui/lazy/lazyPart';
+import { lazyComponent } from '../../../ui/lazy/lazyComponent';
 import type { SearchScreenProps } from './SearchScreen';
 import { FilterLoader, ListingCardLoader } from './loaders';
 
@@ -14,7 +14,7 @@ function SearchLoading() {
   );
 }
 
-export const Search = lazyPart<SearchScreenProps>(
+export const Search = lazyComponent<SearchScreenProps>(
   () => import('./SearchScreen').then((module) => module.SearchScreen),
   { fallback: <SearchLoading />, name: 'search screen' },
 );

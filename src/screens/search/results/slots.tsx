@@ -5,11 +5,11 @@
 import { ActivityIndicator, View } from 'react-native';
 import { colorPalette } from '../../../foundation/palette';
 import { style } from '../../../foundation/style';
-import { lazyPart } from '../../../ui/lazy/lazyPart';
+import { lazyComponent } from '../../../ui/lazy/lazyComponent';
 
 export { SecondaryFilters as SecondaryFiltersSlot } from '../secondary-filters/SecondaryFilters';
 
-export const SearchMapSlot = lazyPart(() => import('../map/SearchMap').then((module) => module.SearchMap), {
+export const SearchMapSlot = lazyComponent(() => import('../map/SearchMap').then((module) => module.SearchMap), {
   name: 'map search',
   fallback: (
     <View style={style('h-96 items-center justify-center bg-neutral-100')} testID="search-map-loading">

@@ -7,14 +7,14 @@
  * after the first frame; until it is there the slider's place is kept free.
  */
 import { View } from 'react-native';
-import { lazyPart } from '../../lazy/lazyPart';
+import { lazyComponent } from '../../lazy/lazyComponent';
 import { HEIGHT } from './slider-size';
 import type { TwoThumbSliderProps } from './TwoThumbSliderBody';
 
 export { THUMB_GAP, THUMB_WIDTH } from './slider-size';
 export type { TwoThumbSliderProps } from './TwoThumbSliderBody';
 
-export const TwoThumbSlider = lazyPart<TwoThumbSliderProps>(
+export const TwoThumbSlider = lazyComponent<TwoThumbSliderProps>(
   () => import('../../lazy/motion-kit').then((module) => module.TwoThumbSliderBody),
   {
     name: 'range slider',

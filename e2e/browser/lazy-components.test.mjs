@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { FAILED_TEXT } from '../failing-answers.mjs';
 import { expect, test } from '../fixtures.mjs';
 
 test.use({ storeVersion: '2.1.0' });
@@ -6,7 +7,7 @@ test.use({ storeVersion: '2.1.0' });
 const MOTION_CHUNK = /\/motion-kit-[0-9a-f]+\.js$/;
 const TOAST_CHUNK = /\/ToastLayer-[0-9a-f]+\.js$/;
 
-test.describe('parts loaded after the first frame', () => {
+test.describe('lazy components loaded after the first frame', () => {
   test('starts without an error or a failed request, and fetches the sheet code for the sheet it opens', async ({
     newPage,
   }) => {
@@ -35,15 +36,15 @@ test.describe('parts loaded after the first frame', () => {
     let failing = true;
     await page.route(MOTION_CHUNK, (route) => (failing ? route.abort() : route.continue()));
     await page.goto('/');
-    await page.getByTestId('lazy-part-failed').waitFor();
-    await page.getByText('An error has occurred. Please try again later').waitFor();
+    await page.getByTestId('lazy-component-failed').waitFor();
+    await page.getByText(FAILED_TEXT.en).waitFor();
     await expect(page.getByTestId('new-version-sheet')).toHaveCount(0);
-    await page.screenshot({ path: 'e2e/artifacts/lazy-part-failed.png' });
+    await page.screenshot({ path: 'e2e/artifacts/lazy-component-failed.png' });
     // The toast keeps the design's colours; the check covers the layer in place of the sheet.
     await checkAccessibility(page, { include: '[aria-modal="true"]' });
 
     failing = false;
-    await page.getByTestId('lazy-part-retry').click();
+    await page.getByTestId('lazy-component-retry').click();
     await page.getByTestId('new-version-sheet').waitFor();
     await page.getByTestId('sheet-panel').waitFor();
     assert.deepEqual(page.errors, []);
@@ -59,11 +60,11 @@ test.describe('parts loaded after the first frame', () => {
     await page.route(MOTION_CHUNK, (route) => route.abort());
     await page.goto('/');
     // The sheet's code does not arrive either: its error toast finds no layer.
-    await page.getByTestId('lazy-part-failed').waitFor();
+    await page.getByTestId('lazy-component-failed').waitFor();
     toastLayerFailing = false;
-    await page.getByTestId('lazy-part-retry').click();
+    await page.getByTestId('lazy-component-retry').click();
     const toast = page.getByTestId('toastTouchableContainer');
-    await toast.getByText('An error has occurred. Please try again later').first().waitFor();
+    await toast.getByText(FAILED_TEXT.en).first().waitFor();
     await checkAccessibility(page, { include: '[aria-modal="true"]' });
     assert.deepEqual(page.errors, []);
   });

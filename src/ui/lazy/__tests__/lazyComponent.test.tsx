@@ -3,14 +3,14 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import '../../../i18n';
 import { showToast } from '../../../foundation/toasts';
-import { lazyPart, preloadWhenIdle, rememberedLoad } from '../lazyPart';
+import { lazyComponent, preloadWhenIdle, rememberedLoad } from '../lazyComponent';
 
 jest.mock('../../../foundation/toasts', () => ({ showToast: jest.fn() }));
 const toasts = jest.mocked(showToast);
 
 /** A chunk load the test settles by hand. */
 function chunk<P extends object>() {
-  const tries: { resolve: (part: ComponentType<P>) => void; reject: (error: Error) => void }[] = [];
+  const tries: { resolve: (component: ComponentType<P>) => void; reject: (error: Error) => void }[] = [];
   const load = jest.fn(
     () =>
       new Promise<ComponentType<P>>((resolve, reject) => {
@@ -20,7 +20,7 @@ function chunk<P extends object>() {
   return { load, tries };
 }
 
-/** A part with state of its own, to see whether it is set up anew. */
+/** A component with state of its own, to see whether it is set up anew. */
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
   return (
@@ -30,14 +30,14 @@ function Counter({ label }: { label: string }) {
   );
 }
 
-function Host({ Part }: { Part: ComponentType<{ label: string }> }) {
+function Host({ Lazy }: { Lazy: ComponentType<{ label: string }> }) {
   const [label, setLabel] = useState('pressed');
   return (
     <>
       <Pressable onPress={() => setLabel('renamed')}>
         <Text>rename</Text>
       </Pressable>
-      <Part label={label} />
+      <Lazy label={label} />
     </>
   );
 }
@@ -63,16 +63,16 @@ function reportedByReact() {
   };
 }
 
-describe('lazyPart', () => {
-  it('shows its placeholder until the chunk arrives, then the part, which keeps its state afterwards', async () => {
+describe('lazyComponent', () => {
+  it('shows its placeholder until the chunk arrives, then the component, which keeps its state afterwards', async () => {
     const { load, tries } = chunk<{ label: string }>();
-    const Part = lazyPart(load, { fallback: <Text>loading</Text>, name: 'counter' });
-    await render(<Host Part={Part} />);
+    const Lazy = lazyComponent(load, { fallback: <Text>loading</Text>, name: 'counter' });
+    await render(<Host Lazy={Lazy} />);
     expect(screen.getByText('loading')).toBeTruthy();
 
     await act(async () => tries[0].resolve(Counter));
     await fireEvent.press(screen.getByText('pressed 0'));
-    // The caller draws again after the chunk has arrived: the part stays the one already set up.
+    // The caller draws again after the chunk has arrived: the component stays the one already set up.
     await fireEvent.press(screen.getByText('rename'));
     expect(screen.getByText('renamed 1')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -80,19 +80,19 @@ describe('lazyPart', () => {
 
   it('on a failed load shows the error toast and a retry button, and a retry loads the chunk again', async () => {
     const { load, tries } = chunk<{ label: string }>();
-    const Part = lazyPart(load, { fallback: <Text>loading</Text>, name: 'counter' });
-    await render(<Host Part={Part} />);
+    const Lazy = lazyComponent(load, { fallback: <Text>loading</Text>, name: 'counter' });
+    await render(<Host Lazy={Lazy} />);
     const caught = reportedByReact();
     await act(async () => tries[0].reject(new Error('chunk failed')));
     expect(caught()).toEqual(['chunk failed']);
 
-    expect(screen.getByTestId('lazy-part-failed')).toBeTruthy();
+    expect(screen.getByTestId('lazy-component-failed')).toBeTruthy();
     expect(toasts).toHaveBeenCalledWith('error', {
       message: 'An error has occurred. Please try again later',
     });
     expect(console.log).toHaveBeenCalledWith('unable to load counter', expect.any(Error));
 
-    await fireEvent.press(screen.getByTestId('lazy-part-retry'));
+    await fireEvent.press(screen.getByTestId('lazy-component-retry'));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('loading')).toBeTruthy();
     await act(async () => tries[1].resolve(Counter));
@@ -101,20 +101,20 @@ describe('lazyPart', () => {
 
   it('loads again when drawn anew after a failure, and at once once loaded', async () => {
     const { load, tries } = chunk<{ label: string }>();
-    const Part = lazyPart(load, {
+    const Lazy = lazyComponent(load, {
       failure: (retry, { label }) => <Text onPress={retry}>{`no ${label}`}</Text>,
     });
-    const first = await render(<Part label="sheet" />);
+    const first = await render(<Lazy label="sheet" />);
     const caught = reportedByReact();
     await act(async () => tries[0].reject(new Error('offline')));
     expect(caught()).toEqual(['offline']);
     expect(screen.getByText('no sheet')).toBeTruthy();
     await first.unmount();
 
-    await render(<Part label="sheet" />);
+    await render(<Lazy label="sheet" />);
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => tries[1].resolve(Counter));
-    expect(Part.isLoaded()).toBe(true);
+    expect(Lazy.isLoaded()).toBe(true);
     expect(screen.getByText('sheet 0')).toBeTruthy();
   });
 });
@@ -131,20 +131,20 @@ describe('rememberedLoad', () => {
 });
 
 describe('preloadWhenIdle', () => {
-  it('fetches the parts when the phone is idle, swallowing failures, and can be called off', () => {
+  it('fetches the lazy components when the phone is idle, swallowing failures, and can be called off', () => {
     const idle: (() => void)[] = [];
     const request = jest.fn((callback: () => void) => idle.push(callback));
     const cancel = jest.fn();
     Object.assign(globalThis, { requestIdleCallback: request, cancelIdleCallback: cancel });
     try {
-      const parts = [
+      const lazyOnes = [
         { preload: jest.fn(() => Promise.reject(new Error('offline'))) },
         { preload: jest.fn(() => Promise.resolve()) },
       ];
-      const stop = preloadWhenIdle(parts);
-      expect(parts[0].preload).not.toHaveBeenCalled();
+      const stop = preloadWhenIdle(lazyOnes);
+      expect(lazyOnes[0].preload).not.toHaveBeenCalled();
       idle[0]();
-      expect(parts.map((part) => part.preload.mock.calls.length)).toEqual([1, 1]);
+      expect(lazyOnes.map((lazy) => lazy.preload.mock.calls.length)).toEqual([1, 1]);
       stop();
       expect(cancel).toHaveBeenCalledWith(1);
     } finally {

@@ -1,9 +1,9 @@
 /**
- * Code that loads on first use: screens off the first frame and heavy parts (sheet, pagers, map, calendar,
- * lightbox, web views). The part's chunk is fetched when it is first drawn, or earlier through `preload`
- * (while the phone is idle); until it arrives the caller's placeholder shows, and once it has arrived the part
- * draws at once. A chunk that fails to load shows the error toast and a retry button in place of the part,
- * never a blank screen; a retry fetches the chunk again.
+ * Lazy components: code that loads on first use, for screens off the first frame and heavy components (sheet,
+ * pagers, map, calendar, lightbox, web views). The component's chunk is fetched when it is first drawn, or
+ * earlier through `preload` (while the phone is idle); until it arrives the caller's placeholder shows, and once
+ * it has arrived the component draws at once. A chunk that fails to load shows the error toast and a retry
+ * button in place of the component, never a blank screen; a retry fetches the chunk again.
  */
 import {
   Component,
@@ -22,19 +22,19 @@ import { translations } from '../../i18n';
 import { FAILED_PAGE, LoadFailed } from '../failure/LoadFailed';
 import { Button } from '../widgets/Button';
 
-export type LazyPart<P extends object> = ComponentType<P> & {
+export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts fetching the chunk without drawing anything; safe to call any number of times. */
   preload: () => Promise<void>;
-  /** True once the chunk has arrived; the part then draws at once. */
+  /** True once the chunk has arrived; the component then draws at once. */
   isLoaded: () => boolean;
 };
 
 type Options<P> = {
-  /** Drawn while the chunk loads: the part's own loading placeholder. */
+  /** Drawn while the chunk loads: the component's own loading placeholder. */
   fallback?: ReactNode | ((props: P) => ReactNode);
-  /** Names the part in the log line of a failed load. */
+  /** Names the component in the log line of a failed load. */
   name?: string;
-  /** Drawn in place of the part when its chunk failed to load; `retry` loads it again. */
+  /** Drawn in place of the component when its chunk failed to load; `retry` loads it again. */
   failure?: (retry: () => void, props: P) => ReactNode;
 };
 
@@ -52,10 +52,10 @@ export function rememberedLoad<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-/** The retry button drawn in place of a part whose chunk did not load. */
+/** The retry button drawn in place of a component whose chunk did not load. */
 export function RetryLoad({ onRetry }: { onRetry: () => void }) {
   return (
-    <Button onPress={onRetry} testID="lazy-part-retry" style={style('px-6')}>
+    <Button onPress={onRetry} testID="lazy-component-retry" style={style('px-6')}>
       <Text style={style('font-mont-bold text-base text-white')}>{translations.t('try_again')}</Text>
     </Button>
   );
@@ -64,7 +64,7 @@ export function RetryLoad({ onRetry }: { onRetry: () => void }) {
 function defaultFailure(retry: () => void): ReactNode {
   return (
     <View style={FAILED_PAGE}>
-      <LoadFailed onRetry={retry} testID="lazy-part-failed" retryTestID="lazy-part-retry" />
+      <LoadFailed onRetry={retry} testID="lazy-component-failed" retryTestID="lazy-component-retry" />
     </View>
   );
 }
@@ -89,11 +89,11 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-type Arrival<C> = { part: C } | { failure: unknown } | null;
+type Arrival<C> = { component: C } | { failure: unknown } | null;
 
 /**
- * Draws `fallback` until `load` answers, then `children` with the part; a failed load is thrown to the
- * boundary around it while drawing, as a failure of the part itself would be.
+ * Draws `fallback` until `load` resolves, then `children` with the component; a failed load is thrown to the
+ * boundary around it while drawing, as a failure of the component itself would be.
  */
 function Arriving<C>({
   load,
@@ -102,13 +102,13 @@ function Arriving<C>({
 }: {
   load: () => Promise<C>;
   fallback: ReactNode;
-  children: (part: C) => ReactNode;
+  children: (component: C) => ReactNode;
 }) {
   const [arrival, setArrival] = useState<Arrival<C>>(null);
   useEffect(() => {
     let current = true;
     load().then(
-      (part) => current && setArrival({ part }),
+      (component) => current && setArrival({ component }),
       (failure: unknown) => current && setArrival({ failure }),
     );
     return () => {
@@ -117,28 +117,28 @@ function Arriving<C>({
   }, [load]);
   if (arrival === null) return fallback;
   if ('failure' in arrival) throw arrival.failure;
-  return children(arrival.part);
+  return children(arrival.component);
 }
 
-const parts: { preload: () => Promise<void> }[] = [];
+const made: { preload: () => Promise<void> }[] = [];
 
-/** Every part made so far (tests fetch them all before drawing, as the app does while idle). */
-export function lazyParts(): readonly { preload: () => Promise<void> }[] {
-  return parts;
+/** Every lazy component made so far (tests fetch them all before drawing, as the app does while idle). */
+export function lazyComponents(): readonly { preload: () => Promise<void> }[] {
+  return made;
 }
 
 /**
  * Wraps `load` (an `import()` that picks the component from its module) into a component that fetches the
  * chunk on first draw.
  */
-export function lazyPart<P extends object>(
+export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback = null, name = 'part', failure = defaultFailure }: Options<P> = {},
-): LazyPart<P> {
+  { fallback = null, name = 'component', failure = defaultFailure }: Options<P> = {},
+): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   const remembered = rememberedLoad(() =>
-    // A part's chunk comes with the shared code; a part whose module sits in the shared code itself (no
-    // chunk of its own) is loaded again once that code is in.
+    // A component's chunk comes with the shared code; a component whose module sits in the shared code itself
+    // (no chunk of its own) is loaded again once that code is in.
     Promise.resolve()
       .then(load)
       .catch((error: unknown) =>
@@ -155,7 +155,7 @@ export function lazyPart<P extends object>(
 
   function LazyHost(props: P) {
     // Drawn directly when the chunk was there at the first drawing. Otherwise the placeholder shows until
-    // it arrives and the part is drawn by a plain update then: a suspended part would be revealed only
+    // it arrives and the component is drawn by a plain update then: a suspended one would be revealed only
     // once React's reveal throttle allows (up to 300 ms after any placeholder came or went).
     const [loadedAtFirstDraw] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
@@ -165,24 +165,24 @@ export function lazyPart<P extends object>(
       // A new attempt starts with a new boundary and a new load.
       <LoadBoundary key={attempt} name={name} failed={() => failure(retry, props)}>
         <Arriving load={remembered} fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
-          {(Part) => createElement(Part, props)}
+          {(Loaded) => createElement(Loaded, props)}
         </Arriving>
       </LoadBoundary>
     );
   }
   LazyHost.displayName = `Lazy(${name})`;
-  const part = Object.assign(LazyHost, {
+  const lazy = Object.assign(LazyHost, {
     preload: () => remembered().then(() => undefined),
     isLoaded: () => loaded !== null,
   });
-  parts.push(part);
-  return part;
+  made.push(lazy);
+  return lazy;
 }
 
-/** Fetches the given parts once the first frame is drawn and the phone is idle. */
+/** Fetches the given lazy components once the first frame is drawn and the phone is idle. */
 export function preloadWhenIdle(given: readonly { preload: () => Promise<void> }[]): () => void {
   const run = () => {
-    for (const part of given) part.preload().catch(() => undefined);
+    for (const lazy of given) lazy.preload().catch(() => undefined);
   };
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
   if (idle) {
