@@ -204,7 +204,7 @@ export const Kitchen = pathIcon(
   rect(10.4, 3.2, 3.2, 2, 1),
 );
 
-/** A kitchenette: a counter with a sink tap and cupboards. */
+/** A kitchenette: a counter with a sink tap and cupboards (the name is spelt with a double n, as the icon set has it). */
 export const Kitchennette = pathIcon(
   'Kitchennette',
   BOX,

@@ -35,6 +35,7 @@ import { findOtaProperty, type ExternalBookingProperty } from './stay/booking-si
 type Loaded = {
   status: PageLoadStatus;
   listing: ListingRecord | null;
+  /** The property's links on outside booking sites (OTA: online travel agency); null when it has none. */
   otaProperty: ExternalBookingProperty | null;
   mergedHome: MergedHome;
 };

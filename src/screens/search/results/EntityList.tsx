@@ -42,6 +42,7 @@ export type EntityListProps = {
   /** The card route values of the search that found the rows. */
   ilpParams: IlpParams | undefined;
   loadMore: () => void;
+  /** Goes up with each set-up of the screen; each new value scrolls the list back to its rest position. */
   rerenderIndex: number;
   tabs: ReactNode;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;

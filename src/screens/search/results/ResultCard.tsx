@@ -42,6 +42,7 @@ export function listingTarget(listing: ListingRecord, ilpParams: IlpParams | und
 type Props = {
   kind: SearchType;
   row: PropertyRecord | ListingRecord;
+  /** The route values the card hands to the page it opens. */
   ilpParams: IlpParams | undefined;
   term: string | undefined;
   style?: StyleProp<ViewStyle>;

@@ -15,6 +15,7 @@ import type { IlpParams } from './search-session';
 type Props = {
   kind: SearchType;
   row: PropertyRecord | ListingRecord;
+  /** The route values the card hands to the page it opens. */
   ilpParams: IlpParams | undefined;
   term: SearchFilter['term'];
   cellStyle: StyleProp<ViewStyle>;

@@ -26,7 +26,10 @@ import { pageBeforeFailed } from '../../../search-model/result-pages';
 import { createPagedList, type PagedList, type PagedListState } from '../../../state/paged-list';
 import { resultRequest, SearchType, viewKeyOf } from './result-requests';
 
-/** The route values of the result cards: the prepared filter with the move-in choice as its slug. */
+/**
+ * The route values of the result cards (`ilpParams`: what a card hands to the Listing or Property page it
+ * opens): the prepared filter with the move-in choice as its slug.
+ */
 export type IlpParams = Omit<PreparedFilter, 'availability'> & { availability: string | null };
 
 /**
@@ -36,6 +39,7 @@ export type IlpParams = Omit<PreparedFilter, 'availability'> & { availability: s
 export type KindAnswer<T> = {
   rows: T[];
   meta: PageMeta | null;
+  /** The card route values of the search that found these rows. */
   ilpParams?: IlpParams;
   term?: SearchFilter['term'];
 };
@@ -49,6 +53,7 @@ export type SearchSessionState = {
   isEntitiesLoading: boolean;
   /** A further page is being asked. */
   isMoreEntitiesLoading: boolean;
+  /** The card route values of the search in force. */
   ilpParams: IlpParams | undefined;
   /** The query text of the search in view (no page); undefined until the first change. */
   searchParams: string | undefined;

@@ -9,11 +9,14 @@ import { lazyComponent } from '../../../ui/lazy/lazyComponent';
 
 export { SecondaryFilters as SecondaryFiltersSlot } from '../secondary-filters/SecondaryFilters';
 
-export const SearchMapSlot = lazyComponent(() => import('../map/SearchMap').then((module) => module.SearchMap), {
-  name: 'map search',
-  fallback: (
-    <View style={style('h-96 items-center justify-center bg-neutral-100')} testID="search-map-loading">
-      <ActivityIndicator color={colorPalette.pelmPurple} />
-    </View>
-  ),
-});
+export const SearchMapSlot = lazyComponent(
+  () => import('../map/SearchMap').then((module) => module.SearchMap),
+  {
+    name: 'map search',
+    fallback: (
+      <View style={style('h-96 items-center justify-center bg-neutral-100')} testID="search-map-loading">
+        <ActivityIndicator color={colorPalette.pelmPurple} />
+      </View>
+    ),
+  },
+);
