@@ -128,6 +128,41 @@ test.describe('cold starts from links of the app', () => {
     });
   }
 
+  test('a start on a Search link is no screen view, even once the search has rewritten the address', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
+    const screenViews = [];
+    page.on('console', (message) => {
+      const text = message.text();
+      if (text.startsWith('[analytics] screen_view')) screenViews.push(text);
+    });
+    await page.goto('/listings?city=singapore');
+    await resultsShown(page);
+    // The search writes its own address, which leaves out the country's default city.
+    await expect
+      .poll(() => new URL(page.url()).search, { message: 'the address is the search in force' })
+      .toBe('');
+    await checkAccessibility(page);
+
+    await page
+      .locator('[data-testid^="result-card-"]:not([data-testid="result-card-loader"])')
+      .first()
+      .click();
+    await page.getByTestId('screen-Listing').waitFor();
+    // Console messages reach the test a little after the page wrote them, in the order written.
+    await expect
+      .poll(() => screenViews.length, { message: 'the listing is a screen view' })
+      .toBeGreaterThan(0);
+    assert.deepEqual(
+      screenViews.map((text) => /screen_name: (\w+)/.exec(text)?.[1]),
+      ['Listing'],
+    );
+    await checkAccessibility(page);
+    assert.deepEqual(page.errors, []);
+  });
+
   test('a path that matches no screen opens Home', async ({ newPage }) => {
     const page = await newPage();
     await page.goto('/about-us/team');

@@ -38,6 +38,33 @@ test.describe('icon gallery', () => {
     assert.deepEqual(empty, []);
     assert.ok((await page.locator('svg').count()) >= ICON_COUNT);
 
+    // Each drawing fits its view box: inside it, across at least half of it along its longer side and
+    // centred across it, so that a wrong box shows as a drawing cut off, shrunk or off to one side. A
+    // drawing without a box maps 1:1 onto its own size.
+    const fits = await icons.evaluateAll((nodes) =>
+      nodes
+        .map((node) => {
+          const svg = node.querySelector('svg');
+          const box = svg.viewBox.baseVal;
+          const [width, height] =
+            box && box.width > 0
+              ? [box.width, box.height]
+              : [svg.width.baseVal.value, svg.height.baseVal.value];
+          const edges = [...svg.querySelectorAll('path')].map((shape) => shape.getBBox());
+          const left = Math.min(...edges.map((edge) => edge.x));
+          const top = Math.min(...edges.map((edge) => edge.y));
+          const right = width - Math.max(...edges.map((edge) => edge.x + edge.width));
+          const bottom = height - Math.max(...edges.map((edge) => edge.y + edge.height));
+          const spread = Math.max((width - left - right) / width, (height - top - bottom) / height);
+          const inside = Math.min(left, top, right, bottom) >= -0.05;
+          const centred = Math.abs(left - right) <= 0.08 * width;
+          return { icon: node.dataset.testid, fits: inside && spread >= 0.5 && centred };
+        })
+        .filter((drawing) => !drawing.fits)
+        .map((drawing) => drawing.icon),
+    );
+    assert.deepEqual(fits, [], 'drawings that do not fit their view box');
+
     const file = path.join(process.env.E2E_SHOTS ?? tmpdir(), 'icon-gallery.png');
     await page.screenshot({ path: file, fullPage: true });
     assert.deepEqual(page.errors, []);

@@ -121,6 +121,13 @@ test.describe('filter pickers in their sheets', () => {
     assert.ok(Math.abs(width - (upperBox.x + upperBox.width) - 20) < 1, 'the upper thumb ends 20 px short');
     assert.ok(Math.abs(lowerBox.x - minBox.x) < 1, `min box at ${minBox.x}`);
     assert.ok(Math.abs(upperBox.x + upperBox.width - (maxBox.x + maxBox.width)) < 1, 'max box in line');
+    // Each thumb stands off the track by a small soft shadow.
+    for (const thumb of [lower, upper]) {
+      assert.equal(
+        await thumb.evaluate((node) => getComputedStyle(node).boxShadow),
+        'rgba(0, 0, 0, 0.2) 0px 1px 1.4px 0px',
+      );
+    }
 
     await dragBy(page, lower, 80);
     const dragged = await valueOf(lower);

@@ -59,6 +59,11 @@ test.describe('the stay and price panel', () => {
         .getByText(thousands(monthly[months]), { exact: true })
         .waitFor();
     }
+    // The chosen slab, the 6-month one now, stands raised by a soft shadow; the others lie flat.
+    const shadows = await page
+      .locator('[data-testid^="price-slab-"]')
+      .evaluateAll((slabs) => slabs.map((slab) => getComputedStyle(slab).boxShadow));
+    assert.deepEqual(shadows, ['none', 'rgba(0, 0, 0, 0.2) 0px 1px 3px 0px', 'none']);
     await expect(page.getByTestId('tier-rows').getByTestId('tier-row')).toHaveCount(6);
     await page.screenshot({ path: 'e2e/artifacts/stay-monthly.png' });
     await checkAccessibility(page);

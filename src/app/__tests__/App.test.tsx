@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
 import '../../i18n';
 import { trackScreenView } from '../../services/analytics';
@@ -142,6 +143,19 @@ describe('screen views and the current route', () => {
     await act(async () => navigationRef.goBack());
     await requestsAnswered();
     expect(screenViews.mock.calls.map(([name]) => name)).toEqual(['Listing', 'Property', 'Listing']);
+  });
+
+  it('never reports the first screen, even once it has changed its own parameters', async () => {
+    await startWithCountry();
+    // As the web Search screen rewrites its address to the search in force.
+    const first = navigationRef.getCurrentRoute()!;
+    await act(async () =>
+      navigationRef.dispatch({ ...CommonActions.setParams({ city: 'singapore' }), source: first.key }),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ city: 'singapore' });
+    await act(async () => navigationRef.navigate('Listing', { id: 1 }));
+    await requestsAnswered();
+    expect(screenViews.mock.calls.map(([name]) => name)).toEqual(['Listing']);
   });
 
   it('reports nothing when a route of the same name is pushed over another', async () => {

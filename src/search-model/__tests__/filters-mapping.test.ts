@@ -2,6 +2,7 @@ import {
   buildingFilterParamsMatching,
   homesFilterParamsMatching,
   listingsFilterParamsMatching,
+  type MatchingTable,
   pathOf,
   propertyFilterParamsMatching,
 } from '../attribute-tables';
@@ -13,12 +14,59 @@ import { press, tree } from './tree-fixture';
 
 const [withinTwoDays, , , , moreThanTwoMonths] = availabilityStates;
 
+/** The filter paths the listing server takes on each resource (it refuses any other with 400). */
+const { RESOURCES } = require('../../../demo-server/resources') as {
+  RESOURCES: Record<string, { filters: string[] }>;
+};
+
+/** A value for every key a search filter can hold; the availability in both of its kinds. */
+const EVERY_KEY: [string, unknown][] = [
+  ['id', 5],
+  ['property-id', 3],
+  ['areas', 'tampines'],
+  ['regions', '1,2'],
+  ['city', 'singapore'],
+  ['availability', withinTwoDays.value],
+  ['availability', moreThanTwoMonths.value],
+  ['vacant-between', ['2030-03-05', '2030-03-12']],
+  ['min-price', 100],
+  ['max-price', 900],
+  ['term', 'short'],
+  ['country', 'SG'],
+  ['currency', 'SGD'],
+  ['discounted', 1],
+  ['stations', '4'],
+  ['home', ['studio']],
+  ['type', ['condominium']],
+  ['max-adults', 2],
+  ['properties', ['tampines-08-39']],
+  ['tier', 'luxe'],
+];
+
 describe('matching tables', () => {
-  test('hold 19, 20, 18 and 3 keys; the price paths follow the term', () => {
-    expect(Object.keys(propertyFilterParamsMatching)).toHaveLength(19);
-    expect(Object.keys(listingsFilterParamsMatching)).toHaveLength(20);
-    expect(Object.keys(buildingFilterParamsMatching)).toHaveLength(18);
-    expect(Object.keys(homesFilterParamsMatching)).toHaveLength(3);
+  test.each<[string, MatchingTable, (key: string) => boolean]>([
+    ['properties', propertyFilterParamsMatching, (key) => key !== 'property-id'],
+    ['listings', listingsFilterParamsMatching, () => true],
+    ['buildings', buildingFilterParamsMatching, (key) => key !== 'id' && key !== 'property-id'],
+    // The property page's homes: by country and move-in time alone.
+    ['homes', homesFilterParamsMatching, (key) => key === 'country' || key === 'availability'],
+  ])(
+    '%s: each search key it takes reaches the server as a filter the server takes',
+    (resource, table, takes) => {
+      for (const [key, value] of EVERY_KEY) {
+        const paths = Object.keys(filtersMapping({ [key]: value }, table).resultObject);
+        expect({ key, paths }).toEqual({ key, paths: takes(key) ? [expect.any(String)] : [] });
+        for (const path of paths)
+          expect({ key, path, taken: RESOURCES[resource].filters.includes(path) }).toEqual({
+            key,
+            path,
+            taken: true,
+          });
+      }
+    },
+  );
+
+  test('the price paths follow the term', () => {
     expect(pathOf(propertyFilterParamsMatching, 'min-price', 'short')).toBe('listings.prices.nightly_gte');
     expect(pathOf(buildingFilterParamsMatching, 'max-price', undefined)).toBe(
       'properties.listings.prices.monthly_lte',

@@ -148,6 +148,13 @@ describe('wishlistPrice', () => {
       'ID',
       { currency: 'IDR', value: '4,500,000' },
     ],
+    [
+      'a discounted nightly card: the total after the discount',
+      listing({ nightly: { total: 1200, multiplied_total: 1500, currency: 'SGDN', discount_percent: 20 } }),
+      true,
+      'SG',
+      { currency: 'SGDN', value: '1,200' },
+    ],
     ['a nightly card without a nightly price', listing({ monthly: [] }), true, 'SG', null],
     ['a monthly card without monthly prices', listing(null), false, 'SG', null],
   ])('%s', (_, record, nightly, country, price) => {

@@ -156,6 +156,27 @@ describe('the star', () => {
     expect((await storedSavedSearches())?.map((entry) => entry.urlParams)).toEqual([SINGAPORE_TEXT]);
   });
 
+  // The star is off while this screen does not know the search is stored: its read failed, or another
+  // screen stored the same search after the read.
+  test.each([
+    ['after a failed read', true],
+    ['stored by another screen meanwhile', false],
+  ])('saving a search that is already stored, %s, keeps one entry of it', async (_name, readFails) => {
+    const same = { urlParams: SINGAPORE_TEXT, selectedAreasCaption: 'all of Singapore', country: 'SG' };
+    if (readFails) {
+      await storeSavedSearches([same]);
+      failNext(AsyncStorage.getItem);
+    }
+    const { hook, pressStar } = await openSearchScreen(singapore);
+    if (!readFails) await storeSavedSearches([same]);
+    expect(hook.result.current.isSavedSearch).toBe(false);
+
+    await pressStar();
+    expect(await storedSavedSearches()).toEqual([same]);
+    expect(hook.result.current.savedSearches).toEqual([same]);
+    expect(hook.result.current.isSavedSearch).toBe(true);
+  });
+
   test('keeps what another screen stored meanwhile', async () => {
     const { hook, pressStar } = await openSearchScreen(singapore);
     const other = { urlParams: textOf(searchFilter({ areas: ['bedok'] })), selectedAreasCaption: 'Bedok' };

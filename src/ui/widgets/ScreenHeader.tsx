@@ -1,6 +1,7 @@
 /** The white title bar of a screen, with its back step. */
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { style as tokens } from '../../foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
@@ -17,7 +18,7 @@ type Props = {
    * of the bar's opacity), which needs no animation code beyond what the first frame already loads.
    */
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
-  /** What a screen reader announces for the back button. */
+  /** What a screen reader announces for the back button ("back" in the current language unless given). */
   backLabel?: string;
   children?: ReactNode;
 };
@@ -35,17 +36,18 @@ export function ScreenHeader({
   titleClassName,
   showBackButton = true,
   style,
-  backLabel = 'back',
+  backLabel,
   children,
 }: Props) {
   const navigation = useNavigation<BackNavigation>();
+  const { t } = useTranslation();
   return (
     <Animated.View testID="screen-header" style={[BAR, style]}>
       {showBackButton ? (
         <TouchableOpacity
           testID="screen-header-back"
           accessibilityRole="button"
-          accessibilityLabel={backLabel}
+          accessibilityLabel={backLabel ?? t('back')}
           activeOpacity={0.7}
           hitSlop={BACK_SLOP}
           onPress={() => goBack(navigation)}

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, Dimensions, Text } from 'react-native';
 import { style } from '../../../foundation/style';
+import { translations } from '../../../i18n';
 import { goBack } from '../go-back';
 import { ScreenHeader } from '../ScreenHeader';
 
@@ -60,6 +61,17 @@ describe('goBack', () => {
 });
 
 describe('ScreenHeader', () => {
+  afterEach(() => translations.changeLanguage('en'));
+
+  it.each([
+    ['en', 'back'],
+    ['id', 'kembali'],
+  ])('announces its back button in the language in use (%s: "%s")', async (language, label) => {
+    await translations.changeLanguage(language);
+    await renderStack(['Nav', 'Property']);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
   it('steps back one screen when there is one under it', async () => {
     await renderStack(['Nav', 'Property', 'Search']);
     await fireEvent.press(screen.getByRole('button', { name: 'back' }));

@@ -261,6 +261,23 @@ describe('the contact bar', () => {
     );
   });
 
+  test('a discounted nightly listing is reported with its total after the discount', async () => {
+    const analytics = createRecordingAnalyticsClient();
+    setAnalyticsClient(analytics);
+    // Listing 86 is let by the night only: a night at SGD 162 after 10 % off 180.
+    await showListing({ id: 86 });
+    expect(screen.getByTestId('stay-price')).toHaveTextContent(/SGD 180 \/ night/);
+    fireEvent.press(screen.getByTestId('contact-bookmark'));
+    await waitFor(() =>
+      expect(analytics.events).toEqual([
+        expect.objectContaining({
+          name: 'add_to_wishlist',
+          params: expect.objectContaining({ currency: 'SGD', value: '162' }),
+        }),
+      ]),
+    );
+  });
+
   test('no vacancy but an available date keeps the chat on; WeChat opens its screen', async () => {
     await showListing({ id: 6 });
     expect(chat()).toBeEnabled();

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test-support/screen-harness';
 import type { PropertyRecord } from '../../../../services/listing-server';
+import { requestsAnswered } from '../../../../test-support/answers';
+import { withDemoServer } from '../../../../test-support/demo-server';
 import { RecommendedProperties } from '../RecommendedProperties';
-import type { RecommendedState } from '../useRecommendedProperties';
+import { useRecommendedProperties, type RecommendedState } from '../useRecommendedProperties';
 
 const propertyOf = (id: number, picture?: string): PropertyRecord => ({
   id,
@@ -54,5 +56,38 @@ describe('the section says when it shows what it loaded', () => {
     expect(onShown).not.toHaveBeenCalled();
     await act(async () => fireEvent(pictures[0], 'loadEnd'));
     expect(onShown).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the cards drawn from the listing server', () => {
+  const demo = withDemoServer();
+
+  function Section() {
+    return <RecommendedProperties recommended={useRecommendedProperties()} />;
+  }
+
+  test('show each property with its place, its own picture and the price of its cheapest bookable room', async () => {
+    await renderScreen(<Section />, { country: 'SG' });
+    await requestsAnswered();
+    const cards = screen.getAllByTestId('recommended-card').map((card) => ({
+      text: within(card).getByTestId('property-info-card'),
+      picture: within(card).getByTestId('card-picture').props.source.uri as string,
+    }));
+    expect(cards).toHaveLength(4);
+    // The first two also have a cheaper room that is booked: their price is that of the cheapest free one.
+    const expected = [
+      ['River Valley, Central', 'SGD', '3,210'],
+      ['Woodlands, North', 'SGD', '1,280'],
+      ['Yishun, North', 'SGD', '3,810'],
+      ['Sembawang, North', 'SGD', '860'],
+    ];
+    cards.forEach(({ text, picture }, index) => {
+      const [place, currency, amount] = expected[index];
+      expect(within(text).getByText(place)).toBeTruthy();
+      expect(within(text).getByTestId('property-info-price')).toHaveTextContent(
+        `from${currency}${amount}/ month`,
+      );
+      expect(picture.startsWith(`${demo.server.url}/media/`)).toBe(true);
+    });
   });
 });

@@ -22,23 +22,25 @@ const answerOf = (...names: string[]): Answer => ({
   meta: {},
 });
 
-test('asks for four priority properties of the default city, with what the cards draw', async () => {
+test('asks for four priority properties of the default city, with the prices the cards fall back to', async () => {
   const { hook, answers } = await renderRecommended('SG');
   expect(hook.result.current).toMatchObject({ cities: ['singapore'], city: 'singapore', isLoading: true });
   const params = answers.calls[0].args[0] as Record<string, unknown>;
-  expect(params).toEqual({
+  expect(params).toMatchObject({
     per_page: 4,
     filter: { priority: 1, 'building.area.region.city': 'singapore' },
-    include: [
-      'building.area.region',
-      'media',
-      'cheapest_monthly_listing',
-      'cheapest_nightly_listing',
-      'cheapest_monthly_available_listing',
-      'cheapest_nightly_available_listing',
-    ],
   });
   expect(Object.keys(params.filter as object)).toEqual(['priority', 'building.area.region.city']);
+  // What the cards draw from the answer is checked on the cards (RecommendedProperties.test.tsx); the demo's
+  // recommended homes all have a free room let by the month, so the prices a card falls back to without one
+  // are checked as asked for.
+  expect(params.include).toEqual(
+    expect.arrayContaining([
+      'cheapest_monthly_listing',
+      'cheapest_nightly_available_listing',
+      'cheapest_nightly_listing',
+    ]),
+  );
 });
 
 test('before a country is known nothing is asked; then its tabs come with its default city chosen', async () => {

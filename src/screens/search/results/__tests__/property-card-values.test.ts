@@ -39,6 +39,29 @@ describe('property result card values', () => {
     },
   );
 
+  // A booked listing may be cheaper than anything bookable: its price only shows when nothing is available.
+  it.each([
+    [
+      'long',
+      'both listings',
+      { cheapest_monthly_available_listing: monthly(1500), cheapest_monthly_listing: monthly(900) },
+      [{ price: 1500 }],
+    ],
+    ['long', 'no available listing', { cheapest_monthly_listing: monthly(900) }, [{ price: 900 }]],
+    [
+      'short',
+      'both listings',
+      { cheapest_nightly_available_listing: nightly(120), cheapest_nightly_listing: nightly(80) },
+      { total: 120 },
+    ],
+    ['short', 'no available listing', { cheapest_nightly_listing: nightly(80) }, { total: 80 }],
+  ])(
+    "term %s with %s: the cheapest available listing's price, else the cheapest listing's",
+    (term, _case, record, price) => {
+      expect(propertyCardValues(record, term).mainPrice).toMatchObject(price);
+    },
+  );
+
   it('a property without monthly prices shows no price under the monthly term, and one without listings no home types', () => {
     const values = propertyCardValues({ cheapest_nightly_listing: nightly(80) }, 'long');
     expect(values).toMatchObject({ mainPrice: null, otherTermPrice: { total: 80 }, homeTypes: [] });

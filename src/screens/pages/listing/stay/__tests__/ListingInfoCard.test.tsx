@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type Dispatch, type SetStateAction } from 'react';
+import { StyleSheet } from 'react-native';
 import '../../../../../i18n';
 import { translations } from '../../../../../i18n';
 import type { CountryCode } from '../../../../../foundation/constants';
@@ -143,6 +144,16 @@ describe('the monthly term', () => {
     expect(amount()).toBe('800');
     expect(lastCall(months)).toBe(12);
     expect(screen.queryByText('T&C apply')).toBeNull();
+    // The chosen slab stands raised: on the phone by an elevation of 2 and a soft shadow; the others lie flat.
+    expect(StyleSheet.flatten(screen.getByTestId('price-slab-12').props.style)).toMatchObject({
+      elevation: 2,
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 1 },
+      shadowRadius: 3,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('price-slab-6').props.style)).not.toHaveProperty(
+      'elevation',
+    );
   });
 
   it('switching to nightly drops the months, switching back drops the nights and reports the months again', async () => {
