@@ -3,6 +3,7 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 const styleTokens = require('./scripts/eslint-style-tokens');
+const layers = require('./scripts/eslint-layers');
 
 // react-native-web draws no state from `accessibilityState`: states go in the `aria-*` props, which both
 // platforms read.
@@ -12,8 +13,6 @@ const NO_ACCESSIBILITY_STATE = {
     'Give states as aria-selected, aria-checked, aria-expanded, aria-disabled or aria-busy: the web build ignores accessibilityState.',
 };
 
-/** The layers of src, from the top: each may import from the ones below it, never from one above. */
-const LAYERS = ['app', 'screens', 'ui', 'state', 'search-model', 'services', 'i18n', 'foundation'];
 
 module.exports = tseslint.config(
   {
@@ -78,43 +77,13 @@ module.exports = tseslint.config(
       ],
     },
   },
-  // Imports run one way, down this list: a folder of src imports only from the folders after it, types
-  // included. Test set-up (src/test-support) may use any layer but the shell.
-  ...Object.entries({
-    ...Object.fromEntries(LAYERS.map((folder, at) => [folder, LAYERS.slice(0, at)])),
-    'test-support': ['app'],
-  })
-    .filter(([, layers]) => layers.length > 0)
-    .map(([folder, layers]) => ({
-      files: [`src/${folder}/**/*.{ts,tsx}`],
-      ignores: ['**/__tests__/**'],
-      rules: {
-        '@typescript-eslint/no-restricted-imports': [
-          'error',
-          {
-            patterns: layers.map((layer) => ({
-              regex: `^(\\.\\./)+${layer}(/|$)`,
-              message: `Imports run one way: nothing in src/${folder} reaches up into src/${layer}.`,
-            })),
-          },
-        ],
-        // The same for modules loaded on first use (`import()`), through `require` and in types
-        // (`typeof import()`).
-        'no-restricted-syntax': [
-          'error',
-          NO_ACCESSIBILITY_STATE,
-          ...layers.flatMap((layer) => {
-            const source = `/^(\\.\\.\\/)+${layer}(\\/|$)/`;
-            const message = `Imports run one way: nothing in src/${folder} reaches up into src/${layer}.`;
-            return [
-              { selector: `ImportExpression[source.value=${source}]`, message },
-              { selector: `CallExpression[callee.name='require'][arguments.0.value=${source}]`, message },
-              { selector: `TSImportType[argument.literal.value=${source}]`, message },
-            ];
-          }),
-        ],
-      },
-    })),
+  {
+    // Imports run one way down the layers of src, and name another folder of src from its root
+    // (scripts/eslint-layers.js).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/layers': 'error' },
+  },
   {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },

@@ -32,6 +32,8 @@ module.exports = {
       ...expoPreset,
       displayName: 'app',
       ...kept,
+      // `@/x` is src/x, as the paths of tsconfig.json say.
+      moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/web-shims/**/*.test.tsx'],
       setupFiles: [...(expoPreset.setupFiles ?? []), 'react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: [

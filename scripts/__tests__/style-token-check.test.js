@@ -150,7 +150,7 @@ test('the lint reports a misspelt token in a file of src, before anything is bui
     overrideConfig: require('../../eslint.config.js'),
   });
   const text =
-    "import { style } from '../../foundation/style';\n\nexport const ROW = style('flex-rwo items-center');\n";
+    "import { style } from '@/foundation/style';\n\nexport const ROW = style('flex-rwo items-center');\n";
   const [result] = await eslint.lintText(text, {
     filePath: path.resolve(__dirname, '../../src/ui/cards/Misspelt.tsx'),
   });

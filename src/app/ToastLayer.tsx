@@ -7,9 +7,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { onPinnedBars, pinnedBarHeight } from '../foundation/bottom-bars';
-import { showOnLayer, toastConfig } from '../foundation/toast-kinds';
-import { DEFAULT_TOAST_TIME, setToastDelivery } from '../foundation/toasts';
+import { onPinnedBars, pinnedBarHeight } from '@/foundation/bottom-bars';
+import { showOnLayer, toastConfig } from '@/foundation/toast-kinds';
+import { DEFAULT_TOAST_TIME, setToastDelivery } from '@/foundation/toasts';
 import { toastBottomOffset } from './toast-placement';
 
 type Props = {

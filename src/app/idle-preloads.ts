@@ -7,10 +7,10 @@
  * first screen, and the first sheet a visitor opens then opens as fast as the next ones.
  */
 import { createElement } from 'react';
-import { BandPicker } from '../ui/filter-band/PickerSheet';
-import { lazyComponent } from '../ui/lazy/lazyComponent';
-import { DraggableModal } from '../ui/sheet/DraggableModal';
-import { ListingScreen } from '../screens/pages/listing/Listing';
+import { BandPicker } from '@/ui/filter-band/PickerSheet';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { DraggableModal } from '@/ui/sheet/DraggableModal';
+import { ListingScreen } from '@/screens/pages/listing/Listing';
 import { RetryOnToast } from './RetryOnToast';
 
 export const NewVersionSheet = lazyComponent(

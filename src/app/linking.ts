@@ -17,8 +17,8 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import type { RootStackParamList } from '../foundation/routes';
-import { secureSite, settings } from '../foundation/settings';
+import type { RootStackParamList } from '@/foundation/routes';
+import { secureSite, settings } from '@/foundation/settings';
 
 /** The app's own scheme root first, then the Indonesian and the Singapore web domains. */
 export function linkPrefixes(): string[] {

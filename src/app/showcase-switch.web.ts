@@ -12,7 +12,7 @@ export function showcaseRoot(): ComponentType | null {
     const name =
       typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('showcase');
     if (!name) return null;
-    const { UiShowcase } = require('../ui/showcase/UiShowcase') as typeof import('../ui/showcase/UiShowcase');
+    const { UiShowcase } = require('@/ui/showcase/UiShowcase') as typeof import('@/ui/showcase/UiShowcase');
     return function ShowcaseRoot() {
       // As the app does, the page waits for the faces its styles name, so it shows them and not a fallback.
       const fontsSettled = useFacesLoaded();

@@ -1,6 +1,6 @@
 /** Reads the app's public store page for the version on offer. */
 import Constants from 'expo-constants';
-import { settings } from '../foundation/settings';
+import { settings } from '@/foundation/settings';
 
 export type StoreAppInfo = { version: string; storeUrl: string };
 

@@ -1,5 +1,5 @@
 /** How far above the bottom of the window a toast stands, so that it never covers a bar pinned there. */
-import { TAB_BAR_HEIGHT } from '../foundation/bottom-bars';
+import { TAB_BAR_HEIGHT } from '@/foundation/bottom-bars';
 
 /** Space left between a bar and a toast over it. */
 const TOAST_GAP = 12;

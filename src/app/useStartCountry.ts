@@ -1,8 +1,8 @@
 /** Settles the country at start: from the device store, or from the link that opened the app. */
 import { startTransition, useEffect, useRef, useState } from 'react';
-import { getCountry, setCountryToStorage } from '../services/storage';
-import type { CountryCode } from '../foundation/constants';
-import { settings } from '../foundation/settings';
+import { getCountry, setCountryToStorage } from '@/services/storage';
+import type { CountryCode } from '@/foundation/constants';
+import { settings } from '@/foundation/settings';
 
 /** The host of an absolute web link ("https://pelm.sg:443/x" gives "pelm.sg"), lower case; null for anything else. */
 function webHost(link: string): string | null {

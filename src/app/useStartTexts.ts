@@ -1,7 +1,7 @@
 /** True once the first frame's texts are in: the start language's tables and the stored language's. */
 import { startTransition, useEffect, useState } from 'react';
-import { applyStoredLanguage, translationsSetUp } from '../i18n';
-import { getLanguage } from '../services/storage';
+import { applyStoredLanguage, translationsSetUp } from '@/i18n';
+import { getLanguage } from '@/services/storage';
 
 /** Settles once the start language's texts and the stored language's are in (or could not be had). */
 const startTextsReady: Promise<void> = translationsSetUp.then(() => applyStoredLanguage(getLanguage));

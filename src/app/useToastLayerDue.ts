@@ -3,8 +3,8 @@
  * at once when a toast is asked for before then.
  */
 import { useEffect, useState } from 'react';
-import { onToastWaiting } from '../foundation/toasts';
-import { preloadWhenIdle } from '../ui/lazy/lazyComponent';
+import { onToastWaiting } from '@/foundation/toasts';
+import { preloadWhenIdle } from '@/ui/lazy/lazyComponent';
 
 export function useToastLayerDue(started: boolean): boolean {
   const [due, setDue] = useState(false);

@@ -3,8 +3,8 @@
  * visitor chooses a country first, and the offer never covers that choice.
  */
 import { useEffect, useRef } from 'react';
-import { installedVersion } from '../foundation/app-version';
-import type { CountryCode } from '../foundation/constants';
+import { installedVersion } from '@/foundation/app-version';
+import type { CountryCode } from '@/foundation/constants';
 import { getAppInfoFromTheStore } from './store-lookup';
 import { isStoreVersionNewer, isValidVersionFormat } from './version-check';
 

@@ -4,7 +4,7 @@
  */
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { columnWidth } from '../foundation/style';
+import { columnWidth } from '@/foundation/style';
 
 const TAB_SIDE = 24;
 

@@ -5,7 +5,7 @@
  */
 import { addDays, addMonths, localDay, toDayText, type CalendarDay } from './dates';
 import type { AvailabilitySlug, AvailabilityState, AvailabilityValue } from './search-filter';
-import type { TranslationKey } from '../i18n/translation-keys';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
 export const AVAILABILITY_SLUGS: readonly AvailabilitySlug[] = [
   'within-2-days',

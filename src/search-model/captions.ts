@@ -1,7 +1,7 @@
 /** The texts the filter band and the saved searches show for a filter. */
 import i18next from 'i18next';
-import { checkboxState } from '../foundation/constants';
-import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from '../i18n/languages';
+import { checkboxState } from '@/foundation/constants';
+import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from '@/i18n/languages';
 import { findAvailabilityState } from './availability';
 import { formatDateText } from './dates';
 import { getFlatCityAreaParent, isAreaNode, isCityNode, isPropertyNode, isRegionNode } from './location-tree';
@@ -13,7 +13,7 @@ import {
   type SearchFilter,
   type TranslateFn,
 } from './search-filter';
-import { keyFromServer, type TranslationKey } from '../i18n/translation-keys';
+import { keyFromServer, type TranslationKey } from '@/i18n/translation-keys';
 
 function currentLanguage(): LanguageCode {
   return isLanguageCode(i18next.language) ? i18next.language : DEFAULT_LANGUAGE;

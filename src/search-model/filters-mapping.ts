@@ -2,7 +2,7 @@
  * A screen's filter to what a request needs: the server filter of one resource, the paging and
  * sorting values, the location reduced to its coarsest exact form, and the query text.
  */
-import { checkboxState } from '../foundation/constants';
+import { checkboxState } from '@/foundation/constants';
 import { getTermStay, pathOf, type MatchingTable } from './attribute-tables';
 import { getAvailability } from './availability';
 import { isAreaNode, isCityNode, isPropertyNode, isRegionNode } from './location-tree';

@@ -7,7 +7,7 @@ import {
   type HomeRecord,
   type ListingRecord,
   type MediaItem,
-} from '../services/listing-server/records';
+} from '@/services/listing-server/records';
 import { buildingIDTypes, buildingSGTypes } from './search-constants';
 
 export { homeParameterKeys };

@@ -2,7 +2,7 @@
  * Tri-state location checkboxes: one press on a node, and the list rebuilt from the location keys
  * of a filter. One city is checked at a time.
  */
-import { checkboxState, type CheckboxStateValue } from '../foundation/constants';
+import { checkboxState, type CheckboxStateValue } from '@/foundation/constants';
 import {
   getAllFlatCityAreaParents,
   getDirectChildren,

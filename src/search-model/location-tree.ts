@@ -2,10 +2,10 @@
  * The location tree: built from the regions answer (regions with their areas and buildings), kept
  * flat as a list of nodes, and walked by parent and children.
  */
-import { cityKey } from '../i18n/keys';
-import type { AreaRecord, PropertyRecord, RegionRecord } from '../services/listing-server/records';
+import { cityKey } from '@/i18n/keys';
+import type { AreaRecord, PropertyRecord, RegionRecord } from '@/services/listing-server/records';
 import type { FlatCityArea } from './search-filter';
-import type { TranslationKey } from '../i18n/translation-keys';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
 /** An area of the regions answer, with the `properties` that `transformRegions` adds. */
 export type TreeArea = AreaRecord & { properties?: PropertyRecord[] };

@@ -1,10 +1,10 @@
 /**
  * Price rules per country and the one way every amount is written.
  */
-import { DEFAULT_CURRENCY_BY_COUNTRY, type CountryCode } from '../foundation/constants';
-import type { WishlistPrice } from '../services/analytics';
-import { isDiscountedPrice, type ListingRecord, type MonthlyPrice } from '../services/listing-server/records';
-import type { TranslationKey } from '../i18n/translation-keys';
+import { DEFAULT_CURRENCY_BY_COUNTRY, type CountryCode } from '@/foundation/constants';
+import type { WishlistPrice } from '@/services/analytics';
+import { isDiscountedPrice, type ListingRecord, type MonthlyPrice } from '@/services/listing-server/records';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
 export type PriceSlab = Readonly<{
   /** Length of stay in months. */

@@ -2,7 +2,7 @@
  * Paging rules of a list read page by page (search results, favourites): when a further page may be
  * asked, how a page joins the rows held, and which page is held after a further page failed.
  */
-import type { PageMeta } from '../services/listing-server';
+import type { PageMeta } from '@/services/listing-server';
 
 /** A row's id as text; null for a row without one. */
 function keyOf(row: unknown): string | null {

@@ -5,7 +5,7 @@
  * left out (a search always starts at its first page; further pages are the list's own), and nothing here
  * throws.
  */
-import type { SearchScreenParams } from '../foundation/route-params';
+import type { SearchScreenParams } from '@/foundation/route-params';
 import { getAvailability } from './availability';
 import { prepareFilterForRequest } from './filters-mapping';
 import { checkParam, decodePercentSafely } from './query-text';

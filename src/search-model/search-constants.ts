@@ -1,7 +1,7 @@
 /** Fixed lists of the search: building types, room types, the guest limit and the result tabs. */
-import type { CountryCode } from '../foundation/constants';
+import type { CountryCode } from '@/foundation/constants';
 import { LISTINGS_VIEW_KEY, PROPERTIES_VIEW_KEY, type TranslateFn, type ViewKey } from './search-filter';
-import type { TranslationKey } from '../i18n/translation-keys';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
 export { LISTINGS_VIEW_KEY, PROPERTIES_VIEW_KEY };
 

@@ -2,10 +2,10 @@
  * The search filter object every searching screen holds, and the location nodes it points at.
  * Key order matters: the query text of a filter lists its keys in the object's own order.
  */
-import type { CheckboxStateValue, Term } from '../foundation/constants';
-import type { TranslationKey } from '../i18n/translation-keys';
+import type { CheckboxStateValue, Term } from '@/foundation/constants';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
-export type { Term } from '../foundation/constants';
+export type { Term } from '@/foundation/constants';
 
 export const PROPERTIES_VIEW_KEY = 'prop';
 export const LISTINGS_VIEW_KEY = 'listings';
@@ -105,10 +105,10 @@ export const SEARCH_FILTER_KEYS: readonly SearchFilterKey[] = [
 ];
 
 /** One stored saved search: {`urlParams`, `selectedAreasCaption`, `country`}. */
-export type { SavedSearch } from '../services/storage-shapes';
+export type { SavedSearch } from '@/services/storage-shapes';
 
 /** Translation function as the app's translation layer gives it. */
-export type { TranslateFn } from '../i18n/translation-keys';
+export type { TranslateFn } from '@/i18n/translation-keys';
 
 export function isAreaCheckbox(entry: unknown): entry is AreaCheckbox {
   return (

@@ -2,8 +2,8 @@
  * The Search screen's first filter from its route parameters, and the loader of the location tree and
  * the transit lines of the country.
  */
-import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../foundation/constants';
-import { getLines, getRegions, type LineRecord } from '../services/listing-server';
+import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '@/foundation/constants';
+import { getLines, getRegions, type LineRecord } from '@/services/listing-server';
 import { transformRegions, type CityData } from './location-tree';
 import { checkParam } from './query-text';
 import { parseQueryParams } from './route-params';

@@ -9,7 +9,7 @@
 import type { ListingRecord } from './listing-server/records';
 import type { AnalyticsClient } from './analytics-client';
 import { loadAnalyticsClient } from './analytics-loader';
-import { settings } from '../foundation/settings';
+import { settings } from '@/foundation/settings';
 
 let client: AnalyticsClient | null = null;
 

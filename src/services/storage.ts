@@ -9,8 +9,8 @@
  * so a failing store cannot wipe what it holds.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isCountryCode, type CountryCode } from '../foundation/constants';
-import { isLanguageCode, type LanguageCode } from '../i18n/languages';
+import { isCountryCode, type CountryCode } from '@/foundation/constants';
+import { isLanguageCode, type LanguageCode } from '@/i18n/languages';
 import { runExclusive } from './storage-queue';
 import {
   checkEntityIds,

@@ -3,9 +3,9 @@
  * carries the visitor's anonymous id, the app as source, the country, the page and the lengths of stay.
  */
 import i18next from 'i18next';
-import { settings, secureSite } from '../foundation/settings';
-import { showToast } from '../foundation/toasts';
-import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from '../i18n/languages';
+import { settings, secureSite } from '@/foundation/settings';
+import { showToast } from '@/foundation/toasts';
+import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from '@/i18n/languages';
 import { openUrl } from './open-url';
 import { getUserId, runExclusive, setUserId } from './storage';
 

@@ -1,7 +1,7 @@
 /** A searching screen's shared state channel: its filter, and the location tree and lines it offers. */
 import { createContext, type Dispatch, type SetStateAction } from 'react';
-import type { CityData } from '../search-model/location-tree';
-import type { SearchFilter } from '../search-model/search-filter';
+import type { CityData } from '@/search-model/location-tree';
+import type { SearchFilter } from '@/search-model/search-filter';
 
 export type FilterState = {
   filter: SearchFilter;

@@ -17,7 +17,7 @@
  *   again: by an end of the list only after a wait that doubles with each failure in a row (1 s, 2 s, 4 s,
  *   ... at most 30 s), or at once by "try again" (`retryMore`).
  */
-import { newestCall } from '../foundation/newest-call';
+import { newestCall } from '@/foundation/newest-call';
 import {
   afterFurtherPageFailure,
   appendWithoutDuplicates,
@@ -27,8 +27,8 @@ import {
   hasFurtherPage,
   NO_FURTHER_PAGE_FAILURE,
   type FurtherPageRetry,
-} from '../search-model/result-pages';
-import type { PageMeta } from '../services/listing-server';
+} from '@/search-model/result-pages';
+import type { PageMeta } from '@/services/listing-server';
 
 export type PageAnswer<Row> = { rows: Row[]; meta: PageMeta | null };
 

@@ -8,13 +8,13 @@
  */
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppState } from '../foundation/contexts';
-import type { CountryCode } from '../foundation/constants';
-import { showToast } from '../foundation/toasts';
-import { wishlistPrice } from '../search-model/prices';
-import { addToWishlist } from '../services/analytics';
-import type { ListingRecord } from '../services/listing-server/records';
-import { addFavorites, getFavorites, removeFavorites, type EntityIdsByCountry } from '../services/storage';
+import { useAppState } from '@/foundation/contexts';
+import type { CountryCode } from '@/foundation/constants';
+import { showToast } from '@/foundation/toasts';
+import { wishlistPrice } from '@/search-model/prices';
+import { addToWishlist } from '@/services/analytics';
+import type { ListingRecord } from '@/services/listing-server/records';
+import { addFavorites, getFavorites, removeFavorites, type EntityIdsByCountry } from '@/services/storage';
 
 const FAVORITE_TOAST_TIME = 2000;
 

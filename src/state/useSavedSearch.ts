@@ -8,16 +8,16 @@
  */
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppState } from '../foundation/contexts';
-import { showToast } from '../foundation/toasts';
-import { getSavedSearches, updateSavedSearches, type SavedSearch } from '../services/storage';
-import { getAreasCaption } from '../search-model/captions';
-import { isDayBeforeToday } from '../search-model/dates';
-import { prepareFilterForRequest } from '../search-model/filters-mapping';
-import { parseUrlParams } from '../search-model/query-text';
-import { DEFAULT_SORT } from '../search-model/search-constants';
-import type { SearchFilter } from '../search-model/search-filter';
-import { translateWith } from '../i18n/translation-keys';
+import { useAppState } from '@/foundation/contexts';
+import { showToast } from '@/foundation/toasts';
+import { getSavedSearches, updateSavedSearches, type SavedSearch } from '@/services/storage';
+import { getAreasCaption } from '@/search-model/captions';
+import { isDayBeforeToday } from '@/search-model/dates';
+import { prepareFilterForRequest } from '@/search-model/filters-mapping';
+import { parseUrlParams } from '@/search-model/query-text';
+import { DEFAULT_SORT } from '@/search-model/search-constants';
+import type { SearchFilter } from '@/search-model/search-filter';
+import { translateWith } from '@/i18n/translation-keys';
 
 export type SavedSearchesLoad = 'loading' | 'loaded' | 'failed';
 

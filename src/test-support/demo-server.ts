@@ -2,7 +2,7 @@
  * The demo listing server on a free loopback port for one test file, with the listing server and the
  * store page of the settings pointed at it (the tests' fetch reaches loopback alone: jest.setup.ts).
  */
-import { settings } from '../foundation/settings';
+import { settings } from '@/foundation/settings';
 
 export type FaultRule = {
   match: string;

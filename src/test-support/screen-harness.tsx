@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { act } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import '../i18n';
-import type { CountryCode } from '../foundation/constants';
-import type { GlobalState } from '../foundation/contexts';
-import { GlobalStateProvider } from '../foundation/GlobalStateProvider';
+import '@/i18n';
+import type { CountryCode } from '@/foundation/constants';
+import type { GlobalState } from '@/foundation/contexts';
+import { GlobalStateProvider } from '@/foundation/GlobalStateProvider';
 
 type Listener = (event: { preventDefault: () => void }) => void;
 

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
-import '../../i18n';
-import { trackScreenView } from '../../services/analytics';
+import '@/i18n';
+import { trackScreenView } from '@/services/analytics';
 import App, { navigationRef } from '../App';
 import { getAppInfoFromTheStore } from '../store-lookup';
-import { homeSettled, shellSettled } from '../../test-support/app-start';
-import { requestsAnswered } from '../../test-support/answers';
-import { withDemoServer } from '../../test-support/demo-server';
+import { homeSettled, shellSettled } from '@/test-support/app-start';
+import { requestsAnswered } from '@/test-support/answers';
+import { withDemoServer } from '@/test-support/demo-server';
 
 jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn() }));
-jest.mock('../../services/analytics', () => ({ trackScreenView: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/analytics', () => ({ trackScreenView: jest.fn(() => Promise.resolve()) }));
 
 // The listing server the app reads at start (regions, recommended properties).
 withDemoServer();

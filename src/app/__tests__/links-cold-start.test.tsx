@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import '../../i18n';
-import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../../foundation/constants';
+import '@/i18n';
+import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '@/foundation/constants';
 import App, { navigationRef } from '../App';
-import { homeSettled, shellSettled } from '../../test-support/app-start';
-import { withDemoServer } from '../../test-support/demo-server';
+import { homeSettled, shellSettled } from '@/test-support/app-start';
+import { withDemoServer } from '@/test-support/demo-server';
 
 jest.mock('../store-lookup', () => ({ getAppInfoFromTheStore: jest.fn(() => Promise.resolve(null)) }));
 
 // The links are under test here, not the search: a stand-in Search screen asks the server nothing.
-jest.mock('../../screens/search/results/Search', () => {
+jest.mock('@/screens/search/results/Search', () => {
   const { View } = jest.requireActual('react-native');
   const Search = () => <View testID="screen-Search" />;
   return { Search: Object.assign(Search, { preload: () => Promise.resolve(), isLoaded: () => true }) };

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, linking, linkPrefixes } from '../linking';
 import { countryOfLink } from '../useStartCountry';
-import { listingIdOf, propertySlugOf } from '../../foundation/route-params';
+import { listingIdOf, propertySlugOf } from '@/foundation/route-params';
 
 type State = { routes: { name: string; path?: string; params?: object; state?: State }[]; index?: number };
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEventAsync, render, screen } from '@testing-library/react-native';
-import '../../i18n';
+import '@/i18n';
 import App from '../App';
-import { homeSettled } from '../../test-support/app-start';
-import { requestsAnswered } from '../../test-support/answers';
-import { withDemoServer } from '../../test-support/demo-server';
+import { homeSettled } from '@/test-support/app-start';
+import { requestsAnswered } from '@/test-support/answers';
+import { withDemoServer } from '@/test-support/demo-server';
 
 jest.mock('../store-lookup', () => ({
   getAppInfoFromTheStore: jest.fn(() => Promise.resolve({ version: '2.0.0', storeUrl: '' })),
@@ -12,10 +12,10 @@ jest.mock('../store-lookup', () => ({
 
 // The recommended properties' cards read only the country: each drawing of one is counted.
 const cardDrawings = { count: 0 };
-jest.mock('../../ui/property-info/PropertyInfoCard', () => {
+jest.mock('@/ui/property-info/PropertyInfoCard', () => {
   const { createElement, Profiler } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('../../ui/property-info/PropertyInfoCard')>(
-    '../../ui/property-info/PropertyInfoCard',
+  const actual = jest.requireActual<typeof import('@/ui/property-info/PropertyInfoCard')>(
+    '@/ui/property-info/PropertyInfoCard',
   );
   return {
     ...actual,

@@ -4,11 +4,11 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEventAsync, render, screen } from '@testing-library/react-native';
-import '../../i18n';
+import '@/i18n';
 import App from '../App';
-import { homeSettled } from '../../test-support/app-start';
-import { requestsAnswered } from '../../test-support/answers';
-import { withDemoServer } from '../../test-support/demo-server';
+import { homeSettled } from '@/test-support/app-start';
+import { requestsAnswered } from '@/test-support/answers';
+import { withDemoServer } from '@/test-support/demo-server';
 
 jest.mock('../store-lookup', () => ({
   getAppInfoFromTheStore: jest.fn(async () => ({ version: '2.0.0', storeUrl: 'http://store/page' })),

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { CountryCode } from '../../foundation/constants';
-import { getCountry, setCountryToStorage } from '../../services/storage';
+import type { CountryCode } from '@/foundation/constants';
+import { getCountry, setCountryToStorage } from '@/services/storage';
 import { useStartCountry } from '../useStartCountry';
 
-jest.mock('../../services/storage', () => ({
+jest.mock('@/services/storage', () => ({
   getCountry: jest.fn(),
   setCountryToStorage: jest.fn(() => Promise.resolve()),
 }));

@@ -3,7 +3,7 @@
  */
 import { getAppInfoFromTheStore, readStoreVersion, storePageAddress } from '../store-lookup';
 import { isStoreVersionNewer, isValidVersionFormat } from '../version-check';
-import { withDemoServer } from '../../test-support/demo-server';
+import { withDemoServer } from '@/test-support/demo-server';
 
 const demo = withDemoServer({ storeVersion: '2.3.4' });
 

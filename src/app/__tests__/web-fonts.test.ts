@@ -1,7 +1,7 @@
 /** The web build's small font files cover what the app draws. */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import styleTheme from '../../foundation/style-theme.json';
+import styleTheme from '@/foundation/style-theme.json';
 
 const root = path.resolve(__dirname, '../../..');
 const webFaces = readFileSync(path.join(root, 'src/app/font-faces.web.ts'), 'utf8');

@@ -6,13 +6,13 @@ import {
   OnboardingSlider,
   SelectingCountry,
   WeChat,
-} from '../../screens/favorites-and-settings/lazy-screens';
-import { Listing } from '../../screens/pages/listing/Listing';
-import { Property } from '../../screens/pages/property/Property';
-import { Search } from '../../screens/search/results/Search';
-import { setOnboardingSliderStatus } from '../../services/storage';
-import type { RootStackParamList } from '../../foundation/routes';
-import { withFailureBoundary } from '../../ui/failure/FailureBoundary';
+} from '@/screens/favorites-and-settings/lazy-screens';
+import { Listing } from '@/screens/pages/listing/Listing';
+import { Property } from '@/screens/pages/property/Property';
+import { Search } from '@/screens/search/results/Search';
+import { setOnboardingSliderStatus } from '@/services/storage';
+import type { RootStackParamList } from '@/foundation/routes';
+import { withFailureBoundary } from '@/ui/failure/FailureBoundary';
 import { TabNavigation } from './TabNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -5,16 +5,16 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
-import { Favorites, Settings } from '../../screens/favorites-and-settings/lazy-screens';
-import { Home } from '../../screens/search/home/Home';
-import { DoubleBookmark, Gear, SearchIcon } from '../../ui/icons';
-import { StyledIcon } from '../../ui/icons/StyledIcon';
-import { withFailureBoundary } from '../../ui/failure/FailureBoundary';
-import { GlobalContext } from '../../foundation/contexts';
-import { TAB_BAR_HEIGHT } from '../../foundation/bottom-bars';
-import { colorPalette } from '../../foundation/palette';
-import { style } from '../../foundation/style';
-import type { TabParamList, TabRouteName } from '../../foundation/routes';
+import { Favorites, Settings } from '@/screens/favorites-and-settings/lazy-screens';
+import { Home } from '@/screens/search/home/Home';
+import { DoubleBookmark, Gear, SearchIcon } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
+import { withFailureBoundary } from '@/ui/failure/FailureBoundary';
+import { GlobalContext } from '@/foundation/contexts';
+import { TAB_BAR_HEIGHT } from '@/foundation/bottom-bars';
+import { colorPalette } from '@/foundation/palette';
+import { style } from '@/foundation/style';
+import type { TabParamList, TabRouteName } from '@/foundation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

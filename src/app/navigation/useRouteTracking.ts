@@ -1,9 +1,9 @@
 /** Follows the innermost current route: publishes it and reports each change of its name as a screen view. */
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import { trackScreenView } from '../../services/analytics';
-import type { CurrentRoute } from '../../foundation/contexts';
-import type { RootStackParamList } from '../../foundation/routes';
+import { trackScreenView } from '@/services/analytics';
+import type { CurrentRoute } from '@/foundation/contexts';
+import type { RootStackParamList } from '@/foundation/routes';
 
 /** Routes that are frames around other screens; a visitor sees the screen inside, never the frame itself. */
 const FRAME_ROUTES: ReadonlySet<string> = new Set<keyof RootStackParamList>(['Nav']);

@@ -2,7 +2,10 @@ import { languageCodesOf } from '../language-codes';
 
 describe('languageCodesOf', () => {
   it.each([
-    [['id-ID', 'en-US'], ['id', 'en']],
+    [
+      ['id-ID', 'en-US'],
+      ['id', 'en'],
+    ],
     [['EN_gb'], ['en']],
     [['in-ID'], ['id']],
     [['', null, undefined, ' ', 'fr'], ['fr']],

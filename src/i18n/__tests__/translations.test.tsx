@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { applyStoredLanguage, translations } from '..';
-import { getLanguage } from '../../services/storage';
+import { getLanguage } from '@/services/storage';
 import { enTables } from '../en/tables';
 import { idTables } from '../id/tables';
 import { chooseStartLanguage } from '../start-language';

@@ -1,8 +1,8 @@
 /** The favourites, settings and first-run screens, each fetched when first shown. */
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
-import { style } from '../../foundation/style';
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
+import { style } from '@/foundation/style';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 const blank = <View style={style('flex-1 bg-white')} />;
 

@@ -1,10 +1,10 @@
-import { translations } from '../../i18n';
+import { translations } from '@/i18n';
 import { availabilityStates } from '../availability';
 import { getAreasCaption, getAvailabilityCaption, getGuestsCaption, getPriceCaption } from '../captions';
 import { convertAreasForCheckboxes, updateAreaCheckboxStates } from '../location-checkboxes';
 import type { SearchFilter, TranslateFn } from '../search-filter';
 import { allUnchecked, press, tree } from './tree-fixture';
-import { translateWith } from '../../i18n/translation-keys';
+import { translateWith } from '@/i18n/translation-keys';
 
 const nodes = tree();
 const t: TranslateFn = translateWith(translations.t);

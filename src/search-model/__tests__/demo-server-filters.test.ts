@@ -2,9 +2,9 @@
  * The server filters and the search set-up against the demo listing server over loopback HTTP: every
  * path the matching tables can produce must be one the server accepts (it answers 400 to any other).
  */
-import { showToast } from '../../foundation/toasts';
-import { HttpServerError } from '../../services/listing-server/errors';
-import { toJsonApiFilter } from '../../services/listing-server/json-api-filter';
+import { showToast } from '@/foundation/toasts';
+import { HttpServerError } from '@/services/listing-server/errors';
+import { toJsonApiFilter } from '@/services/listing-server/json-api-filter';
 import {
   buildingFilterParamsMatching,
   homesFilterParamsMatching,
@@ -16,9 +16,9 @@ import { availabilityStates } from '../availability';
 import { filtersMapping } from '../filters-mapping';
 import type { SearchFilter } from '../search-filter';
 import { initSearchPage } from '../search-setup';
-import { withDemoServer } from '../../test-support/demo-server';
+import { withDemoServer } from '@/test-support/demo-server';
 
-jest.mock('../../foundation/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/foundation/toasts', () => ({ showToast: jest.fn() }));
 
 const demo = withDemoServer();
 

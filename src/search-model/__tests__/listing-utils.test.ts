@@ -1,4 +1,4 @@
-import type { HomeRecord, ListingRecord, MediaItem } from '../../services/listing-server/records';
+import type { HomeRecord, ListingRecord, MediaItem } from '@/services/listing-server/records';
 import {
   collectDifferentValuesOfListingHomes,
   getBuildingTypeTitle,

@@ -1,4 +1,4 @@
-import type { ListingRecord, MonthlyPrice } from '../../services/listing-server/records';
+import type { ListingRecord, MonthlyPrice } from '@/services/listing-server/records';
 import {
   formatPrice,
   getDefaultPrice,

@@ -3,7 +3,7 @@
  * text (saved searches, links) parsed back. Same search means the same query text and the same
  * server filter text.
  */
-import { toJsonApiFilter } from '../../services/listing-server/json-api-filter';
+import { toJsonApiFilter } from '@/services/listing-server/json-api-filter';
 import {
   buildingFilterParamsMatching,
   listingsFilterParamsMatching,

@@ -1,4 +1,4 @@
-import type { CountryCode } from '../../foundation/constants';
+import type { CountryCode } from '@/foundation/constants';
 import { availabilityStates } from '../availability';
 import { withoutLocations } from '../location-checkboxes';
 import { filterOnTree, groupBy, initSearchPage } from '../search-setup';

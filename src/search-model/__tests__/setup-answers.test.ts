@@ -1,11 +1,11 @@
-import { showToast } from '../../foundation/toasts';
+import { showToast } from '@/foundation/toasts';
 import { getFiltersData, loadLocationTree } from '../search-setup';
 
-jest.mock('../../foundation/settings', () => {
-  const actual = jest.requireActual('../../foundation/settings');
+jest.mock('@/foundation/settings', () => {
+  const actual = jest.requireActual('@/foundation/settings');
   return { ...actual, settings: { ...actual.settings, listingServerUrl: 'https://api.test' } };
 });
-jest.mock('../../foundation/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/foundation/toasts', () => ({ showToast: jest.fn() }));
 
 const REGION = {
   id: 1,

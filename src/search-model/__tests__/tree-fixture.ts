@@ -2,7 +2,7 @@
  * A small regions answer: Singapore with two regions (Central: Orchard with two properties, Novena
  * with one; East: Bedok with one property, Tampines with none) and Greater Jakarta with three single-area regions.
  */
-import type { RegionRecord } from '../../services/listing-server/records';
+import type { RegionRecord } from '@/services/listing-server/records';
 import { transformRegions } from '../location-tree';
 import type { AreaCheckbox, FlatCityArea } from '../search-filter';
 

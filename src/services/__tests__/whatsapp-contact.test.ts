@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
-import '../../i18n';
-import { appSwitch } from '../../test-support/app-switch';
-import { showToast } from '../../foundation/toasts';
+import '@/i18n';
+import { appSwitch } from '@/test-support/app-switch';
+import { showToast } from '@/foundation/toasts';
 import { trackWA } from '../analytics';
 import { LEAVE_WAIT_MS } from '../hand-off-hold';
 import { contactOnWhatsapp } from '../whatsapp-contact';
 
-jest.mock('../../foundation/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/foundation/toasts', () => ({ showToast: jest.fn() }));
 jest.mock('../analytics', () => ({ trackWA: jest.fn() }));
 
 const openURL = jest.mocked(Linking.openURL);

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next from 'i18next';
 import { Linking } from 'react-native';
-import '../../i18n';
-import { showToast } from '../../foundation/toasts';
+import '@/i18n';
+import { showToast } from '@/foundation/toasts';
 import {
   buildWhatsappMessage,
   getOrMakeUserId,
@@ -12,7 +12,7 @@ import {
   whatsappLink,
 } from '../whatsapp';
 
-jest.mock('../../foundation/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/foundation/toasts', () => ({ showToast: jest.fn() }));
 
 const openURL = jest.mocked(Linking.openURL);
 const toast = jest.mocked(showToast);

@@ -2,8 +2,8 @@
  * The one place that sends requests to the listing server: builds the address, sends the GET, reads the
  * JSON answer, and maps error answers to `HttpClientError` / `HttpServerError` after the error toast.
  */
-import { settings } from '../../foundation/settings';
-import { showToast } from '../../foundation/toasts';
+import { settings } from '@/foundation/settings';
+import { showToast } from '@/foundation/toasts';
 import {
   HttpClientError,
   HttpServerError,

@@ -3,9 +3,9 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { showToast } from '../../foundation/toasts';
-import { translations } from '../../i18n';
-import { addDays, localDay, toDayText } from '../../search-model/dates';
+import { showToast } from '@/foundation/toasts';
+import { translations } from '@/i18n';
+import { addDays, localDay, toDayText } from '@/search-model/dates';
 import {
   openSearchScreen,
   searchFilter,
@@ -14,7 +14,7 @@ import {
   textOf,
 } from './saved-search-harness';
 
-jest.mock('../../foundation/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/foundation/toasts', () => ({ showToast: jest.fn() }));
 
 const toast = showToast as jest.Mock;
 const day = (offset: number) => toDayText(addDays(localDay(), offset));

@@ -5,14 +5,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { GlobalState } from '../../foundation/contexts';
-import { GlobalStateProvider } from '../../foundation/GlobalStateProvider';
-import type { SavedSearch } from '../../services/storage';
-import { prepareFilterForRequest } from '../../search-model/filters-mapping';
-import { convertAreasForCheckboxes } from '../../search-model/location-checkboxes';
-import type { SearchFilter } from '../../search-model/search-filter';
+import type { GlobalState } from '@/foundation/contexts';
+import { GlobalStateProvider } from '@/foundation/GlobalStateProvider';
+import type { SavedSearch } from '@/services/storage';
+import { prepareFilterForRequest } from '@/search-model/filters-mapping';
+import { convertAreasForCheckboxes } from '@/search-model/location-checkboxes';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { useSavedSearch } from '../useSavedSearch';
-import { tree } from '../../search-model/__tests__/tree-fixture';
+import { tree } from '@/search-model/__tests__/tree-fixture';
 
 const globalState: GlobalState = {
   route: undefined,

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import '../../i18n';
-import type { CountryCode } from '../../foundation/constants';
-import { GlobalStateProvider } from '../../foundation/GlobalStateProvider';
-import { showToast } from '../../foundation/toasts';
-import { addToWishlist } from '../../services/analytics';
-import type { ListingRecord } from '../../services/listing-server/records';
+import '@/i18n';
+import type { CountryCode } from '@/foundation/constants';
+import { GlobalStateProvider } from '@/foundation/GlobalStateProvider';
+import { showToast } from '@/foundation/toasts';
+import { addToWishlist } from '@/services/analytics';
+import type { ListingRecord } from '@/services/listing-server/records';
 import { useFavorites, type FavoritesState } from '../useFavorites';
 
-jest.mock('../../foundation/toasts', () => ({ showToast: jest.fn() }));
-jest.mock('../../services/analytics', () => ({ addToWishlist: jest.fn() }));
+jest.mock('@/foundation/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ addToWishlist: jest.fn() }));
 
 const toasts = jest.mocked(showToast);
 const wishlist = jest.mocked(addToWishlist);

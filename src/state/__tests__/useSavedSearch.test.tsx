@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { showToast } from '../../foundation/toasts';
-import { translations } from '../../i18n';
+import { showToast } from '@/foundation/toasts';
+import { translations } from '@/i18n';
 import {
   openSearchScreen,
   searchFilter,
@@ -9,9 +9,9 @@ import {
   storeSavedSearches,
   textOf,
 } from './saved-search-harness';
-import { translateWith } from '../../i18n/translation-keys';
+import { translateWith } from '@/i18n/translation-keys';
 
-jest.mock('../../foundation/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/foundation/toasts', () => ({ showToast: jest.fn() }));
 
 const toast = showToast as jest.Mock;
 const t = translateWith(translations.t);

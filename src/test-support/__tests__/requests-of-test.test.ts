@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { settings } from '../../foundation/settings';
-import { getJson, resourceUrl } from '../../services/listing-server/http';
+import { settings } from '@/foundation/settings';
+import { getJson, resourceUrl } from '@/services/listing-server/http';
 import { requestsAnswered } from '../answers';
 import { withDemoServer } from '../demo-server';
 

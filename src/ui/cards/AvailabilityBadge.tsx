@@ -1,6 +1,6 @@
 /** The vacancy label over the top-left corner of a card's picture. */
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 import { badgeContent, type BadgeColor } from './badge-content';
 import { useCardLabels } from './CardLabels';
 

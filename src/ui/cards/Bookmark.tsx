@@ -5,7 +5,7 @@
  */
 import type { StyleProp, ViewStyle } from 'react-native';
 import { PlainButton } from '../widgets/PlainButton';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { Bookmark } from '../icons';
 import { useCardLabels } from './CardLabels';

@@ -1,7 +1,7 @@
 /** The quiet second price line of a card: the other term's price. */
 import { Text, View } from 'react-native';
-import { useAppState } from '../../foundation/contexts';
-import { style } from '../../foundation/style';
+import { useAppState } from '@/foundation/contexts';
+import { style } from '@/foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { bottomBarView, type PriceInput } from './price-display';
 import { CalendarInfo } from '../icons';

@@ -4,8 +4,8 @@
  */
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { translations } from '../../i18n';
-import { translateWith } from '../../i18n/translation-keys';
+import { translations } from '@/i18n';
+import { translateWith } from '@/i18n/translation-keys';
 import { cardLabels, type CardLabels } from './card-labels';
 
 const CardLabelsContext = createContext<CardLabels | null>(null);

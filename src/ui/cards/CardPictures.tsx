@@ -4,8 +4,8 @@
  */
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
-import { style } from '../../foundation/style';
-import type { ListingRecord, MediaItem } from '../../services/listing-server/records';
+import { style } from '@/foundation/style';
+import type { ListingRecord, MediaItem } from '@/services/listing-server/records';
 import { CardCarousel, type CardTarget } from '../pagers/CardCarousel';
 import { CardPicture } from '../pagers/CardPicture';
 import type { CallerStyle } from '../pagers/caller-style';

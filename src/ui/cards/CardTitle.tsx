@@ -1,7 +1,7 @@
 /** The title of a listing card: a link that navigates, or a press area that pushes, darker while pressed. */
 import { CommonActions, StackActions, useLinkProps, useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 import type { CardTarget } from '../pagers/CardCarousel';
 
 const TITLE = style('text-xl font-mont-black');

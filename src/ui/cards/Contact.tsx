@@ -1,8 +1,8 @@
 /** The contact actions under a listing: book a viewing (or join the waitlist when booked), then chat. */
 import { Pressable, Text, View } from 'react-native';
-import { style } from '../../foundation/style';
-import { showToast } from '../../foundation/toasts';
-import { isOpenableAddress, openInAppBrowser } from '../../services/open-url';
+import { style } from '@/foundation/style';
+import { showToast } from '@/foundation/toasts';
+import { isOpenableAddress, openInAppBrowser } from '@/services/open-url';
 import { StyledIcon } from '../icons/StyledIcon';
 import { Button } from '../widgets/Button';
 import { Whatsapp } from '../icons';

@@ -4,17 +4,17 @@
  */
 import { useContext } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppState } from '../../foundation/contexts';
-import { FilterContext } from '../../state/filter-context';
-import { style } from '../../foundation/style';
-import type { ListingRecord, MediaItem } from '../../services/listing-server/records';
-import { useFavorites } from '../../state/useFavorites';
+import { useAppState } from '@/foundation/contexts';
+import { FilterContext } from '@/state/filter-context';
+import { style } from '@/foundation/style';
+import type { ListingRecord, MediaItem } from '@/services/listing-server/records';
+import { useFavorites } from '@/state/useFavorites';
 import type { CardTarget } from '../pagers/CardCarousel';
 import { BookmarkButton } from './Bookmark';
 import { CardBottomBar } from './CardBottomBar';
 import { CardPictures } from './CardPictures';
 import { NavigateTitle, PushTitle } from './CardTitle';
-import { localizedText } from '../../search-model/localized-text';
+import { localizedText } from '@/search-model/localized-text';
 import { listingCardPrices, termVacancy } from './card-prices';
 import { Price } from './Price';
 import { useCardLabels } from './CardLabels';

@@ -1,10 +1,10 @@
 /** The price block of every card and of the listing page: a monthly or nightly price, on sale or not. */
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppState } from '../../foundation/contexts';
-import { style } from '../../foundation/style';
+import { useAppState } from '@/foundation/contexts';
+import { style } from '@/foundation/style';
 import { priceNote, priceView, type PriceInput, type PriceTerms } from './price-display';
-import type { TranslationKey } from '../../i18n/translation-keys';
+import type { TranslationKey } from '@/i18n/translation-keys';
 import { useCardLabels } from './CardLabels';
 
 export type PriceProps = {

@@ -4,15 +4,15 @@
  */
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ListingScreenParams } from '../../foundation/route-params';
-import { style, useWindowStyle } from '../../foundation/style';
-import type { HomeRecord, ListingRecord, MediaItem } from '../../services/listing-server/records';
-import { collectDifferentValuesOfListingHomes, orderGalleryMedia } from '../../search-model/listing-utils';
+import type { ListingScreenParams } from '@/foundation/route-params';
+import { style, useWindowStyle } from '@/foundation/style';
+import type { HomeRecord, ListingRecord, MediaItem } from '@/services/listing-server/records';
+import { collectDifferentValuesOfListingHomes, orderGalleryMedia } from '@/search-model/listing-utils';
 import type { CardTarget } from '../pagers/CardCarousel';
 import { RoomDetailsLoader } from '../placeholders/loaders';
 import { BookmarkButton } from './Bookmark';
 import { CardBottomBar } from './CardBottomBar';
-import { localizedText } from '../../search-model/localized-text';
+import { localizedText } from '@/search-model/localized-text';
 import { propertyListingCardPrices } from './card-prices';
 import { CardPictures } from './CardPictures';
 import { PushTitle } from './CardTitle';

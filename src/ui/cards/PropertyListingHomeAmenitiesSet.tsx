@@ -1,7 +1,7 @@
 /** The wrapping row of grey chips that describe the homes of a listing. */
 import { Text, View } from 'react-native';
-import { style } from '../../foundation/style';
-import type { MergedHome } from '../../search-model/listing-utils';
+import { style } from '@/foundation/style';
+import type { MergedHome } from '@/search-model/listing-utils';
 import { StyledIcon } from '../icons/StyledIcon';
 import { SquareMetres } from '../widgets/SquareMetres';
 import { homeChips, sizeOf } from './home-chips';

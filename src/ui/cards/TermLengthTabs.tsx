@@ -2,9 +2,9 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FilterContext } from '../../state/filter-context';
-import { style } from '../../foundation/style';
-import type { Term } from '../../search-model/search-filter';
+import { FilterContext } from '@/state/filter-context';
+import { style } from '@/foundation/style';
+import type { Term } from '@/search-model/search-filter';
 import { switchTerm } from './term-switch';
 
 type Props = {

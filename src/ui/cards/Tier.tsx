@@ -1,6 +1,6 @@
 /** The tier badge: the product mark and the tier's name on the tier's colour. */
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { tierColors } from './tiers';
 import { PelmLogo } from '../icons';

@@ -1,5 +1,5 @@
 /** What the vacancy badge of a card says, and in which colour. */
-import type { TranslationKey } from '../../i18n/translation-keys';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
 type Translate = (key: TranslationKey, options?: { count: number }) => string;
 

@@ -4,7 +4,7 @@
  * A text with values (a counted text, a chip with its size) is resolved once per key and values, and
  * served from then on as it was.
  */
-import type { TranslateFn, TranslationKey } from '../../i18n/translation-keys';
+import type { TranslateFn, TranslationKey } from '@/i18n/translation-keys';
 
 export type CardLabels = {
   /** The UI language, for the server's texts in both languages. */

@@ -5,8 +5,8 @@ import {
   type ListingRecord,
   type MonthlyPrice,
   type NightlyPrice,
-} from '../../services/listing-server/records';
-import { getDefaultPrice } from '../../search-model/prices';
+} from '@/services/listing-server/records';
+import { getDefaultPrice } from '@/search-model/prices';
 
 export type CardPrices = {
   main: MonthlyPrice | NightlyPrice | null;

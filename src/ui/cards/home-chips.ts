@@ -3,10 +3,10 @@
  * a list where its homes differ; empty entries and "no" in such a list are left out before any rule, so a
  * chip states only what some home has.
  */
-import type { MergedHome } from '../../search-model/listing-utils';
+import type { MergedHome } from '@/search-model/listing-utils';
 
-import type { TranslateFn as Translate } from '../../search-model/search-filter';
-import { keyFromServer, type TranslationKey } from '../../i18n/translation-keys';
+import type { TranslateFn as Translate } from '@/search-model/search-filter';
+import { keyFromServer, type TranslationKey } from '@/i18n/translation-keys';
 
 /** "Set": present and not empty, false, zero or null. */
 function isSet(value: unknown): boolean {

@@ -2,15 +2,15 @@
  * What a price block shows for a price record: which record stands for a list, the sale or the regular
  * presentation, the amounts per month or per night, and the note under the price.
  */
-import type { CountryCode } from '../../foundation/constants';
+import type { CountryCode } from '@/foundation/constants';
 import {
   isDiscountedPrice,
   isNightlyPriceRecord,
   type MonthlyPrice,
   type NightlyPrice,
-} from '../../services/listing-server/records';
-import { currencies, formatPrice, getDefaultPrice, getPriceRules } from '../../search-model/prices';
-import type { TranslationKey } from '../../i18n/translation-keys';
+} from '@/services/listing-server/records';
+import { currencies, formatPrice, getDefaultPrice, getPriceRules } from '@/search-model/prices';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
 export type PriceRecord = MonthlyPrice | NightlyPrice;
 /** What a caller hands a price widget: one record, a listing's monthly list, or nothing. */

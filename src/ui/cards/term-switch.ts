@@ -1,5 +1,5 @@
 /** What a switch of the term does to a search filter: the keys the new term has no use for are cleared. */
-import type { SearchFilter, Term } from '../../search-model/search-filter';
+import type { SearchFilter, Term } from '@/search-model/search-filter';
 
 /** Keys cleared when the filter moves to each term. */
 export const KEYS_CLEARED_BY_TERM: Readonly<Record<Term, readonly (keyof SearchFilter)[]>> = {

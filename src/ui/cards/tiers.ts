@@ -1,5 +1,5 @@
 /** The product tiers: their names and inclusions (English only) and the badge colour of each. */
-import type { LocalizedText } from '../../services/listing-server/records';
+import type { LocalizedText } from '@/services/listing-server/records';
 
 export type TierItem = { title: LocalizedText; description: LocalizedText };
 export type TierEntry = { title: string; value: string; items: TierItem[] };

@@ -4,10 +4,10 @@
  */
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { style } from '../../foundation/style';
-import { releaseSplash } from '../../foundation/splash';
-import { showToast } from '../../foundation/toasts';
-import { translations } from '../../i18n';
+import { style } from '@/foundation/style';
+import { releaseSplash } from '@/foundation/splash';
+import { showToast } from '@/foundation/toasts';
+import { translations } from '@/i18n';
 import { FAILED_PAGE, LoadFailed } from './LoadFailed';
 
 const INSIDE = style('flex-1');

@@ -1,5 +1,5 @@
 /** The picker of the row pressed, as the band's picker sheet shows it; a choice goes to `apply`. */
-import type { SearchFilter, TranslateFn } from '../../search-model/search-filter';
+import type { SearchFilter, TranslateFn } from '@/search-model/search-filter';
 import { AreaCheckboxes, Availability, GuestsFilter, RangeSlider, StsCalendar } from './band-pickers';
 import { budgetTitleKey, type PickerChoice, type PickerName } from './band-rules';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { style as tokens } from '../../foundation/style';
+import { style as tokens } from '@/foundation/style';
 import { DraggableModal } from '../sheet/DraggableModal';
 import { Button } from '../widgets/Button';
 import type { BandRow } from './band-rules';

@@ -5,8 +5,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { View } from 'react-native';
-import { GlobalContext } from '../../foundation/contexts';
-import { style as tokens } from '../../foundation/style';
+import { GlobalContext } from '@/foundation/contexts';
+import { style as tokens } from '@/foundation/style';
 import { bandRows, pillLines } from './band-rules';
 import { BandSheet } from './BandSheet';
 import { FilterPill } from './FilterPill';

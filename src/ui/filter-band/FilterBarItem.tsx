@@ -12,8 +12,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colorPalette } from '../../foundation/palette';
-import { style as tokens } from '../../foundation/style';
+import { colorPalette } from '@/foundation/palette';
+import { style as tokens } from '@/foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { touchSlop } from '../widgets/touch-target';
 import { Close } from '../icons';

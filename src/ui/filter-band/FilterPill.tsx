@@ -1,7 +1,7 @@
 /** The shortened band: one pill summing up the applied filter; a press opens the band sheet. */
 import { Text, TouchableHighlight, View } from 'react-native';
-import { colorPalette } from '../../foundation/palette';
-import { style as tokens } from '../../foundation/style';
+import { colorPalette } from '@/foundation/palette';
+import { style as tokens } from '@/foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import type { PillLines } from './band-rules';
 import { Magnifier } from '../icons';

@@ -4,8 +4,8 @@
  */
 import { Fragment, useEffect } from 'react';
 import { View } from 'react-native';
-import { style as tokens } from '../../foundation/style';
-import type { SearchFilter } from '../../search-model/search-filter';
+import { style as tokens } from '@/foundation/style';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { lazyComponent } from '../lazy/lazyComponent';
 import { DraggableModal } from '../sheet/DraggableModal';
 import { pickerTitle } from './band-rules';

@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { style as tokens } from '../../foundation/style';
+import { style as tokens } from '@/foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import type { BandRow, RowIcon } from './band-rules';
 import { FilterBarItem } from './FilterBarItem';

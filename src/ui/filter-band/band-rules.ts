@@ -8,14 +8,14 @@ import {
   getCalendarCaption,
   getGuestsCaption,
   getPriceCaption,
-} from '../../search-model/captions';
+} from '@/search-model/captions';
 import type {
   AreaCheckbox,
   AvailabilityValue,
   SearchFilter,
   SearchFilterKey,
   TranslateFn,
-} from '../../search-model/search-filter';
+} from '@/search-model/search-filter';
 
 /** The pickers the band opens in its sheet. */
 export type PickerName = 'areas' | 'availability' | 'max_adults' | 'price' | 'calendar';

@@ -4,9 +4,9 @@
  */
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilterContext } from '../../state/filter-context';
-import { getAreasCaption } from '../../search-model/captions';
-import type { SearchFilter, SearchFilterKey, TranslateFn } from '../../search-model/search-filter';
+import { FilterContext } from '@/state/filter-context';
+import { getAreasCaption } from '@/search-model/captions';
+import type { SearchFilter, SearchFilterKey, TranslateFn } from '@/search-model/search-filter';
 import {
   choiceWrites,
   mergePending,
@@ -15,7 +15,7 @@ import {
   type PickerChoice,
   type PickerName,
 } from './band-rules';
-import { translateWith } from '../../i18n/translation-keys';
+import { translateWith } from '@/i18n/translation-keys';
 
 export type FilterBandState = ReturnType<typeof useFilterBand>;
 

@@ -1,7 +1,7 @@
 /** Draws an icon sized and coloured by style tokens ("w-5 h-5 fill-neutral-400 rotate-180"). */
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
-import { iconProps } from '../../foundation/style';
+import { iconProps } from '@/foundation/style';
 
 /** What an icon takes: drawing properties, where `stroke` may also be a flag of the icon's own (Whatsapp). */
 type IconInput = Omit<SvgProps, 'stroke'> & { stroke?: SvgProps['stroke'] | boolean };

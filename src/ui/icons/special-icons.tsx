@@ -1,6 +1,6 @@
 /** Icons with properties of their own or with fixed paint that callers cannot change. */
 import { Path, Svg } from './svg-parts';
-import { iconProps } from '../../foundation/style';
+import { iconProps } from '@/foundation/style';
 import type { IconProps } from './draw';
 import { circle, cog, magnifier, poly, rect, star } from './shapes';
 

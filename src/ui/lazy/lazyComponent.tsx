@@ -15,10 +15,10 @@ import {
   type ReactNode,
 } from 'react';
 import { Text, View } from 'react-native';
-import { loadSharedCode } from '../../foundation/shared-code';
-import { style } from '../../foundation/style';
-import { showToast } from '../../foundation/toasts';
-import { translations } from '../../i18n';
+import { loadSharedCode } from '@/foundation/shared-code';
+import { style } from '@/foundation/style';
+import { showToast } from '@/foundation/toasts';
+import { translations } from '@/i18n';
 import { FAILED_PAGE, LoadFailed } from '../failure/LoadFailed';
 import { Button } from '../widgets/Button';
 

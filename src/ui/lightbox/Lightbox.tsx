@@ -6,8 +6,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { style } from '../../foundation/style';
-import type { MediaItem } from '../../services/listing-server/records';
+import { style } from '@/foundation/style';
+import type { MediaItem } from '@/services/listing-server/records';
 // Drawn inside the animation and gesture chunk, so it takes the pager itself rather than its lazy frame.
 import { CarouselBody as Carousel } from '../pagers/CarouselBody';
 import { LightboxHeader } from './LightboxHeader';

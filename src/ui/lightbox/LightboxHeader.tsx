@@ -1,7 +1,7 @@
 /** The lightbox's top bar: the close cross on the left, "2 / 9" on the right. */
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { Close } from '../icons';
 import { LIGHTBOX_HEADER_HEIGHT } from './picture-frame';
@@ -17,11 +17,7 @@ export function LightboxHeader({ currentIndex, indexesLength, onClose, style: ou
   const { t } = useTranslation();
   return (
     <View
-      style={[
-        style('flex-row items-center justify-between px-4'),
-        { height: LIGHTBOX_HEADER_HEIGHT },
-        outer,
-      ]}
+      style={[style('flex-row items-center justify-between px-4'), { height: LIGHTBOX_HEADER_HEIGHT }, outer]}
     >
       <TouchableOpacity
         onPress={onClose}

@@ -1,8 +1,8 @@
 /** A row of thumbnails that opens the lightbox at the pressed one. */
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style } from '../../foundation/style';
-import type { MediaItem } from '../../services/listing-server/records';
+import { style } from '@/foundation/style';
+import type { MediaItem } from '@/services/listing-server/records';
 import { LazyLightbox } from './LazyLightbox';
 import { useLightbox } from './useLightbox';
 

@@ -3,7 +3,7 @@
  * the failure block's message and "try again", which asks it again at once; then the space below the rows.
  */
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 import { LoadFailed } from '../failure/LoadFailed';
 
 type Props = {

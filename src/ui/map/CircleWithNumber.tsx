@@ -1,7 +1,7 @@
 /** The badge of every map marker: a purple ringed circle with a count. */
 import { Text, View } from 'react-native';
-import { colorPalette } from '../../foundation/palette';
-import { style } from '../../foundation/style';
+import { colorPalette } from '@/foundation/palette';
+import { style } from '@/foundation/style';
 
 const CIRCLE = [
   style('h-8 w-8 items-center justify-center rounded-full border-4 bg-pelm-purple'),

@@ -1,7 +1,7 @@
 /** The map, fetched the first time one is drawn: its code stays out of the start chunk. */
 import { ActivityIndicator, View } from 'react-native';
-import { colorPalette } from '../../foundation/palette';
-import { style } from '../../foundation/style';
+import { colorPalette } from '@/foundation/palette';
+import { style } from '@/foundation/style';
 import { lazyComponent } from '../lazy/lazyComponent';
 
 export const LazyMapSurface = lazyComponent(

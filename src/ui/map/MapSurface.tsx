@@ -3,7 +3,7 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import { colorPalette } from '../../foundation/palette';
+import { colorPalette } from '@/foundation/palette';
 import { CircleWithNumber } from './CircleWithNumber';
 import type { MapSurfaceProps } from './map-surface-props';
 import { markerName } from './marker-name';

@@ -6,7 +6,7 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 import { CircleWithNumber } from './CircleWithNumber';
 import { StandardPin } from './StandardPin';
 import { regionFitting } from './clusters';

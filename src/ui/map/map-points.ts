@@ -1,5 +1,5 @@
 /** Map points from building records: one per building with an id and readable coordinates. */
-import type { BuildingRecord } from '../../services/listing-server/records';
+import type { BuildingRecord } from '@/services/listing-server/records';
 import { hasCoordinates } from './clusters';
 import type { MapPoint } from './map-types';
 

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, useWindowDimensions, type ImageStyle } from 'react-native';
-import { style } from '../../foundation/style';
-import type { MediaItem } from '../../services/listing-server/records';
+import { style } from '@/foundation/style';
+import type { MediaItem } from '@/services/listing-server/records';
 import { LazyLightbox } from '../lightbox/LazyLightbox';
 import { useLightbox } from '../lightbox/useLightbox';
 import type { CallerStyle } from '../pagers/caller-style';

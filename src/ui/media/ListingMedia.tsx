@@ -2,10 +2,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { TABLET_TOKEN_WIDTH } from '../../foundation/constants';
-import { style } from '../../foundation/style';
-import type { ListingRecord } from '../../services/listing-server/records';
-import { isOpenableAddress } from '../../services/open-url';
+import { TABLET_TOKEN_WIDTH } from '@/foundation/constants';
+import { style } from '@/foundation/style';
+import type { ListingRecord } from '@/services/listing-server/records';
+import { isOpenableAddress } from '@/services/open-url';
 import { StubImage } from '../pagers/StubImage';
 import { LazyWebView } from '../web-view/LazyWebView';
 import { CarouselWithLightbox } from './CarouselWithLightbox';
@@ -13,7 +13,7 @@ import { ListingMosaicGallery } from './ListingMosaicGallery';
 import { listingPictures, MEDIA_TABS, type MediaTab } from './media-model';
 import { VideoTab } from './VideoTab';
 import { Camera360, Floorplan, Painting, Video } from '../icons';
-import type { TranslationKey } from '../../i18n/translation-keys';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
 const ACTIVE = style('bg-pelm-coral/10');
 const IDLE = style('bg-neutral-50');

@@ -9,9 +9,9 @@ import {
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
-import { TABLET_TOKEN_WIDTH } from '../../foundation/constants';
-import { style } from '../../foundation/style';
-import type { MediaItem } from '../../services/listing-server/records';
+import { TABLET_TOKEN_WIDTH } from '@/foundation/constants';
+import { style } from '@/foundation/style';
+import type { MediaItem } from '@/services/listing-server/records';
 import { LazyLightbox } from '../lightbox/LazyLightbox';
 import { useLightbox } from '../lightbox/useLightbox';
 import { StubImage } from '../pagers/StubImage';

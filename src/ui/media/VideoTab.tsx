@@ -1,9 +1,9 @@
 /** The video tab: the service's own player for its links, else a poster that opens the link outside. */
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { style } from '../../foundation/style';
-import type { MediaItem } from '../../services/listing-server/records';
-import { openUrl } from '../../services/open-url';
+import { style } from '@/foundation/style';
+import type { MediaItem } from '@/services/listing-server/records';
+import { openUrl } from '@/services/open-url';
 import { PlayIcon } from '../icons';
 import { StyledIcon } from '../icons/StyledIcon';
 import { LazyWebView } from '../web-view/LazyWebView';

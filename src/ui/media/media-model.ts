@@ -1,5 +1,5 @@
 /** The listing's pictures as the media box shows them. */
-import type { MediaItem } from '../../services/listing-server/records';
+import type { MediaItem } from '@/services/listing-server/records';
 
 export type MediaTab = 'photos' | 'floorplan' | 'virtual_tour' | 'video';
 export const MEDIA_TABS: readonly (readonly MediaTab[])[] = [

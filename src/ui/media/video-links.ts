@@ -3,7 +3,7 @@
  * always built from the configured embed root and that id, never from the link itself, so a link that
  * merely contains the service's path somewhere cannot choose what the player loads.
  */
-import { settings } from '../../foundation/settings';
+import { settings } from '@/foundation/settings';
 
 export type VideoDetails = { site: 'video-service'; id: string } | { site: 'unknown' };
 

@@ -1,6 +1,6 @@
 /** The dark veil laid over a card's pictures when every home is booked. */
 import { View } from 'react-native';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 
 export function BookedVeil() {
   return (

@@ -4,7 +4,7 @@
  */
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { MediaItem } from '../../services/listing-server/records';
+import type { MediaItem } from '@/services/listing-server/records';
 import { Carousel } from './Carousel';
 import { useSwipeGuard } from './useSwipeGuard';
 

@@ -8,7 +8,7 @@
  */
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 import { lazyComponent, RetryLoad } from '../lazy/lazyComponent';
 import { windowAtLoad } from '../sheet/windowAtLoad';
 import { callerStyle } from './caller-style';

@@ -4,7 +4,7 @@
  * chevron and its press area stay where they are.
  */
 import { View } from 'react-native';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { Chevron } from '../icons';
 import { PlainButton } from '../widgets/PlainButton';

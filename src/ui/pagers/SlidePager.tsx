@@ -4,7 +4,7 @@
  */
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 import { lazyComponent, RetryLoad } from '../lazy/lazyComponent';
 import type { SlidePagerProps } from './SlidePagerBody';
 

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 
 export type SlidePagerHandle = { next: () => void };
 

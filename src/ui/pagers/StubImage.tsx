@@ -2,8 +2,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Image, Text, View, type ImageStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { classNames } from '../../foundation/class-names';
-import { style } from '../../foundation/style';
+import { classNames } from '@/foundation/class-names';
+import { style } from '@/foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { type CallerStyle, callerStyle } from './caller-style';
 import { Painting } from '../icons';

@@ -1,6 +1,6 @@
 /** A caller's restyling of a pager or stub: style tokens ("h-64 rounded-b-none") or a style object. */
 import type { StyleProp, ViewStyle } from 'react-native';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 
 export type CallerStyle = string | StyleProp<ViewStyle>;
 

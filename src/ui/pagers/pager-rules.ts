@@ -1,5 +1,5 @@
 /** The pagers' decisions: slide sizes, looping, arrows, when the position is reported, and the booked veil. */
-import { MIN_TABLET_WIDTH } from '../../foundation/constants';
+import { MIN_TABLET_WIDTH } from '@/foundation/constants';
 
 /** Height past which a slide is cut down, unless the caller lifts the cap. */
 export const MAX_SLIDE_HEIGHT = 256;

@@ -1,7 +1,7 @@
 /** The 44 px Apply button that closes every picker. */
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { style as tokens } from '../../foundation/style';
+import { style as tokens } from '@/foundation/style';
 import { Button } from '../widgets/Button';
 
 type Props = {

@@ -2,10 +2,10 @@
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { FilterContext } from '../../state/filter-context';
-import { style as tokens } from '../../foundation/style';
-import { availabilityStates, findAvailabilityState } from '../../search-model/availability';
-import type { AvailabilityValue } from '../../search-model/search-filter';
+import { FilterContext } from '@/state/filter-context';
+import { style as tokens } from '@/foundation/style';
+import { availabilityStates, findAvailabilityState } from '@/search-model/availability';
+import type { AvailabilityValue } from '@/search-model/search-filter';
 import { ApplyButton } from './ApplyButton';
 
 type Props = { applyHandler: (value: AvailabilityValue) => void };

@@ -2,10 +2,10 @@
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { FilterContext } from '../../state/filter-context';
-import { style as tokens } from '../../foundation/style';
-import { MAX_ADULTS } from '../../search-model/search-constants';
-import type { SearchFilter } from '../../search-model/search-filter';
+import { FilterContext } from '@/state/filter-context';
+import { style as tokens } from '@/foundation/style';
+import { MAX_ADULTS } from '@/search-model/search-constants';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { Counter } from '../widgets/Counter';
 import { ApplyButton } from './ApplyButton';
 

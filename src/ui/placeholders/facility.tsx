@@ -3,7 +3,7 @@
  * that take the caller's size, margins and corner radius. A line drawn outside a container stays still.
  */
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { colorPalette } from '../../foundation/palette';
+import { colorPalette } from '@/foundation/palette';
 
 export { Fade } from './Fade';
 

@@ -1,6 +1,6 @@
 /** The shared loading shapes: one rectangle, a whole listing card and a card's row of home details. */
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { style as tokens } from '../../foundation/style';
+import { style as tokens } from '@/foundation/style';
 import { Fade, PlaceholderLine, PlaceholderMedia } from './facility';
 
 type RectProps = {

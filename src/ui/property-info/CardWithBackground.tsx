@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style as tokens } from '../../foundation/style';
+import { style as tokens } from '@/foundation/style';
 
 const placeholderPicture = require('../pagers/image-for-placeholder.png');
 

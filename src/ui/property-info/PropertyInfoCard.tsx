@@ -1,10 +1,10 @@
 /** The white text block over a property's picture card: area and region, name and a "from" price. */
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { useAppState } from '../../foundation/contexts';
-import { style as tokens } from '../../foundation/style';
-import type { PropertyRecord } from '../../services/listing-server/records';
-import type { LocalizedText } from '../../search-model/search-filter';
+import { useAppState } from '@/foundation/contexts';
+import { style as tokens } from '@/foundation/style';
+import type { PropertyRecord } from '@/services/listing-server/records';
+import type { LocalizedText } from '@/search-model/search-filter';
 import { propertyPriceLine } from './property-price-line';
 
 type Props = { property: PropertyRecord; title?: string | null };

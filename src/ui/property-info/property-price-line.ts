@@ -6,8 +6,8 @@ import {
   getPropertyMonthlyPrices,
   getPropertyNightlyPrice,
   type PropertyRecord,
-} from '../../services/listing-server/records';
-import { formatPrice, getDefaultPrice } from '../../search-model/prices';
+} from '@/services/listing-server/records';
+import { formatPrice, getDefaultPrice } from '@/search-model/prices';
 import { currencyOf, perNight } from '../cards/price-display';
 
 export type PriceLine = { currency: string; amount: string; unitKey: 'month' | 'night' };

@@ -9,8 +9,8 @@
  */
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { style, useWindowStyle } from '../../foundation/style';
-import { translations } from '../../i18n';
+import { style, useWindowStyle } from '@/foundation/style';
+import { translations } from '@/i18n';
 import { lazyComponent, RetryLoad } from '../lazy/lazyComponent';
 import type { DraggableModalProps } from './DraggableModalBody';
 

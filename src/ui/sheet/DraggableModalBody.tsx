@@ -8,8 +8,8 @@ import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { style, useWindowStyle } from '../../foundation/style';
-import { translations } from '../../i18n';
+import { style, useWindowStyle } from '@/foundation/style';
+import { translations } from '@/i18n';
 import { sheetContentMaxHeight } from './sheet-size';
 import { useSheetMotion } from './useSheetMotion';
 

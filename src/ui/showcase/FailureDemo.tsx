@@ -5,12 +5,12 @@
  */
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 import { FailureBoundary } from '../failure/FailureBoundary';
 import { LoadFailed } from '../failure/LoadFailed';
 import { LoadFailedNotice } from '../failure/LoadFailedNotice';
 import { ListFoot } from '../lists/ListFoot';
-import { colorPalette } from '../../foundation/palette';
+import { colorPalette } from '@/foundation/palette';
 import { Button } from '../widgets/Button';
 
 const S = {

@@ -2,7 +2,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 import * as GeneralIcons from '../icons';
 import * as AmenityIcons from '../icons/amenity-icons';
 import { StyledIcon } from '../icons/StyledIcon';

@@ -1,8 +1,8 @@
 /** UI kit page: the map with the demo server's buildings of each country, grouped, and a single place. */
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { style } from '../../foundation/style';
-import { getBuildings } from '../../services/listing-server';
+import { style } from '@/foundation/style';
+import { getBuildings } from '@/services/listing-server';
 import { LazyMapSurface as MapSurface } from '../map/LazyMapSurface';
 import { pointsOfBuildings } from '../map/map-points';
 import type { MapPoint, Region } from '../map/map-types';

@@ -1,9 +1,9 @@
 /** UI kit page: the media box of demo listings (rich, bare, and one with unsafe addresses) and the thumbnail row. */
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { style } from '../../foundation/style';
-import { getListings } from '../../services/listing-server';
-import type { ListingRecord } from '../../services/listing-server/records';
+import { style } from '@/foundation/style';
+import { getListings } from '@/services/listing-server';
+import type { ListingRecord } from '@/services/listing-server/records';
 import { SimpleGallery } from '../lightbox/SimpleGallery';
 import { ListingMedia } from '../media/ListingMedia';
 import { listingPictures, listingThumbnails } from '../media/media-model';

@@ -3,13 +3,13 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../foundation/routes';
-import { style } from '../../foundation/style';
-import type { MediaItem } from '../../services/listing-server/records';
+import type { RootStackParamList } from '@/foundation/routes';
+import { style } from '@/foundation/style';
+import type { MediaItem } from '@/services/listing-server/records';
 import { CardCarousel } from '../pagers/CardCarousel';
 import { Carousel } from '../pagers/Carousel';
 import { StubImage } from '../pagers/StubImage';
-import { settings } from '../../foundation/settings';
+import { settings } from '@/foundation/settings';
 
 /** Pictures of the demo listing server, which serves the browser-test build on the same origin. */
 function picture(number: number, size: 'small' | 'medium'): string {

@@ -1,15 +1,15 @@
 /** UI kit page: every filter picker in a bottom sheet over one filter, for either country and term. */
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import type { CountryCode } from '../../foundation/constants';
-import { GlobalStateProvider } from '../../foundation/GlobalStateProvider';
-import { FilterContext } from '../../state/filter-context';
-import { style } from '../../foundation/style';
-import { toastConfig } from '../../foundation/toast-kinds';
-import { findAvailabilityState } from '../../search-model/availability';
-import type { CityData } from '../../search-model/location-tree';
-import { getFiltersData } from '../../search-model/search-setup';
-import type { AreaCheckbox, SearchFilter } from '../../search-model/search-filter';
+import type { CountryCode } from '@/foundation/constants';
+import { GlobalStateProvider } from '@/foundation/GlobalStateProvider';
+import { FilterContext } from '@/state/filter-context';
+import { style } from '@/foundation/style';
+import { toastConfig } from '@/foundation/toast-kinds';
+import { findAvailabilityState } from '@/search-model/availability';
+import type { CityData } from '@/search-model/location-tree';
+import { getFiltersData } from '@/search-model/search-setup';
+import type { AreaCheckbox, SearchFilter } from '@/search-model/search-filter';
 import type { PickerName } from '../filter-band/band-rules';
 import { AreaCheckboxes } from '../pickers/location/AreaCheckboxes';
 import { Availability } from '../pickers/Availability';

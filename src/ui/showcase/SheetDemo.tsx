@@ -1,7 +1,7 @@
 /** UI kit page: the bottom sheet with element content, with a body that closes it, and without the upward lift. */
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 import { DraggableModal } from '../sheet/DraggableModal';
 
 type SheetKind = 'plain' | 'chooser' | 'pinned' | 'tall';

@@ -4,9 +4,9 @@ import { ScrollView, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { style } from '../../foundation/style';
-import { showOnLayer, toastConfig } from '../../foundation/toast-kinds';
-import { setToastDelivery } from '../../foundation/toasts';
+import { style } from '@/foundation/style';
+import { showOnLayer, toastConfig } from '@/foundation/toast-kinds';
+import { setToastDelivery } from '@/foundation/toasts';
 import { showcaseSections } from './sections';
 
 export function UiShowcase({ name }: { name: string }) {

@@ -3,12 +3,8 @@
  * monthly on sale, monthly with the nightly price beneath, fully booked on sale, available from a date,
  * one home left, without pictures, nightly only, a nightly stay of seven nights, and an Indonesian one.
  */
-import { getListings } from '../../services/listing-server';
-import {
-  isDiscountedPrice,
-  type HomeRecord,
-  type ListingRecord,
-} from '../../services/listing-server/records';
+import { getListings } from '@/services/listing-server';
+import { isDiscountedPrice, type HomeRecord, type ListingRecord } from '@/services/listing-server/records';
 
 export const SHOWCASE_INCLUDE = [
   'homes',

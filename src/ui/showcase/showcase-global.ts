@@ -1,6 +1,6 @@
 /** The app-wide state a UI kit page gives its widgets: a country and nothing else to act on. */
-import type { CountryCode } from '../../foundation/constants';
-import type { GlobalState } from '../../foundation/contexts';
+import type { CountryCode } from '@/foundation/constants';
+import type { GlobalState } from '@/foundation/contexts';
 
 const noop = () => {};
 

@@ -1,7 +1,7 @@
 /** The pill-shaped push button. */
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { style as tokens } from '../../foundation/style';
+import { style as tokens } from '@/foundation/style';
 import { useTouchTarget } from './touch-target';
 
 type Props = {

@@ -1,7 +1,7 @@
 /** A tri-state checkbox row: empty, ticked, or partly ticked (which wins over ticked). */
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style as tokens } from '../../foundation/style';
+import { style as tokens } from '@/foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { useTouchTarget } from './touch-target';
 import { Checkmark, Line } from '../icons';

@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { style as tokens } from '../../foundation/style';
+import { style as tokens } from '@/foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { touchSlop } from './touch-target';
 import { MinusIcon, PlusIcon } from '../icons';

@@ -10,8 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { TABLET_TOKEN_WIDTH } from '../../foundation/constants';
-import { style as tokens } from '../../foundation/style';
+import { TABLET_TOKEN_WIDTH } from '@/foundation/constants';
+import { style as tokens } from '@/foundation/style';
 
 /** A picture with its own size: it is drawn at its proportions, never wider than itself. */
 export type MessagePicture = { source: ImageSourcePropType; width: number; height: number };

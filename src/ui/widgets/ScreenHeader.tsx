@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { style as tokens } from '../../foundation/style';
+import { style as tokens } from '@/foundation/style';
 import { StyledIcon } from '../icons/StyledIcon';
 import { goBack, type BackNavigation } from './go-back';
 import { touchSlop } from './touch-target';

@@ -3,7 +3,7 @@
  * its own beside the line rather than inside it, because nested text cannot be lifted off the baseline.
  */
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { style } from '../../foundation/style';
+import { style } from '@/foundation/style';
 
 type Props = {
   /** The amount as shown ("18", "12 – 18"). */

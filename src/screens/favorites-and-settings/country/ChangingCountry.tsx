@@ -1,7 +1,7 @@
 /** The country change, opened from the country row of Settings. */
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { style } from '../../../foundation/style';
+import { style } from '@/foundation/style';
 import { CenteredHeader } from '../shared/CenteredHeader';
 import { Countries } from './Countries';
 import { useChangingCountry } from './useChangingCountry';

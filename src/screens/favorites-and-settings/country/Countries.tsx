@@ -1,7 +1,7 @@
 /** The country list of the two country screens: a flag, the name, and a check mark on the selected one. */
 import { Image, View } from 'react-native';
-import type { CountryCode } from '../../../foundation/constants';
-import { style, useWindowStyle } from '../../../foundation/style';
+import type { CountryCode } from '@/foundation/constants';
+import { style, useWindowStyle } from '@/foundation/style';
 import { countryOptions } from '../shared/options';
 import { ChoiceRow } from '../shared/ChoiceRow';
 

@@ -2,8 +2,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { style, useWindowStyle } from '../../../foundation/style';
-import { ScreenHeader } from '../../../ui/widgets/ScreenHeader';
+import { style, useWindowStyle } from '@/foundation/style';
+import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import { Countries } from './Countries';
 import { useSelectingCountry } from './useSelectingCountry';
 

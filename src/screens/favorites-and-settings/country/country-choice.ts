@@ -4,8 +4,8 @@
  * the language switch; on the language screen the switch comes before the write. Every step may fail and
  * the failure reaches the caller; what was done before it stays done.
  */
-import type { CountryCode } from '../../../foundation/constants';
-import type { LanguageCode } from '../../../i18n/languages';
+import type { CountryCode } from '@/foundation/constants';
+import type { LanguageCode } from '@/i18n/languages';
 
 export type CountrySteps = {
   currentCountry: CountryCode | null;

@@ -2,8 +2,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import type { CountryCode } from '../../../foundation/constants';
-import type { RootStackParamList } from '../../../foundation/routes';
+import type { CountryCode } from '@/foundation/constants';
+import type { RootStackParamList } from '@/foundation/routes';
 import { applyCountry } from './country-choice';
 import { useCountrySteps } from './useCountrySteps';
 

@@ -1,8 +1,8 @@
 /** The live steps of a country or language change: the app-wide state, the device store and the translation layer. */
 import { useTranslation } from 'react-i18next';
-import { useAppState } from '../../../foundation/contexts';
-import { showToast } from '../../../foundation/toasts';
-import { setCountryToStorage, setLanguage } from '../../../services/storage';
+import { useAppState } from '@/foundation/contexts';
+import { showToast } from '@/foundation/toasts';
+import { setCountryToStorage, setLanguage } from '@/services/storage';
 import type { CountrySteps, LanguageSteps } from './country-choice';
 
 export function useCountrySteps(): CountrySteps & LanguageSteps & { showFailure: (error: unknown) => void } {

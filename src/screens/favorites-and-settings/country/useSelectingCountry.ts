@@ -5,9 +5,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { CountryCode } from '../../../foundation/constants';
-import type { RootStackParamList } from '../../../foundation/routes';
-import { getOnboardingSliderStatus } from '../../../services/storage';
+import type { CountryCode } from '@/foundation/constants';
+import type { RootStackParamList } from '@/foundation/routes';
+import { getOnboardingSliderStatus } from '@/services/storage';
 import { applyCountry } from './country-choice';
 import { useCountrySteps } from './useCountrySteps';
 

@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import type { RootStackParamList } from '../../../foundation/routes';
-import { style } from '../../../foundation/style';
-import type { Term } from '../../../search-model/search-filter';
-import { Button } from '../../../ui/widgets/Button';
-import { FadeInView } from '../../../ui/widgets/FadeInView';
-import { MessageSection } from '../../../ui/widgets/MessageSection';
-import { NO_SEARCH_RESULT } from '../../../ui/widgets/empty-state-picture';
+import type { RootStackParamList } from '@/foundation/routes';
+import { style } from '@/foundation/style';
+import type { Term } from '@/search-model/search-filter';
+import { Button } from '@/ui/widgets/Button';
+import { FadeInView } from '@/ui/widgets/FadeInView';
+import { MessageSection } from '@/ui/widgets/MessageSection';
+import { NO_SEARCH_RESULT } from '@/ui/widgets/empty-state-picture';
 
 export function FavoritesEmpty({ term }: { term: Term }) {
   const { t } = useTranslation();

@@ -1,9 +1,9 @@
 /** The head of the favourites list: the large title, the term tabs and, while loading, two card placeholders. */
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { style } from '../../../foundation/style';
-import { TermLengthTabs } from '../../../ui/cards/TermLengthTabs';
-import { PropertyListingCardLoader } from '../../../ui/placeholders/loaders';
+import { style } from '@/foundation/style';
+import { TermLengthTabs } from '@/ui/cards/TermLengthTabs';
+import { PropertyListingCardLoader } from '@/ui/placeholders/loaders';
 
 export function FavoritesHead({ loading, wide }: { loading: boolean; wide: boolean }) {
   const { t } = useTranslation();

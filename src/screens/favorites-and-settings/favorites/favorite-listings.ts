@@ -1,8 +1,8 @@
 /** The favourite listings of a country for one price type, one page of twenty at a time. */
-import type { CountryCode } from '../../../foundation/constants';
-import { getListings, type ListingRecord, type PageMeta } from '../../../services/listing-server';
-import { listingsFilterParamsMatching, pathOf } from '../../../search-model/attribute-tables';
-import { updatingListingsGallery } from '../../../search-model/listing-utils';
+import type { CountryCode } from '@/foundation/constants';
+import { getListings, type ListingRecord, type PageMeta } from '@/services/listing-server';
+import { listingsFilterParamsMatching, pathOf } from '@/search-model/attribute-tables';
+import { updatingListingsGallery } from '@/search-model/listing-utils';
 
 export const FAVORITES_PAGE_SIZE = 20;
 

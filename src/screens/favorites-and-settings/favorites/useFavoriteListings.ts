@@ -12,12 +12,12 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { CountryCode } from '../../../foundation/constants';
-import { showToast } from '../../../foundation/toasts';
-import type { Term } from '../../../search-model/search-filter';
-import type { ListingRecord } from '../../../services/listing-server';
-import { getFavorites, removeFavorites } from '../../../services/storage';
-import { usePagedList } from '../../../state/usePagedList';
+import type { CountryCode } from '@/foundation/constants';
+import { showToast } from '@/foundation/toasts';
+import type { Term } from '@/search-model/search-filter';
+import type { ListingRecord } from '@/services/listing-server';
+import { getFavorites, removeFavorites } from '@/services/storage';
+import { usePagedList } from '@/state/usePagedList';
 import { getListingsByFavoriteIds, type PriceType } from './favorite-listings';
 
 const REMOVED_TOAST_TIME = 2000;

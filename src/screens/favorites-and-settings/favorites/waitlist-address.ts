@@ -1,6 +1,6 @@
 /** The waitlist form of the UI language, filled in with the property and the room type. */
-import { settings } from '../../../foundation/settings';
-import type { ListingRecord } from '../../../services/listing-server';
+import { settings } from '@/foundation/settings';
+import type { ListingRecord } from '@/services/listing-server';
 
 export function waitlistAddress(listing: ListingRecord, language: string): string {
   const form = language === 'en' ? settings.waitlistFormEn : settings.waitlistFormId;

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { style, useWindowStyle } from '../../../foundation/style';
+import { style, useWindowStyle } from '@/foundation/style';
 import { CenteredHeader } from '../shared/CenteredHeader';
 import { ChoiceRow } from '../shared/ChoiceRow';
 import { useLanguageChoice } from './useLanguageChoice';

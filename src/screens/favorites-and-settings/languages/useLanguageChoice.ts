@@ -1,8 +1,8 @@
 /** The UI language change: the new language is switched to and stored, then the screen steps back. */
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import type { LanguageCode } from '../../../i18n/languages';
-import { goBack, type BackNavigation } from '../../../ui/widgets/go-back';
+import type { LanguageCode } from '@/i18n/languages';
+import { goBack, type BackNavigation } from '@/ui/widgets/go-back';
 import { applyLanguage } from '../country/country-choice';
 import { useCountrySteps } from '../country/useCountrySteps';
 

@@ -1,9 +1,9 @@
 /** The body of the new-version sheet: the gift picture, the offer, and "not now" beside "update". */
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { style } from '../../../foundation/style';
-import { openUrl } from '../../../services/open-url';
-import { Button } from '../../../ui/widgets/Button';
+import { style } from '@/foundation/style';
+import { openUrl } from '@/services/open-url';
+import { Button } from '@/ui/widgets/Button';
 import { pictures } from '../shared/pictures';
 
 type Props = { onClose: () => void; storeUrl: string };

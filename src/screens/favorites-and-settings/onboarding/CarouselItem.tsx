@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Text, useWindowDimensions, View, type ImageStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { style, useWindowStyle } from '../../../foundation/style';
+import { style, useWindowStyle } from '@/foundation/style';
 import { slideSizes, SMALL_WINDOW_HEIGHT, type Slide } from './slides';
 import { controlsHeight } from './SlideControls';
 

@@ -1,7 +1,7 @@
 /** The three first-run slides over a background that blends from one slide's colour to the next. */
 import { useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { SlidePager, type SlidePagerHandle } from '../../../ui/pagers/SlidePager';
+import { SlidePager, type SlidePagerHandle } from '@/ui/pagers/SlidePager';
 import { CarouselItem } from './CarouselItem';
 import { SlideControls } from './SlideControls';
 import { backgroundAt, slides } from './slides';

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { columnWidth, style, useWindowStyle } from '../../../foundation/style';
-import { Arrow } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/icons/StyledIcon';
-import { Button } from '../../../ui/widgets/Button';
-import { FadeInView } from '../../../ui/widgets/FadeInView';
+import { columnWidth, style, useWindowStyle } from '@/foundation/style';
+import { Arrow } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
+import { Button } from '@/ui/widgets/Button';
+import { FadeInView } from '@/ui/widgets/FadeInView';
 
 type Props = { index: number; count: number; onNext: () => void; onClose: () => void };
 

@@ -1,8 +1,8 @@
 /** The three onboarding slides, their background blend and their sizes by window height. */
 import type { ImageSourcePropType } from 'react-native';
-import { colorPalette } from '../../../foundation/palette';
+import { colorPalette } from '@/foundation/palette';
 import { pictures } from '../shared/pictures';
-import type { TranslationKey } from '../../../i18n/translation-keys';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
 export type Slide = {
   image: ImageSourcePropType;

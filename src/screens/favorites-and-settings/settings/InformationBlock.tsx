@@ -4,12 +4,12 @@
  */
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { installedVersion } from '../../../foundation/app-version';
-import { useAppState } from '../../../foundation/contexts';
-import { colorPalette } from '../../../foundation/palette';
-import { style } from '../../../foundation/style';
-import { openInAppBrowser, openUrl } from '../../../services/open-url';
-import { Button } from '../../../ui/widgets/Button';
+import { installedVersion } from '@/foundation/app-version';
+import { useAppState } from '@/foundation/contexts';
+import { colorPalette } from '@/foundation/palette';
+import { style } from '@/foundation/style';
+import { openInAppBrowser, openUrl } from '@/services/open-url';
+import { Button } from '@/ui/widgets/Button';
 import { useTabSides } from '../../tab-edge';
 import { informationPages, sitePageAddress } from './site-pages';
 

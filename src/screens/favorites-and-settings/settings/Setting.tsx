@@ -1,7 +1,7 @@
 /** One row of the Settings tab: an icon, the title in bold and, when given, the value under it. */
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style as tokens } from '../../../foundation/style';
+import { style as tokens } from '@/foundation/style';
 
 type Props = {
   icon: ReactNode;

@@ -2,8 +2,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { style } from '../../../foundation/style';
-import { ScreenHeader } from '../../../ui/widgets/ScreenHeader';
+import { style } from '@/foundation/style';
+import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import { useTabSides } from '../../tab-edge';
 import { InformationBlock } from './InformationBlock';
 import { SettingsRows } from './SettingsRows';

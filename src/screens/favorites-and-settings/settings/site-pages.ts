@@ -1,5 +1,5 @@
 /** The information pages of the country's web site. */
-import { DEFAULT_SITE_BY_COUNTRY, type CountryCode } from '../../../foundation/constants';
+import { DEFAULT_SITE_BY_COUNTRY, type CountryCode } from '@/foundation/constants';
 
 export const informationPages = [
   { titleKey: 'privacy_policy', path: '/privacy-policy' },

@@ -1,7 +1,7 @@
 /** The title bar of the screens here: the back step (unless left out) and the title centred across the bar. */
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style } from '../../../foundation/style';
-import { ScreenHeader } from '../../../ui/widgets/ScreenHeader';
+import { style } from '@/foundation/style';
+import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 
 type Props = {
   title: string;

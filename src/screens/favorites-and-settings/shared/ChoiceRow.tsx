@@ -1,9 +1,9 @@
 /** One row of a single choice (a country, a language): what it names, and a check mark on the chosen one. */
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { style } from '../../../foundation/style';
-import { Checkmark } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/icons/StyledIcon';
+import { style } from '@/foundation/style';
+import { Checkmark } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
 
 type Props = {
   title: string;

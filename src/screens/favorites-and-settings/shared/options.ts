@@ -1,7 +1,7 @@
 /** The countries and UI languages the app offers, in the order the screens list them. */
 import type { ImageSourcePropType } from 'react-native';
-import type { CountryCode } from '../../../foundation/constants';
-import type { LanguageCode } from '../../../i18n/languages';
+import type { CountryCode } from '@/foundation/constants';
+import type { LanguageCode } from '@/i18n/languages';
 import { countryFlags } from './pictures';
 
 export type CountryOption = { code: CountryCode; name: string; image: ImageSourcePropType };

@@ -1,6 +1,6 @@
 /** The pictures of the favourites, settings and first-run screens (stand-ins drawn by scripts/make-standin-pictures.mjs). */
 import type { ImageSourcePropType } from 'react-native';
-import type { CountryCode } from '../../../foundation/constants';
+import type { CountryCode } from '@/foundation/constants';
 
 export const pictures = {
   flagSg: require('../../../../assets/images/flag-sg.png') as ImageSourcePropType,

@@ -2,8 +2,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { settings } from '../../../foundation/settings';
-import { style } from '../../../foundation/style';
+import { settings } from '@/foundation/settings';
+import { style } from '@/foundation/style';
 import { CenteredHeader } from '../shared/CenteredHeader';
 import { pictures } from '../shared/pictures';
 

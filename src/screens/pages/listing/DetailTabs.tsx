@@ -5,13 +5,13 @@
  */
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { style } from '../../../foundation/style';
-import type { HomeRecord, ListingRecord } from '../../../services/listing-server';
-import type { MergedHome } from '../../../search-model/listing-utils';
+import { style } from '@/foundation/style';
+import type { HomeRecord, ListingRecord } from '@/services/listing-server';
+import type { MergedHome } from '@/search-model/listing-utils';
 import { BuildingFacilities, PropertyFacilities } from '../shared/Facilities';
 import { ListingHomeParametersSet } from './ListingHomeParametersSet';
 import { presentDetailTabs, type DetailTab } from './listing-rules';
-import type { TranslationKey } from '../../../i18n/translation-keys';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
 const LABELS: Record<DetailTab, TranslationKey> = {
   home: 'personal',

@@ -2,17 +2,10 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style } from '../../../foundation/style';
-import type { UserRecord } from '../../../services/listing-server';
-import {
-  Clocks,
-  Lightbulb,
-  StudentHat,
-  SuitcaseFilled,
-  ThreeDotsInCircle,
-  type IconProps,
-} from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/icons/StyledIcon';
+import { style } from '@/foundation/style';
+import type { UserRecord } from '@/services/listing-server';
+import { Clocks, Lightbulb, StudentHat, SuitcaseFilled, ThreeDotsInCircle, type IconProps } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
 import { calculateAge, flatmateChips, getAgeRange, occupationKey, type OccupationTitle } from './flatmates';
 
 type Occupation = { icon: ComponentType<IconProps>; iconClassName: string };

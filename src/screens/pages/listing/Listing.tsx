@@ -3,7 +3,7 @@
  * loading placeholder shows.
  */
 import { View } from 'react-native';
-import { style } from '../../../foundation/style';
+import { style } from '@/foundation/style';
 import { lazyPageRoute } from '../shared/lazyPageRoute';
 import { ListingScreenLoader } from './ListingScreenLoader';
 

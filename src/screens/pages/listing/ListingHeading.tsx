@@ -7,9 +7,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../../foundation/routes';
-import { style } from '../../../foundation/style';
-import type { ListingRecord } from '../../../services/listing-server';
+import type { RootStackParamList } from '@/foundation/routes';
+import { style } from '@/foundation/style';
+import type { ListingRecord } from '@/services/listing-server';
 import { openAreaSearch } from '../shared/page-links';
 import { localizedName } from './listing-rules';
 

@@ -2,10 +2,10 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { FilterContext } from '../../../state/filter-context';
-import { style } from '../../../foundation/style';
-import { isNightlyTerm, type HomeRecord } from '../../../services/listing-server';
-import type { MergedHome } from '../../../search-model/listing-utils';
+import { FilterContext } from '@/state/filter-context';
+import { style } from '@/foundation/style';
+import { isNightlyTerm, type HomeRecord } from '@/services/listing-server';
+import type { MergedHome } from '@/search-model/listing-utils';
 import {
   Angle,
   Balcony,
@@ -15,7 +15,7 @@ import {
   TwoSilhouettes,
   WindowIcon,
   type IconProps,
-} from '../../../ui/icons';
+} from '@/ui/icons';
 import {
   Ac,
   BedsideTable,
@@ -33,12 +33,12 @@ import {
   Wardrobe,
   Washer,
   WaterHeater,
-} from '../../../ui/icons/amenity-icons';
-import { StyledIcon } from '../../../ui/icons/StyledIcon';
-import { SquareMetres } from '../../../ui/widgets/SquareMetres';
+} from '@/ui/icons/amenity-icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
+import { SquareMetres } from '@/ui/widgets/SquareMetres';
 import { homeParameterRows, type ParameterKey } from './home-parameters';
 import type { ComponentType } from 'react';
-import { translateWith } from '../../../i18n/translation-keys';
+import { translateWith } from '@/i18n/translation-keys';
 
 const ICONS: Record<ParameterKey, ComponentType<IconProps>> = {
   floor: Floor,

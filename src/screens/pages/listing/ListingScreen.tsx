@@ -3,24 +3,24 @@
  * price panel, description, pictures, flatmates, map, the property's other listings and the listings
  * viewed before; the contact bar at the bottom and the share button on top.
  */
-import { CardLabelsProvider } from '../../../ui/cards/CardLabels';
+import { CardLabelsProvider } from '@/ui/cards/CardLabels';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppState } from '../../../foundation/contexts';
-import { FilterContext } from '../../../state/filter-context';
-import type { RootStackParamList } from '../../../foundation/routes';
-import { style, useWindowStyle } from '../../../foundation/style';
-import { isNightlyTerm } from '../../../services/listing-server';
-import { VIEWED_LISTINGS_STORAGE_KEY } from '../../../services/storage';
-import { useFavorites } from '../../../state/useFavorites';
-import { SimpleGallery } from '../../../ui/lightbox/SimpleGallery';
-import { LoadFailed } from '../../../ui/failure/LoadFailed';
-import { ListingMedia } from '../../../ui/media/ListingMedia';
-import { contactOnWhatsapp } from '../../../services/whatsapp-contact';
+import { useAppState } from '@/foundation/contexts';
+import { FilterContext } from '@/state/filter-context';
+import type { RootStackParamList } from '@/foundation/routes';
+import { style, useWindowStyle } from '@/foundation/style';
+import { isNightlyTerm } from '@/services/listing-server';
+import { VIEWED_LISTINGS_STORAGE_KEY } from '@/services/storage';
+import { useFavorites } from '@/state/useFavorites';
+import { SimpleGallery } from '@/ui/lightbox/SimpleGallery';
+import { LoadFailed } from '@/ui/failure/LoadFailed';
+import { ListingMedia } from '@/ui/media/ListingMedia';
+import { contactOnWhatsapp } from '@/services/whatsapp-contact';
 import { ContactBar } from '../shared/ContactBar';
 import { ExpandableText } from '../shared/ExpandableText';
 import { PageFrame } from '../shared/PageFrame';

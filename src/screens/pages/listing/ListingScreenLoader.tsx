@@ -4,10 +4,10 @@
  * beside a 2 by 2 of small ones.
  */
 import { useWindowDimensions, View } from 'react-native';
-import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
-import { style, useWindowStyle } from '../../../foundation/style';
-import { Fade, PlaceholderLine, PlaceholderMedia } from '../../../ui/placeholders/facility';
-import { RectLoader } from '../../../ui/placeholders/loaders';
+import { TABLET_TOKEN_WIDTH } from '@/foundation/constants';
+import { style, useWindowStyle } from '@/foundation/style';
+import { Fade, PlaceholderLine, PlaceholderMedia } from '@/ui/placeholders/facility';
+import { RectLoader } from '@/ui/placeholders/loaders';
 
 const SMALL_BLOCKS = [0, 1, 2, 3];
 

@@ -4,10 +4,10 @@
  */
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { style } from '../../../foundation/style';
-import type { ListingRecord } from '../../../services/listing-server';
-import { ListingCard } from '../../../ui/cards/ListingCard';
-import { PropertyListingCard } from '../../../ui/cards/PropertyListingCard';
+import { style } from '@/foundation/style';
+import type { ListingRecord } from '@/services/listing-server';
+import { ListingCard } from '@/ui/cards/ListingCard';
+import { PropertyListingCard } from '@/ui/cards/PropertyListingCard';
 import { CardStrip } from '../shared/CardStrip';
 
 const CARD = style('w-80');

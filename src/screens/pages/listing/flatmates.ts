@@ -3,8 +3,8 @@
  * per occupation with its count beyond that. Tenants whose occupation is missing or unknown count as
  * "Other" and come last.
  */
-import type { UserRecord } from '../../../services/listing-server';
-import { keyFromServer, type TranslationKey } from '../../../i18n/translation-keys';
+import type { UserRecord } from '@/services/listing-server';
+import { keyFromServer, type TranslationKey } from '@/i18n/translation-keys';
 
 export const OCCUPATION_TITLES = [
   'Student',

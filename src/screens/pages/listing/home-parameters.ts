@@ -4,11 +4,11 @@
  * holds the beds of a bed listing, else the listing's merged home); floor, occupancy and bed size on the
  * merged home.
  */
-import type { MergedHome } from '../../../search-model/listing-utils';
-import type { TranslateFn } from '../../../search-model/search-filter';
-import { getHomeFloor } from '../../../ui/cards/home-chips';
+import type { MergedHome } from '@/search-model/listing-utils';
+import type { TranslateFn } from '@/search-model/search-filter';
+import { getHomeFloor } from '@/ui/cards/home-chips';
 import { tvKey } from '../shared/facilities';
-import { keyFromServer } from '../../../i18n/translation-keys';
+import { keyFromServer } from '@/i18n/translation-keys';
 
 export type ParameterKey =
   'floor' | 'size' | 'max_adults' | 'bed_type' | 'bathroom' | 'window' | (typeof AMENITY_KEYS)[number];

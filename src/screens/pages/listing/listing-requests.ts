@@ -4,10 +4,10 @@ import {
   getOtherListingsOfTheProperty,
   getUsersByProperty,
   type ListingRecord,
-} from '../../../services/listing-server';
-import { VIEWED_LISTINGS_STORAGE_KEY } from '../../../services/storage';
-import { updatingListingsGallery } from '../../../search-model/listing-utils';
-import { MAX_VIEWED_IDS } from '../../../services/storage';
+} from '@/services/listing-server';
+import { VIEWED_LISTINGS_STORAGE_KEY } from '@/services/storage';
+import { updatingListingsGallery } from '@/search-model/listing-utils';
+import { MAX_VIEWED_IDS } from '@/services/storage';
 import { getViewedRecords, type ViewedRecords } from '../shared/recently-viewed';
 import { OTHER_LISTINGS_INCLUDES, VIEWED_LISTINGS_INCLUDES } from './listing-rules';
 

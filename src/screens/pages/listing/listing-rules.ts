@@ -1,7 +1,7 @@
 /** The Listing screen's own rules as plain functions: what it asks for, how it merges, shares and tabs. */
-import { listingIncludes, type ListingRecord, type MediaItem } from '../../../services/listing-server';
-import { slugify } from '../../../search-model/listing-utils';
-import type { SearchFilter } from '../../../search-model/search-filter';
+import { listingIncludes, type ListingRecord, type MediaItem } from '@/services/listing-server';
+import { slugify } from '@/search-model/listing-utils';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { buildingHasFacilities, propertyHasFacilities } from '../shared/facilities';
 
 /** The page of a listing asks for what a monthly result card draws. */

@@ -10,9 +10,9 @@
  * screen closes runs to its end: the visit is then recorded as viewed.
  */
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { useAttempts } from '../../../state/useAttempts';
-import { VIEWED_LISTINGS_STORAGE_KEY } from '../../../services/storage';
-import { listingIdOf, type ListingScreenParams } from '../../../foundation/route-params';
+import { useAttempts } from '@/state/useAttempts';
+import { VIEWED_LISTINGS_STORAGE_KEY } from '@/services/storage';
+import { listingIdOf, type ListingScreenParams } from '@/foundation/route-params';
 import {
   catchHttpErrors,
   getHomes,
@@ -20,10 +20,10 @@ import {
   type HomeRecord,
   type ListingRecord,
   type UserRecord,
-} from '../../../services/listing-server';
-import { useAsyncQuery } from '../../../state/useAsyncQuery';
-import { collectDifferentValuesOfListingHomes, type MergedHome } from '../../../search-model/listing-utils';
-import type { SearchFilter } from '../../../search-model/search-filter';
+} from '@/services/listing-server';
+import { useAsyncQuery } from '@/state/useAsyncQuery';
+import { collectDifferentValuesOfListingHomes, type MergedHome } from '@/search-model/listing-utils';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { statusAfterFailure, type PageLoadStatus } from '../shared/page-load';
 import { mergeRouteParams } from '../shared/page-rules';
 import { PAGE_START_FILTER } from '../shared/usePageFilter';

@@ -6,8 +6,8 @@
 import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View, type ImageStyle } from 'react-native';
-import { style } from '../../../foundation/style';
-import type { MediaItem } from '../../../services/listing-server';
+import { style } from '@/foundation/style';
+import type { MediaItem } from '@/services/listing-server';
 
 /** A picture, or a placeholder that carries only an id. */
 export type GalleryMedia = Pick<MediaItem, 'id' | 'small'>;

@@ -4,11 +4,11 @@
  */
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { style } from '../../../foundation/style';
-import { Button } from '../../../ui/widgets/Button';
-import { MessageSection } from '../../../ui/widgets/MessageSection';
-import { NO_SEARCH_RESULT } from '../../../ui/widgets/empty-state-picture';
-import type { TranslationKey } from '../../../i18n/translation-keys';
+import { style } from '@/foundation/style';
+import { Button } from '@/ui/widgets/Button';
+import { MessageSection } from '@/ui/widgets/MessageSection';
+import { NO_SEARCH_RESULT } from '@/ui/widgets/empty-state-picture';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
 type Props = { isFilterEmpty: boolean; isNightlyPrice: boolean; onPress: () => void };
 

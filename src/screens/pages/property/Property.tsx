@@ -3,7 +3,7 @@
  * page's loading placeholders show.
  */
 import { View } from 'react-native';
-import { style } from '../../../foundation/style';
+import { style } from '@/foundation/style';
 import { lazyPageRoute } from '../shared/lazyPageRoute';
 import { PropertyLoader } from './PropertyLoader';
 

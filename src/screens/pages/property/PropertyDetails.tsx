@@ -1,9 +1,9 @@
 /** The building's description, the franchise card, the stations near it and its facilities. */
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { style } from '../../../foundation/style';
-import type { PropertyRecord } from '../../../services/listing-server';
-import { localizedText } from '../../../search-model/localized-text';
+import { style } from '@/foundation/style';
+import type { PropertyRecord } from '@/services/listing-server';
+import { localizedText } from '@/search-model/localized-text';
 import { BuildingFacilities } from '../shared/Facilities';
 import { BuildingStations } from '../shared/stations/BuildingStations';
 import { RukunaSection } from './notices/RukunaSection';

@@ -1,7 +1,7 @@
 /** The grey bars that stand for the property's names, address and description while it loads. */
 import { View } from 'react-native';
-import { style } from '../../../foundation/style';
-import { RectLoader } from '../../../ui/placeholders/loaders';
+import { style } from '@/foundation/style';
+import { RectLoader } from '@/ui/placeholders/loaders';
 
 const bars = (count: number, className: string) =>
   Array.from({ length: count }, (_, index) => (

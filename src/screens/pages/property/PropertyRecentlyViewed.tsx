@@ -2,11 +2,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import type { RootStackParamList } from '../../../foundation/routes';
-import { style } from '../../../foundation/style';
-import type { PropertyRecord } from '../../../services/listing-server';
-import { CardWithBackground } from '../../../ui/property-info/CardWithBackground';
-import { PropertyInfoCard } from '../../../ui/property-info/PropertyInfoCard';
+import type { RootStackParamList } from '@/foundation/routes';
+import { style } from '@/foundation/style';
+import type { PropertyRecord } from '@/services/listing-server';
+import { CardWithBackground } from '@/ui/property-info/CardWithBackground';
+import { PropertyInfoCard } from '@/ui/property-info/PropertyInfoCard';
 import { CardStrip } from '../shared/CardStrip';
 
 export function PropertyRecentlyViewed({ properties }: { properties: readonly PropertyRecord[] }) {

@@ -3,19 +3,19 @@
  * its Shariah and franchise notices, the building's description, stations and facilities, then the rooms
  * for the page's own filter, the building on the map and the properties viewed before.
  */
-import { CardLabelsProvider } from '../../../ui/cards/CardLabels';
+import { CardLabelsProvider } from '@/ui/cards/CardLabels';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FilterContext } from '../../../state/filter-context';
-import type { RootStackParamList } from '../../../foundation/routes';
-import { style, useWindowStyle } from '../../../foundation/style';
-import { VIEWED_PROPS_STORAGE_KEY } from '../../../services/storage';
-import { LoadFailed } from '../../../ui/failure/LoadFailed';
-import { LazyLightbox } from '../../../ui/lightbox/LazyLightbox';
-import { useLightbox } from '../../../ui/lightbox/useLightbox';
+import { FilterContext } from '@/state/filter-context';
+import type { RootStackParamList } from '@/foundation/routes';
+import { style, useWindowStyle } from '@/foundation/style';
+import { VIEWED_PROPS_STORAGE_KEY } from '@/services/storage';
+import { LoadFailed } from '@/ui/failure/LoadFailed';
+import { LazyLightbox } from '@/ui/lightbox/LazyLightbox';
+import { useLightbox } from '@/ui/lightbox/useLightbox';
 import { LocationOnMap } from '../shared/LocationOnMap';
 import { PICTURE_SIDES } from '../shared/page-columns';
 import { HEADER_HEIGHT, PageFrame } from '../shared/PageFrame';

@@ -6,17 +6,17 @@
  */
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { style, useWindowStyle } from '../../../foundation/style';
-import { isNightlyTerm, type ListingRecord, type PropertyRecord } from '../../../services/listing-server';
-import type { SearchFilter } from '../../../search-model/search-filter';
-import { useFavorites } from '../../../state/useFavorites';
-import { LoadFailed } from '../../../ui/failure/LoadFailed';
-import { LoadFailedNotice } from '../../../ui/failure/LoadFailedNotice';
-import { BOOKMARK_FILLED, BOOKMARK_OUTLINED } from '../../../ui/cards/Bookmark';
-import { PropertyListingCard } from '../../../ui/cards/PropertyListingCard';
-import { TermLengthTabs } from '../../../ui/cards/TermLengthTabs';
-import { FilterBand } from '../../../ui/filter-band/FilterBand';
-import { PropertyListingCardLoader } from '../../../ui/placeholders/loaders';
+import { style, useWindowStyle } from '@/foundation/style';
+import { isNightlyTerm, type ListingRecord, type PropertyRecord } from '@/services/listing-server';
+import type { SearchFilter } from '@/search-model/search-filter';
+import { useFavorites } from '@/state/useFavorites';
+import { LoadFailed } from '@/ui/failure/LoadFailed';
+import { LoadFailedNotice } from '@/ui/failure/LoadFailedNotice';
+import { BOOKMARK_FILLED, BOOKMARK_OUTLINED } from '@/ui/cards/Bookmark';
+import { PropertyListingCard } from '@/ui/cards/PropertyListingCard';
+import { TermLengthTabs } from '@/ui/cards/TermLengthTabs';
+import { FilterBand } from '@/ui/filter-band/FilterBand';
+import { PropertyListingCardLoader } from '@/ui/placeholders/loaders';
 import { NoListingsSection } from './NoListingsSection';
 import { isFilterEmpty, roomCounts, roomPlaceholderCount } from './property-rules';
 import type { usePropertyRooms } from './usePropertyRooms';

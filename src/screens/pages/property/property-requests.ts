@@ -1,6 +1,6 @@
 /** The server requests of the Property screen beyond the property and its rooms. */
-import { getProperties, type PropertyRecord } from '../../../services/listing-server';
-import { MAX_VIEWED_IDS, VIEWED_PROPS_STORAGE_KEY } from '../../../services/storage';
+import { getProperties, type PropertyRecord } from '@/services/listing-server';
+import { MAX_VIEWED_IDS, VIEWED_PROPS_STORAGE_KEY } from '@/services/storage';
 import { getViewedRecords, type ViewedRecords } from '../shared/recently-viewed';
 import { VIEWED_PROPERTIES_INCLUDES } from './property-rules';
 

@@ -10,14 +10,14 @@ import {
   type ListingRecord,
   type MediaItem,
   type PropertyRecord,
-} from '../../../services/listing-server';
+} from '@/services/listing-server';
 import {
   homesFilterParamsMatching,
   listingsFilterParamsMatching,
   pathOf,
-} from '../../../search-model/attribute-tables';
-import { filtersMapping } from '../../../search-model/filters-mapping';
-import type { SearchFilter } from '../../../search-model/search-filter';
+} from '@/search-model/attribute-tables';
+import { filtersMapping } from '@/search-model/filters-mapping';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { mergeRouteParams } from '../shared/page-rules';
 
 /** The includes of the property load; the vacant count is the one of the term in force. */

@@ -7,11 +7,11 @@
  * still running when the screen closes runs to its end: the visit is then recorded as viewed.
  */
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { useAttempts } from '../../../state/useAttempts';
-import { propertySlugOf, type PropertyScreenParams } from '../../../foundation/route-params';
-import { getProperty, type PropertyRecord } from '../../../services/listing-server';
-import { VIEWED_PROPS_STORAGE_KEY } from '../../../services/storage';
-import type { SearchFilter } from '../../../search-model/search-filter';
+import { useAttempts } from '@/state/useAttempts';
+import { propertySlugOf, type PropertyScreenParams } from '@/foundation/route-params';
+import { getProperty, type PropertyRecord } from '@/services/listing-server';
+import { VIEWED_PROPS_STORAGE_KEY } from '@/services/storage';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { statusAfterFailure, type PageLoadStatus } from '../shared/page-load';
 import { PAGE_START_FILTER } from '../shared/usePageFilter';
 import { useVisitAfterClose } from '../shared/useVisitAfterClose';

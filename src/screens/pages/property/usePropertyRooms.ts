@@ -10,16 +10,16 @@
  * (`shownFilter`). `retry` runs the load of the filter in force again.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAttempts } from '../../../state/useAttempts';
-import { useNewestCall } from '../../../state/useNewestCall';
+import { useAttempts } from '@/state/useAttempts';
+import { useNewestCall } from '@/state/useNewestCall';
 import {
   getHomes,
   getListings,
   type HomeRecord,
   type ListingRecord,
   type PageMeta,
-} from '../../../services/listing-server';
-import type { SearchFilter } from '../../../search-model/search-filter';
+} from '@/services/listing-server';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { homesRequest, ilpParamsOf, roomsRequest } from './property-rules';
 
 export type RoomsState = {

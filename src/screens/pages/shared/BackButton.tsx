@@ -2,9 +2,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Chevron } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/icons/StyledIcon';
-import { goBack, type BackNavigation } from '../../../ui/widgets/go-back';
+import { Chevron } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
+import { goBack, type BackNavigation } from '@/ui/widgets/go-back';
 import { CornerButton } from './CornerButton';
 
 type Props = { style?: StyleProp<ViewStyle>; iconClassName?: string };

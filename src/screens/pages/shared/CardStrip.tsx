@@ -1,7 +1,7 @@
 /** A titled horizontal row of cards, drawn lazily, without a scroll indicator. */
 import type { ReactElement } from 'react';
 import { FlatList, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style } from '../../../foundation/style';
+import { style } from '@/foundation/style';
 
 type Props<T> = {
   title: string;

@@ -9,14 +9,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CONTACT_BAR_HEIGHT } from '../../../foundation/bottom-bars';
-import { useAppState } from '../../../foundation/contexts';
-import type { RootStackParamList } from '../../../foundation/routes';
-import { style, useWindowStyle } from '../../../foundation/style';
-import { BookmarkButton } from '../../../ui/cards/Bookmark';
-import { WeChatLogo, Whatsapp } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/icons/StyledIcon';
-import { Button } from '../../../ui/widgets/Button';
+import { CONTACT_BAR_HEIGHT } from '@/foundation/bottom-bars';
+import { useAppState } from '@/foundation/contexts';
+import type { RootStackParamList } from '@/foundation/routes';
+import { style, useWindowStyle } from '@/foundation/style';
+import { BookmarkButton } from '@/ui/cards/Bookmark';
+import { WeChatLogo, Whatsapp } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
+import { Button } from '@/ui/widgets/Button';
 import { usePinnedBottomBar } from './usePinnedBottomBar';
 
 type Props = {

@@ -1,8 +1,8 @@
 /** A round white 32 px button that stands over a top corner of a page. */
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { style as tokens } from '../../../foundation/style';
-import { touchSlop } from '../../../ui/widgets/touch-target';
+import { style as tokens } from '@/foundation/style';
+import { touchSlop } from '@/ui/widgets/touch-target';
 
 type Props = {
   side: 'left' | 'right';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style } from '../../../foundation/style';
+import { style } from '@/foundation/style';
 import { isLongText, previewText } from './expandable-text';
 
 type Props = {

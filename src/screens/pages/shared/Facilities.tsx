@@ -14,8 +14,8 @@ import {
   type BuildingRecord,
   type PropertyFacilityKey,
   type PropertyRecord,
-} from '../../../services/listing-server';
-import { Balcony, Lift, Scenery, type IconProps } from '../../../ui/icons';
+} from '@/services/listing-server';
+import { Balcony, Lift, Scenery, type IconProps } from '@/ui/icons';
 import {
   BadmintonCourt,
   BasketballCourt,
@@ -52,8 +52,8 @@ import {
   WaterDispensers,
   WaterHeater,
   Wifi,
-} from '../../../ui/icons/amenity-icons';
-import { keyFromServer } from '../../../i18n/translation-keys';
+} from '@/ui/icons/amenity-icons';
+import { keyFromServer } from '@/i18n/translation-keys';
 import { FacilityGrid, type FacilityRow } from './FacilityGrid';
 import { isFacilityPresent, tvKey } from './facilities';
 

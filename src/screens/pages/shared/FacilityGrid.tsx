@@ -1,9 +1,9 @@
 /** A wrapping grid of facility rows, each an icon and a short text, two to a line (or as many as asked). */
 import type { ComponentType } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style, useWindowStyle } from '../../../foundation/style';
-import type { IconProps } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/icons/StyledIcon';
+import { style, useWindowStyle } from '@/foundation/style';
+import type { IconProps } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
 
 export type FacilityRow = { key: string; text: string; icon: ComponentType<IconProps> };
 

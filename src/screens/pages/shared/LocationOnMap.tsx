@@ -5,12 +5,12 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppState } from '../../../foundation/contexts';
-import { style } from '../../../foundation/style';
-import type { BuildingRecord } from '../../../services/listing-server';
-import { Location } from '../../../ui/icons';
-import { LazyMapSurface } from '../../../ui/map/LazyMapSurface';
-import { StyledIcon } from '../../../ui/icons/StyledIcon';
+import { useAppState } from '@/foundation/contexts';
+import { style } from '@/foundation/style';
+import type { BuildingRecord } from '@/services/listing-server';
+import { Location } from '@/ui/icons';
+import { LazyMapSurface } from '@/ui/map/LazyMapSurface';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
 import { buildingAddressLine, buildingMapPlace } from './location';
 
 export type LocationOnMapProps = {

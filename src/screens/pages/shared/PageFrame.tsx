@@ -15,8 +15,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { style, useWindowStyle } from '../../../foundation/style';
-import { ScreenHeader } from '../../../ui/widgets/ScreenHeader';
+import { style, useWindowStyle } from '@/foundation/style';
+import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import { BackButton } from './BackButton';
 import { cornerButtonInset, headerSideSpace } from './page-columns';
 import { ShareButton } from './ShareButton';

@@ -1,8 +1,8 @@
 /** The round share button over the top right corner of a page. */
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ShareIcon } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/icons/StyledIcon';
+import { ShareIcon } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
 import { CornerButton } from './CornerButton';
 
 type Props = { onPress: () => void; style?: StyleProp<ViewStyle> };

@@ -7,7 +7,7 @@ import {
   propertyFacilitiesList,
   type BuildingRecord,
   type PropertyRecord,
-} from '../../../services/listing-server';
+} from '@/services/listing-server';
 
 export function isFacilityPresent(value: unknown): boolean {
   return !!value && value !== 'no';

@@ -4,9 +4,9 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import type { RootStackParamList } from '../../../foundation/routes';
-import { releaseSplash } from '../../../foundation/splash';
-import { lazyComponent } from '../../../ui/lazy/lazyComponent';
+import type { RootStackParamList } from '@/foundation/routes';
+import { releaseSplash } from '@/foundation/splash';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 type PageRoute = 'Listing' | 'Property';
 type Props<R extends PageRoute> = NativeStackScreenProps<RootStackParamList, R>;

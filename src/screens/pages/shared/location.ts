@@ -1,6 +1,6 @@
 /** The address line and the map place of a building's location section. */
-import type { BuildingRecord } from '../../../services/listing-server';
-import type { MapPoint, Region } from '../../../ui/map/map-types';
+import type { BuildingRecord } from '@/services/listing-server';
+import type { MapPoint, Region } from '@/ui/map/map-types';
 
 /** The spans of the map around a building, in degrees. */
 export const LOCATION_SPANS = { latitudeDelta: 0.015, longitudeDelta: 0.0121 } as const;

@@ -3,7 +3,7 @@
  * inside it the text, the pictures and the contact bar's buttons keep 16 px of side space; on a phone the
  * pictures span the window.
  */
-import { columnWidth, isTabletTokenWidth } from '../../../foundation/style';
+import { columnWidth, isTabletTokenWidth } from '@/foundation/style';
 
 /** The side space of a page's content. */
 export const PAGE_SIDE = 16;

@@ -1,5 +1,5 @@
 /** The area link of a page: the Search screen of that area over the tabs, so back leads to the tabs. */
-import type { RootStackParamList } from '../../../foundation/routes';
+import type { RootStackParamList } from '@/foundation/routes';
 
 type Resettable = {
   reset: (state: { index: number; routes: { name: keyof RootStackParamList; params?: object }[] }) => void;

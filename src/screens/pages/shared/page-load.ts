@@ -3,7 +3,7 @@
  * missing (the server answered that there is no such record, or the route names none; asking again
  * cannot help, so the page shows only its frame).
  */
-import { isNotFound } from '../../../services/listing-server';
+import { isNotFound } from '@/services/listing-server';
 
 export type PageLoadStatus = 'loading' | 'loaded' | 'failed' | 'missing';
 

@@ -2,12 +2,12 @@
  * Rules shared by the Listing and Property pages, as plain functions: the pinned title's threshold, the
  * recently viewed ids, the share link, and the merge of route parameters into a page's own filter.
  */
-import { DEFAULT_SITE_BY_COUNTRY, isCountryCode } from '../../../foundation/constants';
-import type { EntityIdsByCountry } from '../../../services/storage';
-import { MAX_VIEWED_IDS } from '../../../services/storage';
-import { sortAccordingToReference } from '../../../search-model/listing-utils';
-import { parseQueryParams } from '../../../search-model/route-params';
-import type { SearchFilter } from '../../../search-model/search-filter';
+import { DEFAULT_SITE_BY_COUNTRY, isCountryCode } from '@/foundation/constants';
+import type { EntityIdsByCountry } from '@/services/storage';
+import { MAX_VIEWED_IDS } from '@/services/storage';
+import { sortAccordingToReference } from '@/search-model/listing-utils';
+import { parseQueryParams } from '@/search-model/route-params';
+import type { SearchFilter } from '@/search-model/search-filter';
 
 /**
  * The scroll offset past which the pinned header shows its title: the title's top edge in the window less

@@ -1,5 +1,5 @@
 /** Reading a page's recently viewed records: the stored ids of a country and their records, newest first. */
-import { getEntityIdsByCountry, type EntityIdsKey } from '../../../services/storage';
+import { getEntityIdsByCountry, type EntityIdsKey } from '@/services/storage';
 import { storedViewedIds } from './page-rules';
 
 export type ViewedRecords<T> = { ids: number[]; records: T[] };

@@ -4,7 +4,7 @@
  * does not carry them).
  */
 import { useMemo } from 'react';
-import { availableDateKey, vacantCountKey, type TermCounts } from '../../../services/listing-server';
+import { availableDateKey, vacantCountKey, type TermCounts } from '@/services/listing-server';
 
 export type HomesCountAndAvailableDate = {
   vacantHomesCount: number | null | undefined;

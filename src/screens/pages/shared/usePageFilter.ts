@@ -3,8 +3,8 @@
  * `value` is what the page publishes as `FilterContext`.
  */
 import { useMemo, useState } from 'react';
-import type { FilterState } from '../../../state/filter-context';
-import type { SearchFilter } from '../../../search-model/search-filter';
+import type { FilterState } from '@/state/filter-context';
+import type { SearchFilter } from '@/search-model/search-filter';
 
 export const PAGE_START_FILTER: SearchFilter = { term: 'long' };
 

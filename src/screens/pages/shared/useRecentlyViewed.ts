@@ -7,12 +7,12 @@
  * page has closed meanwhile; only what it would show is dropped.
  */
 import { useEffect, useRef, useState } from 'react';
-import { useAppState } from '../../../foundation/contexts';
+import { useAppState } from '@/foundation/contexts';
 import {
   recordViewedId,
   type VIEWED_LISTINGS_STORAGE_KEY,
   type VIEWED_PROPS_STORAGE_KEY,
-} from '../../../services/storage';
+} from '@/services/storage';
 import { viewedStrip } from './page-rules';
 import type { ViewedRecords } from './recently-viewed';
 

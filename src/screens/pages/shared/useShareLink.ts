@@ -6,8 +6,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Share } from 'react-native';
-import { useAppState } from '../../../foundation/contexts';
-import { showToast } from '../../../foundation/toasts';
+import { useAppState } from '@/foundation/contexts';
+import { showToast } from '@/foundation/toasts';
 import { shareLinkOf } from './page-rules';
 
 function isDismissal(error: unknown): boolean {

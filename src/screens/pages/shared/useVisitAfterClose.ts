@@ -4,13 +4,13 @@
  * page is open the recently viewed strip stores the visit itself, so this records nothing then.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import { isCountryCode } from '../../../foundation/constants';
-import { useAppState } from '../../../foundation/contexts';
+import { isCountryCode } from '@/foundation/constants';
+import { useAppState } from '@/foundation/contexts';
 import {
   recordViewedId,
   type VIEWED_LISTINGS_STORAGE_KEY,
   type VIEWED_PROPS_STORAGE_KEY,
-} from '../../../services/storage';
+} from '@/services/storage';
 
 export function useVisitAfterClose(
   storageKey: typeof VIEWED_LISTINGS_STORAGE_KEY | typeof VIEWED_PROPS_STORAGE_KEY,

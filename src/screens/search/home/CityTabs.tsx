@@ -1,10 +1,10 @@
 /** The row of city tabs over the recommended properties. */
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text } from 'react-native';
-import type { CountryCode } from '../../../foundation/constants';
-import { style as tokens } from '../../../foundation/style';
-import { getCityEntry } from '../../../ui/pickers/location/city-catalogue';
-import { keyFromServer } from '../../../i18n/translation-keys';
+import type { CountryCode } from '@/foundation/constants';
+import { style as tokens } from '@/foundation/style';
+import { getCityEntry } from '@/ui/pickers/location/city-catalogue';
+import { keyFromServer } from '@/i18n/translation-keys';
 
 type Props = {
   country: CountryCode | null;

@@ -6,10 +6,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { Animated, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FilterContext } from '../../../state/filter-context';
-import { holdSplash } from '../../../foundation/splash';
-import { style as tokens } from '../../../foundation/style';
-import { LoadFailed } from '../../../ui/failure/LoadFailed';
+import { FilterContext } from '@/state/filter-context';
+import { holdSplash } from '@/foundation/splash';
+import { style as tokens } from '@/foundation/style';
+import { LoadFailed } from '@/ui/failure/LoadFailed';
 import { HomeHeader } from './HomeHeader';
 import { RecommendedProperties } from './RecommendedProperties';
 import { SearchCard } from './SearchCard';

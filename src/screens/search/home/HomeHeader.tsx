@@ -1,8 +1,8 @@
 /** The purple band at the top of the Home tab with the white logo. */
 import { View } from 'react-native';
-import { style as tokens } from '../../../foundation/style';
-import { PelmLogo } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/icons/StyledIcon';
+import { style as tokens } from '@/foundation/style';
+import { PelmLogo } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
 
 export function HomeHeader() {
   return (

@@ -1,10 +1,10 @@
 /** The Home tab's search card: the term tabs, the full filter band and the search button. */
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { style as tokens, useWindowStyle } from '../../../foundation/style';
-import { TermLengthTabs } from '../../../ui/cards/TermLengthTabs';
-import { FilterBand } from '../../../ui/filter-band/FilterBand';
-import { Button } from '../../../ui/widgets/Button';
+import { style as tokens, useWindowStyle } from '@/foundation/style';
+import { TermLengthTabs } from '@/ui/cards/TermLengthTabs';
+import { FilterBand } from '@/ui/filter-band/FilterBand';
+import { Button } from '@/ui/widgets/Button';
 
 type Props = { onSearch: () => void };
 

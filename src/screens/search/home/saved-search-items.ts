@@ -1,6 +1,6 @@
 /** The saved searches as the Home tab's strip shows them: searches by single properties dropped for good. */
-import { parseUrlParams } from '../../../search-model/query-text';
-import type { SavedSearch } from '../../../search-model/search-filter';
+import { parseUrlParams } from '@/search-model/query-text';
+import type { SavedSearch } from '@/search-model/search-filter';
 
 /** One strip entry: the stored search with the keys of its query text over its own fields. */
 export type SavedSearchItem = SavedSearch & Record<string, string | undefined>;

@@ -1,5 +1,5 @@
 /** How the Home tab's top follows its scroll: the strip's colour range and the status bar's style. */
-import { colorPalette } from '../../../foundation/palette';
+import { colorPalette } from '@/foundation/palette';
 
 export type BarStyle = 'light' | 'auto';
 

@@ -3,10 +3,10 @@
  * country drops the locations chosen: they belong to the other country's tree.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useAppState } from '../../../foundation/contexts';
-import { type FilterState } from '../../../state/filter-context';
-import { withoutLocations } from '../../../search-model/location-checkboxes';
-import type { SearchFilter } from '../../../search-model/search-filter';
+import { useAppState } from '@/foundation/contexts';
+import { type FilterState } from '@/state/filter-context';
+import { withoutLocations } from '@/search-model/location-checkboxes';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { HOME_START_FILTER } from './home-filter';
 import type { HomeRegions } from './useHomeRegions';
 

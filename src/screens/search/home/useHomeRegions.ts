@@ -8,13 +8,13 @@
  * run.
  */
 import { useEffect } from 'react';
-import { useAttempts } from '../../../state/useAttempts';
-import type { CountryCode } from '../../../foundation/constants';
-import { useAppState } from '../../../foundation/contexts';
-import { releaseSplash } from '../../../foundation/splash';
-import { useAsyncQuery } from '../../../state/useAsyncQuery';
-import type { CityData } from '../../../search-model/location-tree';
-import { loadLocationTree } from '../../../search-model/search-setup';
+import { useAttempts } from '@/state/useAttempts';
+import type { CountryCode } from '@/foundation/constants';
+import { useAppState } from '@/foundation/contexts';
+import { releaseSplash } from '@/foundation/splash';
+import { useAsyncQuery } from '@/state/useAsyncQuery';
+import type { CityData } from '@/search-model/location-tree';
+import { loadLocationTree } from '@/search-model/search-setup';
 
 const EMPTY_TREE: CityData = { cities: [], flatCityAreas: [] };
 

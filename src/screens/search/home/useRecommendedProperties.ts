@@ -5,13 +5,13 @@
  * (`failed`) in place of the cards until `retry` asks again.
  */
 import { useEffect, useState } from 'react';
-import { useAttempts } from '../../../state/useAttempts';
-import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '../../../foundation/constants';
-import { useAppState } from '../../../foundation/contexts';
-import { getProperties, type PropertyRecord } from '../../../services/listing-server';
-import { useAsyncQuery } from '../../../state/useAsyncQuery';
-import { propertyFilterParamsMatching } from '../../../search-model/attribute-tables';
-import { cityCatalogue } from '../../../ui/pickers/location/city-catalogue';
+import { useAttempts } from '@/state/useAttempts';
+import { DEFAULT_CITY_BY_COUNTRY, type CountryCode } from '@/foundation/constants';
+import { useAppState } from '@/foundation/contexts';
+import { getProperties, type PropertyRecord } from '@/services/listing-server';
+import { useAsyncQuery } from '@/state/useAsyncQuery';
+import { propertyFilterParamsMatching } from '@/search-model/attribute-tables';
+import { cityCatalogue } from '@/ui/pickers/location/city-catalogue';
 
 export const RECOMMENDED_COUNT = 4;
 

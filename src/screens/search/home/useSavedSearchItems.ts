@@ -5,7 +5,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { getSavedSearches, postSavedSearches } from '../../../services/storage';
+import { getSavedSearches, postSavedSearches } from '@/services/storage';
 import { toSavedSearchItem, withoutPropertySearches, type SavedSearchItem } from './saved-search-items';
 
 export type SavedSearchItems = SavedSearchItem[] | null | undefined;

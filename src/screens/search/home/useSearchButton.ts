@@ -5,9 +5,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
-import type { RootStackParamList } from '../../../foundation/routes';
-import { filterToSearchParams } from '../../../search-model/route-params';
-import type { SearchFilter } from '../../../search-model/search-filter';
+import type { RootStackParamList } from '@/foundation/routes';
+import { filterToSearchParams } from '@/search-model/route-params';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { HOME_START_FILTER } from './home-filter';
 
 export const RESET_AFTER_SEARCH_MS = 1000;

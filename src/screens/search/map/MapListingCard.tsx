@@ -3,23 +3,23 @@
  * by page as the list nears its end, with a "try again" row after a further page failed. When the building
  * or its first page could not be loaded, the failure block with "try again" stands in for the rows.
  */
-import { listColumns } from '../../../foundation/constants';
+import { listColumns } from '@/foundation/constants';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useMemo } from 'react';
 import { Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppState } from '../../../foundation/contexts';
-import { FilterContext } from '../../../state/filter-context';
-import { colorPalette } from '../../../foundation/palette';
-import type { RootStackParamList } from '../../../foundation/routes';
-import { style } from '../../../foundation/style';
-import type { ListingRecord } from '../../../services/listing-server/records';
-import { LoadFailed } from '../../../ui/failure/LoadFailed';
-import { ListFoot } from '../../../ui/lists/ListFoot';
-import { useEndOnScroll } from '../../../ui/lists/useEndOnScroll';
-import { RectLoader } from '../../../ui/placeholders/loaders';
-import { SheetFlashList } from '../../../ui/sheet/SheetFlashList';
+import { useAppState } from '@/foundation/contexts';
+import { FilterContext } from '@/state/filter-context';
+import { colorPalette } from '@/foundation/palette';
+import type { RootStackParamList } from '@/foundation/routes';
+import { style } from '@/foundation/style';
+import type { ListingRecord } from '@/services/listing-server/records';
+import { LoadFailed } from '@/ui/failure/LoadFailed';
+import { ListFoot } from '@/ui/lists/ListFoot';
+import { useEndOnScroll } from '@/ui/lists/useEndOnScroll';
+import { RectLoader } from '@/ui/placeholders/loaders';
+import { SheetFlashList } from '@/ui/sheet/SheetFlashList';
 import { MapListingItemLoader } from './MapListingItemLoader';
 import { MapListingRow } from './MapListingRow';
 import { hasTermPrice } from './map-search-model';

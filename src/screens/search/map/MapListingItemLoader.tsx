@@ -1,8 +1,8 @@
 /** The fading stand-in of one sheet row while the building's listings load. */
 import { View } from 'react-native';
-import { style } from '../../../foundation/style';
-import { Fade, PlaceholderLine } from '../../../ui/placeholders/facility';
-import { RectLoader } from '../../../ui/placeholders/loaders';
+import { style } from '@/foundation/style';
+import { Fade, PlaceholderLine } from '@/ui/placeholders/facility';
+import { RectLoader } from '@/ui/placeholders/loaders';
 
 export function MapListingItemLoader() {
   return (

@@ -4,11 +4,11 @@
  */
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
-import { style } from '../../../foundation/style';
-import { localizedText } from '../../../search-model/localized-text';
-import type { Term } from '../../../search-model/search-filter';
-import type { ListingRecord } from '../../../services/listing-server/records';
-import { StubImage } from '../../../ui/pagers/StubImage';
+import { style } from '@/foundation/style';
+import { localizedText } from '@/search-model/localized-text';
+import type { Term } from '@/search-model/search-filter';
+import type { ListingRecord } from '@/services/listing-server/records';
+import { StubImage } from '@/ui/pagers/StubImage';
 import { mapAvailabilityKey, mapPriceLine } from './map-search-model';
 
 type Props = {

@@ -6,16 +6,16 @@
  */
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
-import { useAppState } from '../../../foundation/contexts';
-import { FilterContext } from '../../../state/filter-context';
-import { colorPalette } from '../../../foundation/palette';
-import { style } from '../../../foundation/style';
-import type { SearchFilter } from '../../../search-model/search-filter';
-import { LoadFailed } from '../../../ui/failure/LoadFailed';
-import { LoadFailedNotice } from '../../../ui/failure/LoadFailedNotice';
-import { MapSurface } from '../../../ui/map/MapSurface';
-import type { MapHandle } from '../../../ui/map/map-types';
-import { DraggableModal } from '../../../ui/sheet/DraggableModal';
+import { useAppState } from '@/foundation/contexts';
+import { FilterContext } from '@/state/filter-context';
+import { colorPalette } from '@/foundation/palette';
+import { style } from '@/foundation/style';
+import type { SearchFilter } from '@/search-model/search-filter';
+import { LoadFailed } from '@/ui/failure/LoadFailed';
+import { LoadFailedNotice } from '@/ui/failure/LoadFailedNotice';
+import { MapSurface } from '@/ui/map/MapSurface';
+import type { MapHandle } from '@/ui/map/map-types';
+import { DraggableModal } from '@/ui/sheet/DraggableModal';
 import { MapListingCard } from './MapListingCard';
 import { mapFitPadding, mapHeight } from './map-layout';
 import { FIT_PADDING, startingRegion } from './map-search-model';

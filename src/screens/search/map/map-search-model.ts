@@ -1,21 +1,17 @@
 /** Rules of the map search and its listing sheet, free of drawing. */
-import type { CountryCode } from '../../../foundation/constants';
-import { buildingFilterParamsMatching } from '../../../search-model/attribute-tables';
-import {
-  filtersMapping,
-  prepareFilterForRequest,
-  type ServerFilter,
-} from '../../../search-model/filters-mapping';
-import { formatPrice, getDefaultPrice } from '../../../search-model/prices';
-import type { SearchFilter, Term } from '../../../search-model/search-filter';
+import type { CountryCode } from '@/foundation/constants';
+import { buildingFilterParamsMatching } from '@/search-model/attribute-tables';
+import { filtersMapping, prepareFilterForRequest, type ServerFilter } from '@/search-model/filters-mapping';
+import { formatPrice, getDefaultPrice } from '@/search-model/prices';
+import type { SearchFilter, Term } from '@/search-model/search-filter';
 import {
   getAvailableDate,
   getVacantHomesCount,
   isNightlyTerm,
   type ListingRecord,
   vacantCountKey,
-} from '../../../services/listing-server/records';
-import type { Region } from '../../../ui/map/map-types';
+} from '@/services/listing-server/records';
+import type { Region } from '@/ui/map/map-types';
 
 export const BUILDINGS_PER_PAGE = 150;
 export const MAP_LISTINGS_PER_PAGE = 20;

@@ -5,13 +5,13 @@
  * asks again or the search changes.
  */
 import { useEffect, useMemo } from 'react';
-import type { ServerFilter } from '../../../search-model/filters-mapping';
-import type { SearchFilter } from '../../../search-model/search-filter';
-import { getBuildings } from '../../../services/listing-server';
-import type { BuildingRecord, PageMeta } from '../../../services/listing-server/records';
-import { useAsyncQuery } from '../../../state/useAsyncQuery';
-import { useAttempts } from '../../../state/useAttempts';
-import { pointsOfBuildings } from '../../../ui/map/map-points';
+import type { ServerFilter } from '@/search-model/filters-mapping';
+import type { SearchFilter } from '@/search-model/search-filter';
+import { getBuildings } from '@/services/listing-server';
+import type { BuildingRecord, PageMeta } from '@/services/listing-server/records';
+import { useAsyncQuery } from '@/state/useAsyncQuery';
+import { useAttempts } from '@/state/useAttempts';
+import { pointsOfBuildings } from '@/ui/map/map-points';
 import { BUILDING_FIELDS, BUILDINGS_PER_PAGE, buildingsQueryFilter } from './map-search-model';
 
 type BuildingsAnswer = { buildings: BuildingRecord[]; meta: PageMeta | null };

@@ -6,12 +6,12 @@
  * loads both again. Answers for an earlier building or after the sheet closed are dropped.
  */
 import { useCallback, useEffect } from 'react';
-import type { Term } from '../../../search-model/search-filter';
-import { updatingListingsGallery } from '../../../search-model/listing-utils';
-import { getBuilding, getListings } from '../../../services/listing-server';
-import type { BuildingRecord, ListingRecord } from '../../../services/listing-server/records';
-import { useAsyncQuery } from '../../../state/useAsyncQuery';
-import { usePagedList } from '../../../state/usePagedList';
+import type { Term } from '@/search-model/search-filter';
+import { updatingListingsGallery } from '@/search-model/listing-utils';
+import { getBuilding, getListings } from '@/services/listing-server';
+import type { BuildingRecord, ListingRecord } from '@/services/listing-server/records';
+import { useAsyncQuery } from '@/state/useAsyncQuery';
+import { usePagedList } from '@/state/usePagedList';
 import { MAP_LISTINGS_PER_PAGE, mapListingsInclude } from './map-search-model';
 
 const fetchBuilding = (id: number) => getBuilding({ id, include: ['area'] });

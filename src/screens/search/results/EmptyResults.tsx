@@ -1,10 +1,10 @@
 /** What the list shows when a search finds nothing: a picture, the message and the reset button. */
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { style } from '../../../foundation/style';
-import { Button } from '../../../ui/widgets/Button';
-import { MessageSection } from '../../../ui/widgets/MessageSection';
-import { NO_SEARCH_RESULT } from '../../../ui/widgets/empty-state-picture';
+import { style } from '@/foundation/style';
+import { Button } from '@/ui/widgets/Button';
+import { MessageSection } from '@/ui/widgets/MessageSection';
+import { NO_SEARCH_RESULT } from '@/ui/widgets/empty-state-picture';
 
 export function EmptyResults({ onResetFilters }: { onResetFilters: () => void }) {
   const { t } = useTranslation();

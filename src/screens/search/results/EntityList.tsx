@@ -3,22 +3,22 @@
  * order, whose rows are the result cards (two columns from tablet width), and over which floats the
  * button that switches to the map and back.
  */
-import { listColumns } from '../../../foundation/constants';
+import { listColumns } from '@/foundation/constants';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colorPalette } from '../../../foundation/palette';
-import { style } from '../../../foundation/style';
-import type { SearchFilter } from '../../../search-model/search-filter';
-import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
-import { CardLabelsProvider } from '../../../ui/cards/CardLabels';
-import { LoadFailed } from '../../../ui/failure/LoadFailed';
+import { colorPalette } from '@/foundation/palette';
+import { style } from '@/foundation/style';
+import type { SearchFilter } from '@/search-model/search-filter';
+import type { ListingRecord, PropertyRecord } from '@/services/listing-server';
+import { CardLabelsProvider } from '@/ui/cards/CardLabels';
+import { LoadFailed } from '@/ui/failure/LoadFailed';
 import { mapScrollOffset } from '../map/map-layout';
 import { EmptyResults } from './EmptyResults';
-import { CELL_CONTAINMENT } from '../../../ui/lists/cell-containment';
-import { ListFoot } from '../../../ui/lists/ListFoot';
-import { useEndOnScroll } from '../../../ui/lists/useEndOnScroll';
+import { CELL_CONTAINMENT } from '@/ui/lists/cell-containment';
+import { ListFoot } from '@/ui/lists/ListFoot';
+import { useEndOnScroll } from '@/ui/lists/useEndOnScroll';
 import { ListHeader } from './ListHeader';
 import { ModeButton, type ResultsMode } from './ModeButton';
 import { ResultRow } from './ResultRow';

@@ -6,12 +6,12 @@
 import { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, useWindowDimensions, View } from 'react-native';
-import { useAppState } from '../../../foundation/contexts';
-import { FilterContext } from '../../../state/filter-context';
-import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
-import { style } from '../../../foundation/style';
-import { LoadFailedNotice } from '../../../ui/failure/LoadFailedNotice';
-import { RectLoader } from '../../../ui/placeholders/loaders';
+import { useAppState } from '@/foundation/contexts';
+import { FilterContext } from '@/state/filter-context';
+import { TABLET_TOKEN_WIDTH } from '@/foundation/constants';
+import { style } from '@/foundation/style';
+import { LoadFailedNotice } from '@/ui/failure/LoadFailedNotice';
+import { RectLoader } from '@/ui/placeholders/loaders';
 import { ListingCardLoaders } from './loaders';
 import type { ResultsMode } from './ModeButton';
 import { countTextKey, type SearchType } from './result-requests';

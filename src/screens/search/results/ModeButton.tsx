@@ -1,8 +1,8 @@
 /** The floating button that switches the results between the list and the map. */
 import { Pressable, Text } from 'react-native';
-import { style } from '../../../foundation/style';
-import { List, Map } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/icons/StyledIcon';
+import { style } from '@/foundation/style';
+import { List, Map } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
 
 export type ResultsMode = 'list' | 'map';
 

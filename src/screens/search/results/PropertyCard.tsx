@@ -4,15 +4,15 @@
  */
 import { useContext } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FilterContext } from '../../../state/filter-context';
-import { style } from '../../../foundation/style';
-import type { PropertyRecord } from '../../../services/listing-server';
-import { AvailabilityBadge } from '../../../ui/cards/AvailabilityBadge';
-import { CardBottomBar } from '../../../ui/cards/CardBottomBar';
-import { useCardLabels } from '../../../ui/cards/CardLabels';
-import { Price } from '../../../ui/cards/Price';
-import { NavigateTitle } from '../../../ui/cards/CardTitle';
-import { CardCarousel, type CardTarget } from '../../../ui/pagers/CardCarousel';
+import { FilterContext } from '@/state/filter-context';
+import { style } from '@/foundation/style';
+import type { PropertyRecord } from '@/services/listing-server';
+import { AvailabilityBadge } from '@/ui/cards/AvailabilityBadge';
+import { CardBottomBar } from '@/ui/cards/CardBottomBar';
+import { useCardLabels } from '@/ui/cards/CardLabels';
+import { Price } from '@/ui/cards/Price';
+import { NavigateTitle } from '@/ui/cards/CardTitle';
+import { CardCarousel, type CardTarget } from '@/ui/pagers/CardCarousel';
 import { buildingKindLine, propertyCardValues } from './property-card-values';
 
 const S = {

@@ -1,9 +1,9 @@
 /** One row of the results: a property card or a listing card, opening its page with the search's values. */
 import type { StyleProp, ViewStyle } from 'react-native';
-import { checkParam } from '../../../search-model/query-text';
-import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
-import { ListingCard } from '../../../ui/cards/ListingCard';
-import type { CardTarget } from '../../../ui/pagers/CardCarousel';
+import { checkParam } from '@/search-model/query-text';
+import type { ListingRecord, PropertyRecord } from '@/services/listing-server';
+import { ListingCard } from '@/ui/cards/ListingCard';
+import type { CardTarget } from '@/ui/pagers/CardCarousel';
 import { PropertyCard } from './PropertyCard';
 import { SearchType } from './result-requests';
 import type { IlpParams } from './search-session';

@@ -5,9 +5,9 @@
  */
 import { memo, useContext, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { FilterContext, type FilterState } from '../../../state/filter-context';
-import type { SearchFilter } from '../../../search-model/search-filter';
-import type { ListingRecord, PropertyRecord } from '../../../services/listing-server';
+import { FilterContext, type FilterState } from '@/state/filter-context';
+import type { SearchFilter } from '@/search-model/search-filter';
+import type { ListingRecord, PropertyRecord } from '@/services/listing-server';
 import { ResultCard } from './ResultCard';
 import type { SearchType } from './result-requests';
 import type { IlpParams } from './search-session';

@@ -1,8 +1,8 @@
 /** The two result tabs (room types, properties or buildings) on a rounded track; holds nothing itself. */
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
-import { TABLET_TOKEN_WIDTH } from '../../../foundation/constants';
-import { style } from '../../../foundation/style';
-import type { ResultTab } from '../../../search-model/search-constants';
+import { TABLET_TOKEN_WIDTH } from '@/foundation/constants';
+import { style } from '@/foundation/style';
+import type { ResultTab } from '@/search-model/search-constants';
 
 const S = {
   track: style('flex-row rounded-full bg-neutral-100 p-1'),

@@ -1,7 +1,7 @@
 /** The Search screen, fetched when it is first opened; its placeholders show meanwhile. */
 import { View } from 'react-native';
-import { style } from '../../../foundation/style';
-import { lazyComponent } from '../../../ui/lazy/lazyComponent';
+import { style } from '@/foundation/style';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import type { SearchScreenProps } from './SearchScreen';
 import { FilterLoader, ListingCardLoader } from './loaders';
 

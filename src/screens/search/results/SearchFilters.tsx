@@ -5,9 +5,9 @@
  */
 import { memo } from 'react';
 import { View } from 'react-native';
-import { style } from '../../../foundation/style';
-import { TermLengthTabs } from '../../../ui/cards/TermLengthTabs';
-import { FilterBand } from '../../../ui/filter-band/FilterBand';
+import { style } from '@/foundation/style';
+import { TermLengthTabs } from '@/ui/cards/TermLengthTabs';
+import { FilterBand } from '@/ui/filter-band/FilterBand';
 import { FilterLoader } from './loaders';
 import { SecondaryFiltersSlot } from './slots';
 

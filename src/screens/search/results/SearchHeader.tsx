@@ -1,11 +1,11 @@
 /** The Search screen's bar: the back step, and at the right the share button and the saved-search star. */
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import { style } from '../../../foundation/style';
-import { ShareIcon, Star } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/icons/StyledIcon';
-import { ScreenHeader } from '../../../ui/widgets/ScreenHeader';
-import { touchSlop } from '../../../ui/widgets/touch-target';
+import { style } from '@/foundation/style';
+import { ShareIcon, Star } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
+import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
+import { touchSlop } from '@/ui/widgets/touch-target';
 
 const SLOP = touchSlop(20, 20);
 const BAR = style('mb-0 px-4');

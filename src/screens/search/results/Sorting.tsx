@@ -2,11 +2,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { style } from '../../../foundation/style';
-import { Chevron } from '../../../ui/icons';
-import { RectLoader } from '../../../ui/placeholders/loaders';
-import { DraggableModal } from '../../../ui/sheet/DraggableModal';
-import { StyledIcon } from '../../../ui/icons/StyledIcon';
+import { style } from '@/foundation/style';
+import { Chevron } from '@/ui/icons';
+import { RectLoader } from '@/ui/placeholders/loaders';
+import { DraggableModal } from '@/ui/sheet/DraggableModal';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
 import { SORTING_OPTIONS, sortingOptionOf, type SortingOption } from './sort-options';
 
 const S = {

@@ -1,7 +1,7 @@
 /** The Search screen's own placeholders: the filter pill and a result card. */
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { style } from '../../../foundation/style';
-import { Fade, PlaceholderLine, PlaceholderMedia } from '../../../ui/placeholders/facility';
+import { style } from '@/foundation/style';
+import { Fade, PlaceholderLine, PlaceholderMedia } from '@/ui/placeholders/facility';
 
 const FILTER = {
   pill: style('flex-row items-center justify-between rounded-full border border-neutral-200 px-5 py-3'),

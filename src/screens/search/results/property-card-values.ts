@@ -7,8 +7,8 @@ import {
   type MonthlyPrice,
   type NightlyPrice,
   type PropertyRecord,
-} from '../../../services/listing-server';
-import { getBuildingTypeTitle } from '../../../search-model/listing-utils';
+} from '@/services/listing-server';
+import { getBuildingTypeTitle } from '@/search-model/listing-utils';
 
 function monthlyOf(listing: ListingRecord | null | undefined): MonthlyPrice[] | null {
   const monthly = listing?.prices?.monthly;

@@ -2,21 +2,18 @@
  * The two result kinds of the Search screen and the server request of one page of each: the filter
  * mapped to the resource's attribute paths, 15 rows a page, the order, and the relations the cards draw.
  */
-import type { CountryCode } from '../../../foundation/constants';
-import {
-  propertyFilterParamsMatching,
-  listingsFilterParamsMatching,
-} from '../../../search-model/attribute-tables';
-import { filtersMapping, type PreparedFilter } from '../../../search-model/filters-mapping';
-import { DEFAULT_SORT } from '../../../search-model/search-constants';
-import { LISTINGS_VIEW_KEY, PROPERTIES_VIEW_KEY, type ViewKey } from '../../../search-model/search-filter';
+import type { CountryCode } from '@/foundation/constants';
+import { propertyFilterParamsMatching, listingsFilterParamsMatching } from '@/search-model/attribute-tables';
+import { filtersMapping, type PreparedFilter } from '@/search-model/filters-mapping';
+import { DEFAULT_SORT } from '@/search-model/search-constants';
+import { LISTINGS_VIEW_KEY, PROPERTIES_VIEW_KEY, type ViewKey } from '@/search-model/search-filter';
 import {
   availableDateKey,
   listingIncludes,
   vacantCountKey,
   type ListParams,
-} from '../../../services/listing-server';
-import type { TranslationKey } from '../../../i18n/translation-keys';
+} from '@/services/listing-server';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
 export const SearchType = { PROPERTIES: 'properties', LISTINGS: 'listings' } as const;
 export type SearchType = (typeof SearchType)[keyof typeof SearchType];

@@ -1,13 +1,9 @@
 /** What the Search screen's reset button and share button make of the filter in force. */
-import {
-  DEFAULT_CITY_BY_COUNTRY,
-  DEFAULT_SITE_BY_COUNTRY,
-  type CountryCode,
-} from '../../../foundation/constants';
-import { prepareFilterForRequest } from '../../../search-model/filters-mapping';
-import { convertAreasForCheckboxes } from '../../../search-model/location-checkboxes';
-import { DEFAULT_SORT } from '../../../search-model/search-constants';
-import type { FlatCityArea, SearchFilter } from '../../../search-model/search-filter';
+import { DEFAULT_CITY_BY_COUNTRY, DEFAULT_SITE_BY_COUNTRY, type CountryCode } from '@/foundation/constants';
+import { prepareFilterForRequest } from '@/search-model/filters-mapping';
+import { convertAreasForCheckboxes } from '@/search-model/location-checkboxes';
+import { DEFAULT_SORT } from '@/search-model/search-constants';
+import type { FlatCityArea, SearchFilter } from '@/search-model/search-filter';
 import { viewKeyOf, type SearchType } from './result-requests';
 
 /**

@@ -10,10 +10,10 @@
  * "load more" appends. The page asked is written into the filter; a further page that fails puts it back, so
  * that page is the one asked again. `retry` asks the first page of the filter in force again.
  */
-import { getAvailability } from '../../../search-model/availability';
-import { prepareFilterForRequest, type PreparedFilter } from '../../../search-model/filters-mapping';
-import type { SearchFilter } from '../../../search-model/search-filter';
-import { updatingListingsGallery } from '../../../search-model/listing-utils';
+import { getAvailability } from '@/search-model/availability';
+import { prepareFilterForRequest, type PreparedFilter } from '@/search-model/filters-mapping';
+import type { SearchFilter } from '@/search-model/search-filter';
+import { updatingListingsGallery } from '@/search-model/listing-utils';
 import {
   getListings,
   getProperties,
@@ -21,9 +21,9 @@ import {
   type ListParams,
   type PageMeta,
   type PropertyRecord,
-} from '../../../services/listing-server';
-import { pageBeforeFailed } from '../../../search-model/result-pages';
-import { createPagedList, type PagedList, type PagedListState } from '../../../state/paged-list';
+} from '@/services/listing-server';
+import { pageBeforeFailed } from '@/search-model/result-pages';
+import { createPagedList, type PagedList, type PagedListState } from '@/state/paged-list';
 import { resultRequest, SearchType, viewKeyOf } from './result-requests';
 
 /**

@@ -3,9 +3,9 @@
  * end of the filter pill, and the map of the results, fetched the first time map mode is entered.
  */
 import { ActivityIndicator, View } from 'react-native';
-import { colorPalette } from '../../../foundation/palette';
-import { style } from '../../../foundation/style';
-import { lazyComponent } from '../../../ui/lazy/lazyComponent';
+import { colorPalette } from '@/foundation/palette';
+import { style } from '@/foundation/style';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 export { SecondaryFilters as SecondaryFiltersSlot } from '../secondary-filters/SecondaryFilters';
 

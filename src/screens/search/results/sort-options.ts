@@ -1,5 +1,5 @@
 /** The orders a visitor can choose for the results, in the order the sort sheet lists them. */
-import { SORTING_OPTIONS, type SortingOption } from '../../../search-model/search-constants';
+import { SORTING_OPTIONS, type SortingOption } from '@/search-model/search-constants';
 
 export { SORTING_OPTIONS, type SortingOption };
 

@@ -3,7 +3,7 @@
  * none, so nothing is written here. See useSearchAddress.web.ts.
  */
 import type { RefObject } from 'react';
-import type { SearchScreenParams } from '../../../foundation/route-params';
+import type { SearchScreenParams } from '@/foundation/route-params';
 
 export function useSearchAddress(
   _params: SearchScreenParams | null,

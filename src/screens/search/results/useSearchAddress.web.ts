@@ -7,7 +7,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
-import type { SearchScreenParams } from '../../../foundation/route-params';
+import type { SearchScreenParams } from '@/foundation/route-params';
 import { routeParamsKey } from './useSearchSetup';
 
 export function useSearchAddress(

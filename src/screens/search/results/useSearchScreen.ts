@@ -5,20 +5,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Share, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useAppState } from '../../../foundation/contexts';
-import { type FilterState } from '../../../state/filter-context';
-import { isCountryCode } from '../../../foundation/constants';
-import { showToast } from '../../../foundation/toasts';
-import { getPropertiesListingsTabsByCountries, type ResultTab } from '../../../search-model/search-constants';
-import { parseUrlParams } from '../../../search-model/query-text';
-import type { Term } from '../../../search-model/search-filter';
-import { useSavedSearch } from '../../../state/useSavedSearch';
+import { useAppState } from '@/foundation/contexts';
+import { type FilterState } from '@/state/filter-context';
+import { isCountryCode } from '@/foundation/constants';
+import { showToast } from '@/foundation/toasts';
+import { getPropertiesListingsTabsByCountries, type ResultTab } from '@/search-model/search-constants';
+import { parseUrlParams } from '@/search-model/query-text';
+import type { Term } from '@/search-model/search-filter';
+import { useSavedSearch } from '@/state/useSavedSearch';
 import { resetFilter, searchLinkQuery, searchShareLink } from './search-actions';
 import { defaultViewKey, kindOfViewKey, SearchType, viewKeyOf } from './result-requests';
 import { useSearchAddress } from './useSearchAddress';
 import { useSearchSession } from './useSearchSession';
 import { useSearchSetup } from './useSearchSetup';
-import { translateWith } from '../../../i18n/translation-keys';
+import { translateWith } from '@/i18n/translation-keys';
 
 type RouteParams = { term?: unknown } & object;
 

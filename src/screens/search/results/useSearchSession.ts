@@ -1,6 +1,6 @@
 /** One search session for the life of a Search screen, drawn from its state. */
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { SearchFilter } from '../../../search-model/search-filter';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { createSearchSession, type SearchSession, type SearchSessionState } from './search-session';
 import type { SearchType } from './result-requests';
 

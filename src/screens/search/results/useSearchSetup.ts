@@ -6,11 +6,11 @@
  * itself (`ownParams`, the search in force written back to its route) set nothing up again.
  */
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useAttempts } from '../../../state/useAttempts';
-import { useNewestCall } from '../../../state/useNewestCall';
-import type { CountryCode } from '../../../foundation/constants';
-import type { CityData } from '../../../search-model/location-tree';
-import { filterOnTree, initSearchPage, type LinesByType } from '../../../search-model/search-setup';
+import { useAttempts } from '@/state/useAttempts';
+import { useNewestCall } from '@/state/useNewestCall';
+import type { CountryCode } from '@/foundation/constants';
+import type { CityData } from '@/search-model/location-tree';
+import { filterOnTree, initSearchPage, type LinesByType } from '@/search-model/search-setup';
 import { defaultViewKey, kindOfViewKey } from './result-requests';
 import type { SearchSession } from './search-session';
 

@@ -1,8 +1,8 @@
 /** The strip of saved searches of the current country; nothing at all when there is none. */
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
-import { useAppState } from '../../../foundation/contexts';
-import { style } from '../../../foundation/style';
+import { useAppState } from '@/foundation/contexts';
+import { style } from '@/foundation/style';
 import { useTabSides } from '../../tab-edge';
 import type { SavedSearchItem } from '../home/saved-search-items';
 import { itemsOfCountry } from './saved-search-lines';

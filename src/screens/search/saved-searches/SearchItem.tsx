@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../../foundation/routes';
-import { style } from '../../../foundation/style';
-import { parseUrlParams } from '../../../search-model/query-text';
-import { Calendar, Wallet } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/icons/StyledIcon';
+import type { RootStackParamList } from '@/foundation/routes';
+import { style } from '@/foundation/style';
+import { parseUrlParams } from '@/search-model/query-text';
+import { Calendar, Wallet } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
 import type { SavedSearchItem } from '../home/saved-search-items';
 import { searchItemLines } from './saved-search-lines';
 

@@ -1,10 +1,10 @@
 /** The saved searches of the strip: which belong to the country, and the four lines of one card. */
-import type { CountryCode } from '../../../foundation/constants';
-import { getAvailability } from '../../../search-model/availability';
-import { formatDateText } from '../../../search-model/dates';
-import { formatPrice } from '../../../search-model/prices';
+import type { CountryCode } from '@/foundation/constants';
+import { getAvailability } from '@/search-model/availability';
+import { formatDateText } from '@/search-model/dates';
+import { formatPrice } from '@/search-model/prices';
 import type { SavedSearchItem } from '../home/saved-search-items';
-import type { TranslationKey } from '../../../i18n/translation-keys';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
 export const NO_VALUE = '—';
 

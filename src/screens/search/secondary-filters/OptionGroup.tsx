@@ -2,10 +2,10 @@
 import type { ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { style } from '../../../foundation/style';
-import { StyledIcon } from '../../../ui/icons/StyledIcon';
-import { Checkbox } from '../../../ui/widgets/Checkbox';
-import { Collapse } from '../../../ui/widgets/Collapse';
+import { style } from '@/foundation/style';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
+import { Checkbox } from '@/ui/widgets/Checkbox';
+import { Collapse } from '@/ui/widgets/Collapse';
 import { holds, type HeldList, type OptionValue } from './secondary-filters-model';
 
 export type GroupOption = { label: string; value: OptionValue };

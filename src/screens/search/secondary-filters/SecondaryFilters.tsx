@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, Text, TouchableHighlight, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppState } from '../../../foundation/contexts';
-import { colorPalette } from '../../../foundation/palette';
-import { style, useWindowStyle } from '../../../foundation/style';
-import { MAX_ADULTS } from '../../../search-model/search-constants';
-import { Close, Filter, TwoSilhouettes } from '../../../ui/icons';
-import { StyledIcon } from '../../../ui/icons/StyledIcon';
-import { Button } from '../../../ui/widgets/Button';
-import { Checkbox } from '../../../ui/widgets/Checkbox';
-import { Counter } from '../../../ui/widgets/Counter';
+import { useAppState } from '@/foundation/contexts';
+import { colorPalette } from '@/foundation/palette';
+import { style, useWindowStyle } from '@/foundation/style';
+import { MAX_ADULTS } from '@/search-model/search-constants';
+import { Close, Filter, TwoSilhouettes } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
+import { Button } from '@/ui/widgets/Button';
+import { Checkbox } from '@/ui/widgets/Checkbox';
+import { Counter } from '@/ui/widgets/Counter';
 import {
   LinesFilter,
   SelectingBuildingType,

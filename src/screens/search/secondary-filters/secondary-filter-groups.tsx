@@ -2,13 +2,13 @@
 import { useContext, useMemo, type ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
-import type { CountryCode } from '../../../foundation/constants';
-import { useAppState } from '../../../foundation/contexts';
-import { FilterContext } from '../../../state/filter-context';
-import { lineGroupKey } from '../../../i18n/keys';
-import { buildingTypes, roomTypes, tiers, type TitledValue } from '../../../search-model/search-constants';
-import { BuildingIcon, Bus, Mrt, Pedestal, Train } from '../../../ui/icons';
-import { SingleBed } from '../../../ui/icons/amenity-icons';
+import type { CountryCode } from '@/foundation/constants';
+import { useAppState } from '@/foundation/contexts';
+import { FilterContext } from '@/state/filter-context';
+import { lineGroupKey } from '@/i18n/keys';
+import { buildingTypes, roomTypes, tiers, type TitledValue } from '@/search-model/search-constants';
+import { BuildingIcon, Bus, Mrt, Pedestal, Train } from '@/ui/icons';
+import { SingleBed } from '@/ui/icons/amenity-icons';
 import { OptionGroup } from './OptionGroup';
 import {
   lineGroupHasChoice,

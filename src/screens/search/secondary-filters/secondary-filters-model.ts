@@ -2,9 +2,9 @@
  * The secondary filters sheet works on copies of six filter values and writes them into the search only on
  * Apply or Reset. These are its rules, free of drawing.
  */
-import { MAX_ADULTS } from '../../../search-model/search-constants';
-import type { SearchFilter } from '../../../search-model/search-filter';
-import type { LineRecord } from '../../../services/listing-server/records';
+import { MAX_ADULTS } from '@/search-model/search-constants';
+import type { SearchFilter } from '@/search-model/search-filter';
+import type { LineRecord } from '@/services/listing-server/records';
 
 export type OptionValue = string | number;
 /** A held list as it may come: a list, one text value from a link or saved search, or nothing. */

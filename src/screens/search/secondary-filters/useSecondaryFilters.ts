@@ -4,7 +4,7 @@
  * filters, a term switch), so a stale choice is never written back by a later Apply.
  */
 import { useContext, useState } from 'react';
-import { FilterContext } from '../../../state/filter-context';
+import { FilterContext } from '@/state/filter-context';
 import {
   applyHeld,
   EMPTY_HELD,

@@ -1,4 +1,4 @@
-import { showToast } from '../../../foundation/toasts';
+import { showToast } from '@/foundation/toasts';
 import {
   HttpClientError,
   HttpServerError,
@@ -24,14 +24,14 @@ import {
   getUsersByProperty,
 } from '../operations';
 
-jest.mock('../../../foundation/settings', () => {
-  const actual = jest.requireActual('../../../foundation/settings');
+jest.mock('@/foundation/settings', () => {
+  const actual = jest.requireActual('@/foundation/settings');
   return {
     ...actual,
     settings: { ...actual.settings, listingServerUrl: 'https://api.test', requestTimeoutMs: 50 },
   };
 });
-jest.mock('../../../foundation/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/foundation/toasts', () => ({ showToast: jest.fn() }));
 
 const BASE = 'https://api.test/api/v2/';
 const toast = showToast as jest.Mock;

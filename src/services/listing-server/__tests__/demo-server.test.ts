@@ -1,7 +1,7 @@
 /**
  * The client against the demo listing server over real HTTP on loopback.
  */
-import { showToast } from '../../../foundation/toasts';
+import { showToast } from '@/foundation/toasts';
 import { HttpClientError, HttpServerError, HttpStatusFailure, MalformedAnswerError } from '../errors';
 import {
   getBuilding,
@@ -19,9 +19,9 @@ import {
   getUsersByProperty,
 } from '../operations';
 import type { PropertyRecord, UserRecord } from '../records';
-import { withDemoServer } from '../../../test-support/demo-server';
+import { withDemoServer } from '@/test-support/demo-server';
 
-jest.mock('../../../foundation/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/foundation/toasts', () => ({ showToast: jest.fn() }));
 
 const toast = showToast as jest.Mock;
 const ERROR_TOAST = {

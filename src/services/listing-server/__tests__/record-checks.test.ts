@@ -3,7 +3,7 @@
  * that is not the JSON the operation expects fails (with the error toast), and inside a good answer one bad
  * row or field costs only itself.
  */
-import { showToast } from '../../../foundation/toasts';
+import { showToast } from '@/foundation/toasts';
 import { MalformedAnswerError } from '../errors';
 import {
   getFirstListing,
@@ -14,11 +14,11 @@ import {
   getRegions,
 } from '../operations';
 
-jest.mock('../../../foundation/settings', () => {
-  const actual = jest.requireActual('../../../foundation/settings');
+jest.mock('@/foundation/settings', () => {
+  const actual = jest.requireActual('@/foundation/settings');
   return { ...actual, settings: { ...actual.settings, listingServerUrl: 'https://api.test' } };
 });
-jest.mock('../../../foundation/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/foundation/toasts', () => ({ showToast: jest.fn() }));
 
 const toast = showToast as jest.Mock;
 

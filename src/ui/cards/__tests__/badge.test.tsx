@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { translations } from '../../../i18n';
+import { translations } from '@/i18n';
 import { AvailabilityBadge } from '../AvailabilityBadge';
 import { badgeContent, formatAvailableDate } from '../badge-content';
-import { translateWith } from '../../../i18n/translation-keys';
+import { translateWith } from '@/i18n/translation-keys';
 
 const t = translateWith(translations.t);
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { translations } from '../../../i18n';
+import { translations } from '@/i18n';
 import { cardLabels } from '../card-labels';
 import { CardLabelsProvider, useCardLabels } from '../CardLabels';
 import { AvailabilityBadge } from '../AvailabilityBadge';

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
-import { translations } from '../../../i18n';
-import { collectDifferentValuesOfListingHomes, type MergedHome } from '../../../search-model/listing-utils';
-import type { HomeRecord } from '../../../services/listing-server/records';
-import { withDemoServer } from '../../../test-support/demo-server';
+import { translations } from '@/i18n';
+import { collectDifferentValuesOfListingHomes, type MergedHome } from '@/search-model/listing-utils';
+import type { HomeRecord } from '@/services/listing-server/records';
+import { withDemoServer } from '@/test-support/demo-server';
 import { loadShowcaseRecords } from '../../showcase/cards-records';
 import { getHomeFloor, homeChips, sizeOf } from '../home-chips';
 import { PropertyListingHomeAmenitiesSet } from '../PropertyListingHomeAmenitiesSet';
 import { Tier } from '../Tier';
-import { translateWith } from '../../../i18n/translation-keys';
+import { translateWith } from '@/i18n/translation-keys';
 
 withDemoServer();
 let realHome: HomeRecord;

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { showToast } from '../../../foundation/toasts';
-import { translations } from '../../../i18n';
-import { withDemoServer } from '../../../test-support/demo-server';
+import { showToast } from '@/foundation/toasts';
+import { translations } from '@/i18n';
+import { withDemoServer } from '@/test-support/demo-server';
 import { loadShowcaseRecords } from '../../showcase/cards-records';
 import { Contact } from '../Contact';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
 }));
-jest.mock('../../../foundation/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/foundation/toasts', () => ({ showToast: jest.fn() }));
 
 const browser = jest.mocked(WebBrowser.openBrowserAsync);
 const toasts = jest.mocked(showToast);

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showToast } from '../../../foundation/toasts';
-import { translations } from '../../../i18n';
-import { getDefaultPrice } from '../../../search-model/prices';
-import type { ListingRecord } from '../../../services/listing-server/records';
-import { withDemoServer } from '../../../test-support/demo-server';
+import { showToast } from '@/foundation/toasts';
+import { translations } from '@/i18n';
+import { getDefaultPrice } from '@/search-model/prices';
+import type { ListingRecord } from '@/services/listing-server/records';
+import { withDemoServer } from '@/test-support/demo-server';
 import { loadShowcaseRecords, type ShowcaseRecords } from '../../showcase/cards-records';
 import { listingCardPrices } from '../card-prices';
 import { ListingCard, type ListingCardProps } from '../ListingCard';
 import { renderInStack } from './render-card';
 
-jest.mock('../../../foundation/toasts', () => ({ showToast: jest.fn() }));
-jest.mock('../../../services/analytics', () => ({ addToWishlist: jest.fn() }));
+jest.mock('@/foundation/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ addToWishlist: jest.fn() }));
 
 withDemoServer();
 let records: ShowcaseRecords;

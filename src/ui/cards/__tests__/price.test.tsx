@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import { translations } from '../../../i18n';
-import type { MonthlyPrice, NightlyPrice } from '../../../services/listing-server/records';
-import { withDemoServer } from '../../../test-support/demo-server';
+import { translations } from '@/i18n';
+import type { MonthlyPrice, NightlyPrice } from '@/services/listing-server/records';
+import { withDemoServer } from '@/test-support/demo-server';
 import { loadShowcaseRecords, type ShowcaseRecords } from '../../showcase/cards-records';
 import { CardBottomBar } from '../CardBottomBar';
 import { Price } from '../Price';
 import { bottomBarView, priceNote, priceView, roundNightlyPrice, type PriceInput } from '../price-display';
 import { renderInContexts } from './render-card';
-import type { TranslationKey } from '../../../i18n/translation-keys';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
 withDemoServer();
 let records: ShowcaseRecords;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { translations } from '../../../i18n';
-import type { ListingRecord, MediaItem } from '../../../services/listing-server/records';
-import { withDemoServer } from '../../../test-support/demo-server';
+import { translations } from '@/i18n';
+import type { ListingRecord, MediaItem } from '@/services/listing-server/records';
+import { withDemoServer } from '@/test-support/demo-server';
 import { loadShowcaseRecords, type ShowcaseRecords } from '../../showcase/cards-records';
 import { propertyListingCardPrices } from '../card-prices';
 import { PropertyListingCard, type PropertyListingCardProps } from '../PropertyListingCard';

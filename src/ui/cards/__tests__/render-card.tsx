@@ -4,12 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import type { CountryCode } from '../../../foundation/constants';
-import type { GlobalState } from '../../../foundation/contexts';
-import { GlobalStateProvider } from '../../../foundation/GlobalStateProvider';
-import { FilterContext } from '../../../state/filter-context';
-import type { RootStackParamList } from '../../../foundation/routes';
-import type { SearchFilter } from '../../../search-model/search-filter';
+import type { CountryCode } from '@/foundation/constants';
+import type { GlobalState } from '@/foundation/contexts';
+import { GlobalStateProvider } from '@/foundation/GlobalStateProvider';
+import { FilterContext } from '@/state/filter-context';
+import type { RootStackParamList } from '@/foundation/routes';
+import type { SearchFilter } from '@/search-model/search-filter';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

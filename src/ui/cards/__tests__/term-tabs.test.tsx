@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { FilterContext } from '../../../state/filter-context';
-import { translations } from '../../../i18n';
-import type { SearchFilter } from '../../../search-model/search-filter';
+import { FilterContext } from '@/state/filter-context';
+import { translations } from '@/i18n';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { TermLengthTabs } from '../TermLengthTabs';
 
 beforeAll(() => translations.changeLanguage('en'));

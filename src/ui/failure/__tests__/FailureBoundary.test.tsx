@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import '../../../i18n';
-import { showToast } from '../../../foundation/toasts';
+import '@/i18n';
+import { showToast } from '@/foundation/toasts';
 import { withFailureBoundary } from '../FailureBoundary';
 
-jest.mock('../../../foundation/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/foundation/toasts', () => ({ showToast: jest.fn() }));
 const toasts = jest.mocked(showToast);
 
 /** A screen that cannot draw the record it holds until the record is mended. */

@@ -3,10 +3,10 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { FilterContext } from '../../../state/filter-context';
-import '../../../i18n';
-import { availabilityStates } from '../../../search-model/availability';
-import type { SearchFilter } from '../../../search-model/search-filter';
+import { FilterContext } from '@/state/filter-context';
+import '@/i18n';
+import { availabilityStates } from '@/search-model/availability';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { FilterBand } from '../FilterBand';
 
 // The sheet shows its content while visible, with a close of its own (a backdrop tap); its animated close
@@ -38,8 +38,8 @@ jest.mock('../../sheet/DraggableModal', () => {
 jest.mock('../band-pickers', () => {
   const { Pressable: Press, Text: Label, View: Box } = jest.requireActual('react-native');
   const { useContext: use, useEffect: once, useState: keep } = jest.requireActual('react');
-  const { FilterContext: Filter } = jest.requireActual('../../../state/filter-context');
-  const { availabilityStates: states } = jest.requireActual('../../../search-model/availability');
+  const { FilterContext: Filter } = jest.requireActual('@/state/filter-context');
+  const { availabilityStates: states } = jest.requireActual('@/search-model/availability');
   const picker =
     (name: string, choice: unknown, startOf: (filter: SearchFilter) => unknown) =>
     ({

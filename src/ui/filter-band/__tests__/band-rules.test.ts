@@ -1,9 +1,9 @@
 import i18next from 'i18next';
-import '../../../i18n';
-import { availabilityStates } from '../../../search-model/availability';
-import type { SearchFilter, TranslateFn } from '../../../search-model/search-filter';
+import '@/i18n';
+import { availabilityStates } from '@/search-model/availability';
+import type { SearchFilter, TranslateFn } from '@/search-model/search-filter';
 import { bandRows, choiceWrites, pillLines, type BudgetStart, type PickerChoice } from '../band-rules';
-import { translateWith } from '../../../i18n/translation-keys';
+import { translateWith } from '@/i18n/translation-keys';
 
 const t: TranslateFn = translateWith(i18next.t);
 const withinTwoWeeks = availabilityStates[1];

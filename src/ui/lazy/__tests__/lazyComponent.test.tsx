@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
-import '../../../i18n';
-import { showToast } from '../../../foundation/toasts';
+import '@/i18n';
+import { showToast } from '@/foundation/toasts';
 import { lazyComponent, preloadWhenIdle, rememberedLoad } from '../lazyComponent';
 
-jest.mock('../../../foundation/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/foundation/toasts', () => ({ showToast: jest.fn() }));
 const toasts = jest.mocked(showToast);
 
 /** A chunk load the test settles by hand. */

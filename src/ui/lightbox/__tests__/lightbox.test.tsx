@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import '../../../i18n';
+import '@/i18n';
 import { Lightbox } from '../Lightbox';
 import { SimpleGallery } from '../SimpleGallery';
 import { backdropOpacity, pictureNumber } from '../swipe-rules';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import '../../../i18n';
+import '@/i18n';
 import type { MapHandle, MapPoint } from '../map-types';
 import { MapSurface } from '../MapSurface.web';
 

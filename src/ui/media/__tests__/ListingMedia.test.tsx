@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import '../../../i18n';
-import { settings } from '../../../foundation/settings';
-import type { ListingRecord } from '../../../services/listing-server/records';
+import '@/i18n';
+import { settings } from '@/foundation/settings';
+import type { ListingRecord } from '@/services/listing-server/records';
 import { ListingMedia } from '../ListingMedia';
 
 jest.mock('../../web-view/LazyWebView', () => ({

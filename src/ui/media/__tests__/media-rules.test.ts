@@ -1,4 +1,4 @@
-import type { MediaItem } from '../../../services/listing-server/records';
+import type { MediaItem } from '@/services/listing-server/records';
 import { frameSandbox, isAllowedWebViewAddress } from '../../web-view/web-view-rules';
 import { listingPictures, listingThumbnails, mosaicTiles } from '../media-model';
 import { extractVideoDetails, videoEmbedAddress, videoPlayerSize } from '../video-links';

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
-import { translations } from '../../../i18n';
-import type { MediaItem } from '../../../services/listing-server/records';
+import { translations } from '@/i18n';
+import type { MediaItem } from '@/services/listing-server/records';
 import { CardCarousel, type CardCarouselProps } from '../CardCarousel';
 
 const mockDispatch = jest.fn();

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Svg, { type SvgProps } from 'react-native-svg';
-import { hostChildren } from '../../../test-support/host-tree';
+import { hostChildren } from '@/test-support/host-tree';
 import { StubImage } from '../StubImage';
 
 function Floorplan(props: SvgProps) {

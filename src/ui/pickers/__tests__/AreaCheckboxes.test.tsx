@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { convertAreasForCheckboxes } from '../../../search-model/location-checkboxes';
-import { transformRegions, type CityData } from '../../../search-model/location-tree';
-import { marked, regionsAnswer } from '../../../search-model/__tests__/tree-fixture';
+import { convertAreasForCheckboxes } from '@/search-model/location-checkboxes';
+import { transformRegions, type CityData } from '@/search-model/location-tree';
+import { marked, regionsAnswer } from '@/search-model/__tests__/tree-fixture';
 import { AreaCheckboxes } from '../location/AreaCheckboxes';
 import { renderPicker, withContexts } from './picker-harness';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { availabilityStates } from '../../../search-model/availability';
+import { availabilityStates } from '@/search-model/availability';
 import { Availability } from '../Availability';
 import { GuestsFilter } from '../GuestsFilter';
 import { renderPicker } from './picker-harness';

@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { CountryCode } from '../../../foundation/constants';
-import type { GlobalState } from '../../../foundation/contexts';
-import { GlobalStateProvider } from '../../../foundation/GlobalStateProvider';
-import { FilterContext, type FilterState } from '../../../state/filter-context';
-import { toastConfig } from '../../../foundation/toast-kinds';
-import '../../../i18n';
-import type { CityData } from '../../../search-model/location-tree';
-import type { SearchFilter } from '../../../search-model/search-filter';
+import type { CountryCode } from '@/foundation/constants';
+import type { GlobalState } from '@/foundation/contexts';
+import { GlobalStateProvider } from '@/foundation/GlobalStateProvider';
+import { FilterContext, type FilterState } from '@/state/filter-context';
+import { toastConfig } from '@/foundation/toast-kinds';
+import '@/i18n';
+import type { CityData } from '@/search-model/location-tree';
+import type { SearchFilter } from '@/search-model/search-filter';
 
 export type PickerSetting = {
   filter?: SearchFilter;

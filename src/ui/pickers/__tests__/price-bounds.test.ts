@@ -1,4 +1,4 @@
-import type { ListingPrices } from '../../../services/listing-server/records';
+import type { ListingPrices } from '@/services/listing-server/records';
 import {
   cachedBounds,
   getTheNearestValueForRange,

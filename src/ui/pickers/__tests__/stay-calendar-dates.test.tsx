@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { translations } from '../../../i18n';
-import type { SearchFilter } from '../../../search-model/search-filter';
+import { translations } from '@/i18n';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { calendarLocales } from '../calendar/calendar-locales';
 import { StayCalendar } from '../calendar/StayCalendar';
 import { getDatesInRange, markStay, selectDate, type Stay } from '../calendar/stay-selection';

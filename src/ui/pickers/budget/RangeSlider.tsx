@@ -2,11 +2,11 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, useWindowDimensions, View } from 'react-native';
-import { DEFAULT_CURRENCY_BY_COUNTRY, isCountryCode } from '../../../foundation/constants';
-import { useAppState } from '../../../foundation/contexts';
-import { FilterContext } from '../../../state/filter-context';
-import { columnWidth, style as tokens } from '../../../foundation/style';
-import { formatPrice } from '../../../search-model/prices';
+import { DEFAULT_CURRENCY_BY_COUNTRY, isCountryCode } from '@/foundation/constants';
+import { useAppState } from '@/foundation/contexts';
+import { FilterContext } from '@/state/filter-context';
+import { columnWidth, style as tokens } from '@/foundation/style';
+import { formatPrice } from '@/search-model/prices';
 import { ApplyButton } from '../ApplyButton';
 import type { Pair } from './price-bounds';
 import { TwoThumbSlider } from './TwoThumbSlider';

@@ -6,8 +6,8 @@
 import { useMemo, useRef } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { colorPalette } from '../../../foundation/palette';
-import { style as tokens } from '../../../foundation/style';
+import { colorPalette } from '@/foundation/palette';
+import { style as tokens } from '@/foundation/style';
 import { StyledIcon } from '../../icons/StyledIcon';
 import { getShadow } from '../../widgets/get-shadow';
 import type { Pair } from './price-bounds';

@@ -1,9 +1,9 @@
 /** Budget bounds from the device cache or, when it has none fresh for this term and country, from the server. */
-import { DEFAULT_CURRENCY_BY_COUNTRY } from '../../../foundation/constants';
-import { getTermStay, listingsFilterParamsMatching } from '../../../search-model/attribute-tables';
-import type { Term } from '../../../search-model/search-filter';
-import { getPrices } from '../../../services/listing-server';
-import { getMinMaxPrices, setMinMaxPrices } from '../../../services/storage';
+import { DEFAULT_CURRENCY_BY_COUNTRY } from '@/foundation/constants';
+import { getTermStay, listingsFilterParamsMatching } from '@/search-model/attribute-tables';
+import type { Term } from '@/search-model/search-filter';
+import { getPrices } from '@/services/listing-server';
+import { getMinMaxPrices, setMinMaxPrices } from '@/services/storage';
 import { cachedBounds, loadedBounds, type Bounds } from './price-bounds';
 
 const cacheTerm = (term: Term | undefined): Term => (term === 'short' ? 'short' : 'long');

@@ -1,9 +1,9 @@
 /** Budget bounds: the defaults per country and term, rounding to a step, the cache rule and loaded bounds. */
-import type { CountryCode } from '../../../foundation/constants';
-import { getDefaultPrice } from '../../../search-model/prices';
-import type { SearchFilter, Term } from '../../../search-model/search-filter';
-import type { ListingPrices } from '../../../services/listing-server/records';
-import type { MinMaxPriceEntry } from '../../../services/storage';
+import type { CountryCode } from '@/foundation/constants';
+import { getDefaultPrice } from '@/search-model/prices';
+import type { SearchFilter, Term } from '@/search-model/search-filter';
+import type { ListingPrices } from '@/services/listing-server/records';
+import type { MinMaxPriceEntry } from '@/services/storage';
 
 export type RangeValues = {
   minValue: number | undefined;

@@ -1,6 +1,6 @@
 /** The budget picker's bounds and chosen pair: defaults first, then the cached or loaded bounds once. */
 import { useEffect, useRef, useState } from 'react';
-import type { SearchFilter } from '../../../search-model/search-filter';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { loadPrices, readCachedBounds } from './load-price-bounds';
 import { startingPair, useRangeValues, type Bounds, type Pair } from './price-bounds';
 

@@ -4,7 +4,7 @@
  */
 import { Pressable, Text, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
-import { style as tokens } from '../../../foundation/style';
+import { style as tokens } from '@/foundation/style';
 import { StyledIcon } from '../../icons/StyledIcon';
 import { Chevron } from '../../icons';
 

@@ -1,5 +1,5 @@
 /** The nightly stay picker; the calendar's code is fetched the first time the picker opens. */
-import { style as tokens } from '../../../foundation/style';
+import { style as tokens } from '@/foundation/style';
 import { lazyComponent } from '../../lazy/lazyComponent';
 import { RectLoader } from '../../placeholders/loaders';
 

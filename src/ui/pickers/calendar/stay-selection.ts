@@ -1,6 +1,6 @@
 /** The check-in / check-out choice of a nightly stay: day presses, refusals and the period marks. */
-import { colorPalette } from '../../../foundation/palette';
-import { addDays, parseDayText, toDayText } from '../../../search-model/dates';
+import { colorPalette } from '@/foundation/palette';
+import { addDays, parseDayText, toDayText } from '@/search-model/dates';
 
 /** [check-in, check-out] as "yyyy-mm-dd" texts; null for a day not chosen yet. */
 export type Stay = [string | null, string | null];

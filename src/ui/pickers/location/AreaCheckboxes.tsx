@@ -7,11 +7,11 @@
 import { useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { useAppState } from '../../../foundation/contexts';
-import { FilterContext } from '../../../state/filter-context';
-import { style as tokens } from '../../../foundation/style';
-import { updateAreaCheckboxStates } from '../../../search-model/location-checkboxes';
-import type { AreaCheckbox } from '../../../search-model/search-filter';
+import { useAppState } from '@/foundation/contexts';
+import { FilterContext } from '@/state/filter-context';
+import { style as tokens } from '@/foundation/style';
+import { updateAreaCheckboxStates } from '@/search-model/location-checkboxes';
+import type { AreaCheckbox } from '@/search-model/search-filter';
 import { LoadFailed } from '../../failure/LoadFailed';
 import { Accordion } from '../../widgets/Accordion';
 import { NO_SEARCH_RESULT } from '../../widgets/empty-state-picture';

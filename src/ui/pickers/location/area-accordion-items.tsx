@@ -1,13 +1,13 @@
 /** The accordion items of the location picker: cities, their regions and their areas, each with its checkbox. */
 import { Image, View } from 'react-native';
-import { checkboxState, emptyCheckboxState } from '../../../foundation/constants';
-import { style as tokens } from '../../../foundation/style';
-import type { CityEntry } from '../../../search-model/location-tree';
-import type { AreaCheckbox, LocalizedText } from '../../../search-model/search-filter';
+import { checkboxState, emptyCheckboxState } from '@/foundation/constants';
+import { style as tokens } from '@/foundation/style';
+import type { CityEntry } from '@/search-model/location-tree';
+import type { AreaCheckbox, LocalizedText } from '@/search-model/search-filter';
 import type { AccordionItemData } from '../../widgets/Accordion';
 import { Checkbox } from '../../widgets/Checkbox';
 import { getCityEntry } from './city-catalogue';
-import type { TranslationKey } from '../../../i18n/translation-keys';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
 /** A node the list does not hold: its box is empty and a press on it does nothing. */
 export type HeldNode = AreaCheckbox | typeof emptyCheckboxState;

@@ -1,7 +1,7 @@
 /** The cities the app knows per country, in display order, with their name key and round picture. */
 import type { ImageSourcePropType } from 'react-native';
-import type { CountryCode } from '../../../foundation/constants';
-import type { TranslationKey } from '../../../i18n/translation-keys';
+import type { CountryCode } from '@/foundation/constants';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
 export type CityCatalogueEntry = Readonly<{ translationKey: TranslationKey; image: ImageSourcePropType }>;
 

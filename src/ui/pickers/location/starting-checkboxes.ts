@@ -1,13 +1,13 @@
 /** Where the location picker starts: its checkbox list and the city that opens first. */
-import { checkboxState } from '../../../foundation/constants';
-import { isCityNode } from '../../../search-model/location-tree';
-import type { CityEntry } from '../../../search-model/location-tree';
+import { checkboxState } from '@/foundation/constants';
+import { isCityNode } from '@/search-model/location-tree';
+import type { CityEntry } from '@/search-model/location-tree';
 import {
   areaCheckboxesOf,
   type AreaCheckbox,
   type FlatCityArea,
   type SearchFilter,
-} from '../../../search-model/search-filter';
+} from '@/search-model/search-filter';
 
 /**
  * The filter's checkbox entries when they belong to this tree (one of its cities is among them), else every

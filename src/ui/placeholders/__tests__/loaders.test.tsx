@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style } from '../../../foundation/style';
+import { style } from '@/foundation/style';
 import { PlaceholderLine } from '../facility';
 import { PropertyListingCardLoader, RectLoader, RoomDetailsLoader } from '../loaders';
 

@@ -1,4 +1,4 @@
-import type { ListingRecord, PropertyRecord } from '../../../services/listing-server/records';
+import type { ListingRecord, PropertyRecord } from '@/services/listing-server/records';
 import { propertyPriceLine } from '../property-price-line';
 
 const monthly = (...prices: number[]): ListingRecord => ({

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { Text, type ImageStyle } from 'react-native';
-import { style } from '../../../foundation/style';
-import { hostChildren, hostParent } from '../../../test-support/host-tree';
+import { style } from '@/foundation/style';
+import { hostChildren, hostParent } from '@/test-support/host-tree';
 import { NO_SEARCH_RESULT } from '../empty-state-picture';
 import { MessageSection } from '../MessageSection';
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, Dimensions, Text } from 'react-native';
-import { style } from '../../../foundation/style';
-import { translations } from '../../../i18n';
+import { style } from '@/foundation/style';
+import { translations } from '@/i18n';
 import { goBack } from '../go-back';
 import { ScreenHeader } from '../ScreenHeader';
 

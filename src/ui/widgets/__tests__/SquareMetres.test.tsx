@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { hostParent } from '../../../test-support/host-tree';
+import { hostParent } from '@/test-support/host-tree';
 import { SquareMetres } from '../SquareMetres';
 
 describe('SquareMetres', () => {

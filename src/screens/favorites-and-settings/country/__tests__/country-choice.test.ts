@@ -1,5 +1,5 @@
-import type { CountryCode } from '../../../../foundation/constants';
-import type { LanguageCode } from '../../../../i18n/languages';
+import type { CountryCode } from '@/foundation/constants';
+import type { LanguageCode } from '@/i18n/languages';
 import { applyCountry, applyLanguage } from '../country-choice';
 
 function recordingSteps(currentCountry: CountryCode | null, failAt?: string) {

@@ -1,13 +1,13 @@
-import { navigation, renderScreen } from '../../../../test-support/screen-harness';
+import { navigation, renderScreen } from '@/test-support/screen-harness';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { translations } from '../../../../i18n';
-import { showToast } from '../../../../foundation/toasts';
+import { translations } from '@/i18n';
+import { showToast } from '@/foundation/toasts';
 import { ChangingCountry } from '../ChangingCountry';
 import { Languages } from '../../languages/Languages';
 import { SelectingCountry } from '../SelectingCountry';
 
-jest.mock('../../../../foundation/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/foundation/toasts', () => ({ showToast: jest.fn() }));
 const toasts = jest.mocked(showToast);
 const FAILED = ['error', { message: 'An error has occurred. Please try again later' }];
 const FAILED_ID = ['error', { message: 'Telah terjadi error. Mohon coba lagi nanti' }];

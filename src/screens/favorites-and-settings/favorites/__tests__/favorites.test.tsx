@@ -1,23 +1,23 @@
 import { FlashList } from '@shopify/flash-list';
-import { renderScreen } from '../../../../test-support/screen-harness';
-import { appSwitch, chatMessages } from '../../../../test-support/app-switch';
+import { renderScreen } from '@/test-support/screen-harness';
+import { appSwitch, chatMessages } from '@/test-support/app-switch';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
-import type { CountryCode } from '../../../../foundation/constants';
-import { showToast } from '../../../../foundation/toasts';
-import { translations } from '../../../../i18n';
-import { trackWA } from '../../../../services/analytics';
-import { getListings, type ListingRecord, type ListParams } from '../../../../services/listing-server';
+import type { CountryCode } from '@/foundation/constants';
+import { showToast } from '@/foundation/toasts';
+import { translations } from '@/i18n';
+import { trackWA } from '@/services/analytics';
+import { getListings, type ListingRecord, type ListParams } from '@/services/listing-server';
 import { Favorites } from '../Favorites';
 import { getListingsByFavoriteIds } from '../favorite-listings';
 import { useFavoriteListings } from '../useFavoriteListings';
 import { waitlistAddress } from '../waitlist-address';
 
-jest.mock('../../../../foundation/toasts', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../services/analytics', () => ({ trackWA: jest.fn() }));
-jest.mock('../../../../services/listing-server', () => ({
-  ...jest.requireActual('../../../../services/listing-server'),
+jest.mock('@/foundation/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ trackWA: jest.fn() }));
+jest.mock('@/services/listing-server', () => ({
+  ...jest.requireActual('@/services/listing-server'),
   getListings: jest.fn(),
 }));
 

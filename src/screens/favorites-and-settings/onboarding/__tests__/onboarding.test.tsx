@@ -1,14 +1,14 @@
-import { renderScreen } from '../../../../test-support/screen-harness';
+import { renderScreen } from '@/test-support/screen-harness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { openUrl } from '../../../../services/open-url';
+import { openUrl } from '@/services/open-url';
 import { NewAppVersionModal } from '../../new-version/NewAppVersionModal';
 import { SlideControls } from '../SlideControls';
 import { backgroundAt, slideSizes } from '../slides';
 import { OnboardingSlider } from '../OnboardingSlider';
 
-jest.mock('../../../../services/open-url', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/services/open-url', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 
 const W = 400;
 const rgb = (r: number, g: number, b: number) => `rgb(${r}, ${g}, ${b})`;

@@ -1,17 +1,17 @@
-import { navigation, renderScreen } from '../../../../test-support/screen-harness';
-import { appSwitch, chatMessages } from '../../../../test-support/app-switch';
+import { navigation, renderScreen } from '@/test-support/screen-harness';
+import { appSwitch, chatMessages } from '@/test-support/app-switch';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { translations } from '../../../../i18n';
-import { trackWA } from '../../../../services/analytics';
-import { openUrl } from '../../../../services/open-url';
+import { translations } from '@/i18n';
+import { trackWA } from '@/services/analytics';
+import { openUrl } from '@/services/open-url';
 import { Settings } from '../Settings';
 import { WeChat } from '../../wechat/WeChat';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../../services/analytics', () => ({ trackWA: jest.fn() }));
-jest.mock('../../../../services/open-url', () => ({
-  ...jest.requireActual('../../../../services/open-url'),
+jest.mock('@/services/analytics', () => ({ trackWA: jest.fn() }));
+jest.mock('@/services/open-url', () => ({
+  ...jest.requireActual('@/services/open-url'),
   openUrl: jest.fn(() => Promise.resolve(true)),
 }));
 

@@ -4,27 +4,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import '../../../../i18n';
-import type { CountryCode } from '../../../../foundation/constants';
-import type { ListingScreenParams } from '../../../../foundation/route-params';
-import type { RootStackParamList } from '../../../../foundation/routes';
-import { showToast } from '../../../../foundation/toasts';
-import { appSwitch, chatMessages } from '../../../../test-support/app-switch';
-import { withDemoServer } from '../../../../test-support/demo-server';
-import { requestsAnswered } from '../../../../test-support/answers';
-import { Opened, recordRequests } from '../../../../test-support/page-test';
-import { inContexts } from '../../../../ui/cards/__tests__/render-card';
-import { setAnalyticsClient, trackWA } from '../../../../services/analytics';
-import { createRecordingAnalyticsClient } from '../../../../services/analytics-recording';
+import '@/i18n';
+import type { CountryCode } from '@/foundation/constants';
+import type { ListingScreenParams } from '@/foundation/route-params';
+import type { RootStackParamList } from '@/foundation/routes';
+import { showToast } from '@/foundation/toasts';
+import { appSwitch, chatMessages } from '@/test-support/app-switch';
+import { withDemoServer } from '@/test-support/demo-server';
+import { requestsAnswered } from '@/test-support/answers';
+import { Opened, recordRequests } from '@/test-support/page-test';
+import { inContexts } from '@/ui/cards/__tests__/render-card';
+import { setAnalyticsClient, trackWA } from '@/services/analytics';
+import { createRecordingAnalyticsClient } from '@/services/analytics-recording';
 import { ListingScreen } from '../ListingScreen';
 
-jest.mock('../../../../foundation/toasts', () => ({
-  ...jest.requireActual('../../../../foundation/toasts'),
+jest.mock('@/foundation/toasts', () => ({
+  ...jest.requireActual('@/foundation/toasts'),
   showToast: jest.fn(),
 }));
 
-jest.mock('../../../../services/analytics', () => ({
-  ...jest.requireActual('../../../../services/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   trackWA: jest.fn(),
 }));
 

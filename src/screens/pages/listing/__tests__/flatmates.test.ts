@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../../../services/listing-server';
+import type { UserRecord } from '@/services/listing-server';
 import { calculateAge, flatmateChips, getAgeRange, occupationOf } from '../flatmates';
 
 const NOW = Date.UTC(2027, 0, 1, 12);

@@ -1,8 +1,8 @@
-import '../../../../i18n';
-import { translations } from '../../../../i18n';
-import type { MergedHome } from '../../../../search-model/listing-utils';
+import '@/i18n';
+import { translations } from '@/i18n';
+import type { MergedHome } from '@/search-model/listing-utils';
 import { homeParameterRows, sizeText } from '../home-parameters';
-import { translateWith } from '../../../../i18n/translation-keys';
+import { translateWith } from '@/i18n/translation-keys';
 
 const t = translateWith(translations.t);
 const rows = (home: MergedHome, parent: MergedHome | null = null, nightly = false) =>

@@ -1,16 +1,16 @@
 /** The page's actions that leave the app (share sheet, WhatsApp) and its collapsible description. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share, Text } from 'react-native';
-import '../../../../i18n';
-import { translations } from '../../../../i18n';
-import { showToast } from '../../../../foundation/toasts';
-import { inContexts } from '../../../../ui/cards/__tests__/render-card';
+import '@/i18n';
+import { translations } from '@/i18n';
+import { showToast } from '@/foundation/toasts';
+import { inContexts } from '@/ui/cards/__tests__/render-card';
 import { ExpandableText } from '../../shared/ExpandableText';
 import { useShareLink } from '../../shared/useShareLink';
 import { whatsappPageText } from '../listing-rules';
 
-jest.mock('../../../../foundation/toasts', () => ({
-  ...jest.requireActual('../../../../foundation/toasts'),
+jest.mock('@/foundation/toasts', () => ({
+  ...jest.requireActual('@/foundation/toasts'),
   showToast: jest.fn(),
 }));
 

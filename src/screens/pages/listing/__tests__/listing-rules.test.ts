@@ -1,4 +1,4 @@
-import type { ListingRecord } from '../../../../services/listing-server';
+import type { ListingRecord } from '@/services/listing-server';
 import { mergeRouteParams } from '../../shared/page-rules';
 import {
   adjustParsedParams,

@@ -6,17 +6,17 @@
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { FilterContext } from '../../../../state/filter-context';
-import { colorPalette } from '../../../../foundation/palette';
-import { style } from '../../../../foundation/style';
-import type { ListingRecord, PageMeta } from '../../../../services/listing-server';
-import { getCalendarCaption } from '../../../../search-model/captions';
-import { FilterBarItem } from '../../../../ui/filter-band/FilterBarItem';
-import { Calendar, Info } from '../../../../ui/icons';
-import { StsCalendar } from '../../../../ui/pickers/calendar/StsCalendar';
-import { RectLoader } from '../../../../ui/placeholders/loaders';
-import { DraggableModal } from '../../../../ui/sheet/DraggableModal';
-import { StyledIcon } from '../../../../ui/icons/StyledIcon';
+import { FilterContext } from '@/state/filter-context';
+import { colorPalette } from '@/foundation/palette';
+import { style } from '@/foundation/style';
+import type { ListingRecord, PageMeta } from '@/services/listing-server';
+import { getCalendarCaption } from '@/search-model/captions';
+import { FilterBarItem } from '@/ui/filter-band/FilterBarItem';
+import { Calendar, Info } from '@/ui/icons';
+import { StsCalendar } from '@/ui/pickers/calendar/StsCalendar';
+import { RectLoader } from '@/ui/placeholders/loaders';
+import { DraggableModal } from '@/ui/sheet/DraggableModal';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
 import { CheckmarkInCircle, CloseInCircle } from './availability-icons';
 import { stayDatesText, stayTotal } from './stay-rules';
 

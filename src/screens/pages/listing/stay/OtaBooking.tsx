@@ -1,9 +1,9 @@
 /** The book-via block: one logo button per booking site the property can be booked on. */
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
-import { style } from '../../../../foundation/style';
-import type { OtaSite } from '../../../../services/analytics';
-import { Button } from '../../../../ui/widgets/Button';
+import { style } from '@/foundation/style';
+import type { OtaSite } from '@/services/analytics';
+import { Button } from '@/ui/widgets/Button';
 import { otaButtons, type ExternalBookingProperty } from './booking-sites';
 import { otaButtonHandler } from './ota-button-handler';
 

@@ -1,12 +1,12 @@
 /** The lengths of stay in months offered in the country, as a row of slabs; the chosen one is raised. */
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { useAppState } from '../../../../foundation/contexts';
-import { style } from '../../../../foundation/style';
-import { getPriceRules, getSlabLabel, type PriceSlab } from '../../../../search-model/prices';
-import { Info } from '../../../../ui/icons';
-import { StyledIcon } from '../../../../ui/icons/StyledIcon';
-import { getShadow } from '../../../../ui/widgets/get-shadow';
+import { useAppState } from '@/foundation/contexts';
+import { style } from '@/foundation/style';
+import { getPriceRules, getSlabLabel, type PriceSlab } from '@/search-model/prices';
+import { Info } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
+import { getShadow } from '@/ui/widgets/get-shadow';
 
 type Props = { selectedLengthOfStay: number | null; onPress: (slab: PriceSlab) => void };
 

@@ -1,9 +1,9 @@
 /** What the listing's product tier includes: its badge, then one line per inclusion. */
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { style } from '../../../../foundation/style';
-import { localizedText } from '../../../../search-model/localized-text';
-import { Tier } from '../../../../ui/cards/Tier';
+import { style } from '@/foundation/style';
+import { localizedText } from '@/search-model/localized-text';
+import { Tier } from '@/ui/cards/Tier';
 import { tierRows } from './stay-rules';
 
 const S = {

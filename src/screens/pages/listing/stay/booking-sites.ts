@@ -3,8 +3,8 @@
  * from the build's settings alone (never from the server); a property without a row has no book-via block.
  */
 import type { ImageSourcePropType } from 'react-native';
-import { settings } from '../../../../foundation/settings';
-import type { OtaSite } from '../../../../services/analytics';
+import { settings } from '@/foundation/settings';
+import type { OtaSite } from '@/services/analytics';
 
 export type ExternalBookingProperty = { propertyId: number } & Partial<Record<OtaSite, string>>;
 

@@ -1,8 +1,8 @@
 /** The press of a booking-site button: the analytics event and the opening of the site's page, together. */
 import i18next from 'i18next';
-import { showToast } from '../../../../foundation/toasts';
-import { trackOtaButtonClick, type OtaSite } from '../../../../services/analytics';
-import { openUrl } from '../../../../services/open-url';
+import { showToast } from '@/foundation/toasts';
+import { trackOtaButtonClick, type OtaSite } from '@/services/analytics';
+import { openUrl } from '@/services/open-url';
 
 async function openSitePage(link: string): Promise<void> {
   if (!(await openUrl(link))) throw new Error('the booking-site link was refused');

@@ -2,17 +2,17 @@
  * Rules of the stay and price panel: the notes under a discounted price, the months the panel starts on,
  * which price it shows, the tier rows, the stay total and the three listing-server queries it asks.
  */
-import { listingsFilterParamsMatching } from '../../../../search-model/attribute-tables';
-import { formatPrice, getDefaultPrice, getPriceRules } from '../../../../search-model/prices';
+import { listingsFilterParamsMatching } from '@/search-model/attribute-tables';
+import { formatPrice, getDefaultPrice, getPriceRules } from '@/search-model/prices';
 import {
   isNightlyTerm,
   type ListingRecord,
   type ListParams,
   type MonthlyPrice,
   type NightlyPrice,
-} from '../../../../services/listing-server';
-import { generalTierOptions, tiers, type TierItem } from '../../../../ui/cards/tiers';
-import type { PriceTerms } from '../../../../ui/cards/price-display';
+} from '@/services/listing-server';
+import { generalTierOptions, tiers, type TierItem } from '@/ui/cards/tiers';
+import type { PriceTerms } from '@/ui/cards/price-display';
 
 /** The note under a discounted price; an undiscounted price carries none (there is no "base" branch). */
 export const priceTermsByCountry: PriceTerms = {

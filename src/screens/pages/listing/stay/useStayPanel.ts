@@ -12,8 +12,8 @@
  * the reset of dates brings back.
  */
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useAppState } from '../../../../foundation/contexts';
-import { FilterContext } from '../../../../state/filter-context';
+import { useAppState } from '@/foundation/contexts';
+import { FilterContext } from '@/state/filter-context';
 import {
   getFirstListing,
   getHomes,
@@ -21,10 +21,10 @@ import {
   type ListingRecord,
   type NightlyPrice,
   type PageMeta,
-} from '../../../../services/listing-server';
-import { useAsyncQuery } from '../../../../state/useAsyncQuery';
-import { getDefaultPrice } from '../../../../search-model/prices';
-import { heldStay } from '../../../../ui/pickers/calendar/stay-selection';
+} from '@/services/listing-server';
+import { useAsyncQuery } from '@/state/useAsyncQuery';
+import { getDefaultPrice } from '@/search-model/prices';
+import { heldStay } from '@/ui/pickers/calendar/stay-selection';
 import { useHomesCountAndAvailableDate } from '../../shared/useHomesCountAndAvailableDate';
 import {
   datesQueryParams,

@@ -3,22 +3,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import '../../../../i18n';
-import type { PropertyScreenParams } from '../../../../foundation/route-params';
-import type { RootStackParamList } from '../../../../foundation/routes';
-import { showToast } from '../../../../foundation/toasts';
-import { addDays, localDay, toDayText } from '../../../../search-model/dates';
-import { withDemoServer } from '../../../../test-support/demo-server';
-import { requestsAnswered } from '../../../../test-support/answers';
-import { Opened, recordRequests } from '../../../../test-support/page-test';
-import { inContexts } from '../../../../ui/cards/__tests__/render-card';
+import '@/i18n';
+import type { PropertyScreenParams } from '@/foundation/route-params';
+import type { RootStackParamList } from '@/foundation/routes';
+import { showToast } from '@/foundation/toasts';
+import { addDays, localDay, toDayText } from '@/search-model/dates';
+import { withDemoServer } from '@/test-support/demo-server';
+import { requestsAnswered } from '@/test-support/answers';
+import { Opened, recordRequests } from '@/test-support/page-test';
+import { inContexts } from '@/ui/cards/__tests__/render-card';
 import { PropertyScreen } from '../PropertyScreen';
 
-jest.mock('../../../../foundation/toasts', () => ({
-  ...jest.requireActual('../../../../foundation/toasts'),
+jest.mock('@/foundation/toasts', () => ({
+  ...jest.requireActual('@/foundation/toasts'),
   showToast: jest.fn(),
 }));
-jest.mock('../../../../ui/map/MapSurface', () => ({
+jest.mock('@/ui/map/MapSurface', () => ({
   MapSurface: ({ testID }: { testID: string }) => {
     const { View } = jest.requireActual('react-native');
     return <View testID={testID} />;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import '../../../../i18n';
+import '@/i18n';
 import { MosaicGallery, PLACEHOLDER_TILES, type GalleryMedia } from '../MosaicGallery';
 import { CenteredModal } from '../notices/CenteredModal';
 import { NoListingsSection } from '../NoListingsSection';

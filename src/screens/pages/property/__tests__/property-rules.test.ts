@@ -1,5 +1,5 @@
-import { availabilityStates } from '../../../../search-model/availability';
-import type { SearchFilter } from '../../../../search-model/search-filter';
+import { availabilityStates } from '@/search-model/availability';
+import type { SearchFilter } from '@/search-model/search-filter';
 import {
   capitalizeWords,
   emptyRoomsFilter,

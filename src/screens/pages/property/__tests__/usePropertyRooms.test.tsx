@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { getHomes, getListings } from '../../../../services/listing-server';
-import type { SearchFilter } from '../../../../search-model/search-filter';
+import { getHomes, getListings } from '@/services/listing-server';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { ROOMS_FAILURE, usePropertyRooms } from '../usePropertyRooms';
 
-jest.mock('../../../../services/listing-server', () => ({
-  ...jest.requireActual('../../../../services/listing-server'),
+jest.mock('@/services/listing-server', () => ({
+  ...jest.requireActual('@/services/listing-server'),
   getListings: jest.fn(),
   getHomes: jest.fn(),
 }));

@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { style as tokens } from '../../../../foundation/style';
+import { style as tokens } from '@/foundation/style';
 import { contentAnimation, type ContentAnimationName } from './modal-animations';
 
 type Props = {

@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { style } from '../../../../foundation/style';
-import { Close } from '../../../../ui/icons';
-import { StyledIcon } from '../../../../ui/icons/StyledIcon';
-import { touchSlop } from '../../../../ui/widgets/touch-target';
+import { style } from '@/foundation/style';
+import { Close } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
+import { touchSlop } from '@/ui/widgets/touch-target';
 import { CenteredModal } from './CenteredModal';
 
 type Props = {

@@ -1,8 +1,8 @@
 /** The franchise programme's word mark: its name beside the product's logo. */
 import { Text, View } from 'react-native';
-import { style } from '../../../../foundation/style';
-import { PelmLogo } from '../../../../ui/icons';
-import { StyledIcon } from '../../../../ui/icons/StyledIcon';
+import { style } from '@/foundation/style';
+import { PelmLogo } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
 
 export function RukunaLogo() {
   return (

@@ -5,10 +5,10 @@
 import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, useWindowDimensions, View } from 'react-native';
-import { TABLET_TOKEN_WIDTH } from '../../../../foundation/constants';
-import { style } from '../../../../foundation/style';
-import { Armchair, Medal, People, UmbrellaWithHeart, type IconProps } from '../../../../ui/icons';
-import { StyledIcon } from '../../../../ui/icons/StyledIcon';
+import { TABLET_TOKEN_WIDTH } from '@/foundation/constants';
+import { style } from '@/foundation/style';
+import { Armchair, Medal, People, UmbrellaWithHeart, type IconProps } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
 import { NoticeModal } from './NoticeModal';
 import { RukunaLogo } from './RukunaLogo';
 

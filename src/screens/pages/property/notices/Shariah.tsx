@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { style } from '../../../../foundation/style';
-import { Info, MoonWithStar } from '../../../../ui/icons';
-import { StyledIcon } from '../../../../ui/icons/StyledIcon';
+import { style } from '@/foundation/style';
+import { Info, MoonWithStar } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
 import { NoticeModal } from './NoticeModal';
 
 export function Shariah() {

@@ -1,8 +1,8 @@
 /** The facilities grids: which of a record's keys become rows, in which order, with which text. */
 import { render, screen } from '@testing-library/react-native';
-import '../../../../i18n';
-import { translations } from '../../../../i18n';
-import type { BuildingRecord, PropertyRecord } from '../../../../services/listing-server';
+import '@/i18n';
+import { translations } from '@/i18n';
+import type { BuildingRecord, PropertyRecord } from '@/services/listing-server';
 import { BuildingFacilities, PropertyFacilities } from '../Facilities';
 
 const rowsOf = (gridId: string) =>

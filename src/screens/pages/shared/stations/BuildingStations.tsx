@@ -5,10 +5,10 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style, useWindowStyle, type WindowStyle } from '../../../../foundation/style';
-import type { StationRecord } from '../../../../services/listing-server';
-import { Chevron } from '../../../../ui/icons';
-import { StyledIcon } from '../../../../ui/icons/StyledIcon';
+import { style, useWindowStyle, type WindowStyle } from '@/foundation/style';
+import type { StationRecord } from '@/services/listing-server';
+import { Chevron } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
 import { CollapsableContainer } from './CollapsableContainer';
 import { CompactStationCard, DefaultStationCard } from './StationCards';
 import { getStations } from './stations';

@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { style as tokens } from '../../../../foundation/style';
+import { style as tokens } from '@/foundation/style';
 
 type Props = {
   expanded: boolean;

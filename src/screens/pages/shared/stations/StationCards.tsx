@@ -4,10 +4,10 @@
  */
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { style } from '../../../../foundation/style';
-import type { LineRecord, StationRecord } from '../../../../services/listing-server';
-import { WalkingMan } from '../../../../ui/icons';
-import { StyledIcon } from '../../../../ui/icons/StyledIcon';
+import { style } from '@/foundation/style';
+import type { LineRecord, StationRecord } from '@/services/listing-server';
+import { WalkingMan } from '@/ui/icons';
+import { StyledIcon } from '@/ui/icons/StyledIcon';
 import { getHeaderDetail } from './stations';
 
 type Props = { station: StationRecord };

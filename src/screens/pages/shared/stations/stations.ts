@@ -4,9 +4,9 @@
  */
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
-import type { StationRecord } from '../../../../services/listing-server';
-import { Bus, Mrt, Train, type IconProps } from '../../../../ui/icons';
-import type { TranslationKey } from '../../../../i18n/translation-keys';
+import type { StationRecord } from '@/services/listing-server';
+import { Bus, Mrt, Train, type IconProps } from '@/ui/icons';
+import type { TranslationKey } from '@/i18n/translation-keys';
 
 const minutesOf = (station: StationRecord) =>
   typeof station.mins_walking === 'number' && Number.isFinite(station.mins_walking)

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderScreen } from '../../../../test-support/screen-harness';
-import type { PropertyRecord } from '../../../../services/listing-server';
-import { requestsAnswered } from '../../../../test-support/answers';
-import { withDemoServer } from '../../../../test-support/demo-server';
+import { renderScreen } from '@/test-support/screen-harness';
+import type { PropertyRecord } from '@/services/listing-server';
+import { requestsAnswered } from '@/test-support/answers';
+import { withDemoServer } from '@/test-support/demo-server';
 import { RecommendedProperties } from '../RecommendedProperties';
 import { useRecommendedProperties, type RecommendedState } from '../useRecommendedProperties';
 

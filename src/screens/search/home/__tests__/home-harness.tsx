@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import type { CountryCode } from '../../../../foundation/constants';
-import type { GlobalState } from '../../../../foundation/contexts';
-import { GlobalStateProvider } from '../../../../foundation/GlobalStateProvider';
+import type { CountryCode } from '@/foundation/constants';
+import type { GlobalState } from '@/foundation/contexts';
+import { GlobalStateProvider } from '@/foundation/GlobalStateProvider';
 
 /** A request whose answers the test gives by hand, in any order. */
 export function manualAnswers<T>() {

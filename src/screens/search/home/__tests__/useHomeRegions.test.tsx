@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
-import type { CountryCode } from '../../../../foundation/constants';
-import { releaseSplash } from '../../../../foundation/splash';
-import { getRegions, type RegionRecord } from '../../../../services/listing-server';
+import type { CountryCode } from '@/foundation/constants';
+import { releaseSplash } from '@/foundation/splash';
+import { getRegions, type RegionRecord } from '@/services/listing-server';
 import { useHomeRegions } from '../useHomeRegions';
 import { manualAnswers, renderUnderCountry } from './home-harness';
 
-jest.mock('../../../../services/listing-server', () => ({ getRegions: jest.fn() }));
-jest.mock('../../../../foundation/splash', () => ({ releaseSplash: jest.fn(), holdSplash: jest.fn() }));
+jest.mock('@/services/listing-server', () => ({ getRegions: jest.fn() }));
+jest.mock('@/foundation/splash', () => ({ releaseSplash: jest.fn(), holdSplash: jest.fn() }));
 
 const regionOf = (id: number, city: string): RegionRecord => ({
   id,

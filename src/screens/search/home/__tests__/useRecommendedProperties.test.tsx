@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
-import type { CountryCode } from '../../../../foundation/constants';
-import { getProperties, type PropertyRecord } from '../../../../services/listing-server';
+import type { CountryCode } from '@/foundation/constants';
+import { getProperties, type PropertyRecord } from '@/services/listing-server';
 import { useRecommendedProperties } from '../useRecommendedProperties';
 import { manualAnswers, renderUnderCountry } from './home-harness';
 
-jest.mock('../../../../services/listing-server', () => ({ getProperties: jest.fn() }));
+jest.mock('@/services/listing-server', () => ({ getProperties: jest.fn() }));
 
 type Answer = { properties: PropertyRecord[]; meta: object };
 

@@ -1,12 +1,12 @@
 import { renderHookAsync, waitFor } from '@testing-library/react-native';
-import { getSavedSearches, postSavedSearches } from '../../../../services/storage';
+import { getSavedSearches, postSavedSearches } from '@/services/storage';
 import { useSavedSearchItems } from '../useSavedSearchItems';
 
 // A focus effect that runs once, as at the tab's first show.
 jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
-jest.mock('../../../../services/storage', () => ({
+jest.mock('@/services/storage', () => ({
   getSavedSearches: jest.fn(),
   postSavedSearches: jest.fn(),
 }));

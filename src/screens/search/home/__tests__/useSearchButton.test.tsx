@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
-import { checkboxState } from '../../../../foundation/constants';
-import { availabilityStates } from '../../../../search-model/availability';
-import type { AreaCheckbox, SearchFilter } from '../../../../search-model/search-filter';
+import { checkboxState } from '@/foundation/constants';
+import { availabilityStates } from '@/search-model/availability';
+import type { AreaCheckbox, SearchFilter } from '@/search-model/search-filter';
 import { useSearchButton } from '../useSearchButton';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: jest.fn() }));

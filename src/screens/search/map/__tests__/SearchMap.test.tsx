@@ -1,18 +1,18 @@
 import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import '../../../../i18n';
+import '@/i18n';
 import type { ReactNode } from 'react';
-import type { GlobalState } from '../../../../foundation/contexts';
-import { GlobalStateProvider } from '../../../../foundation/GlobalStateProvider';
-import { FilterContext } from '../../../../state/filter-context';
-import type { SearchFilter } from '../../../../search-model/search-filter';
-import { getBuildings } from '../../../../services/listing-server';
-import type { MapSurfaceProps } from '../../../../ui/map/map-surface-props';
+import type { GlobalState } from '@/foundation/contexts';
+import { GlobalStateProvider } from '@/foundation/GlobalStateProvider';
+import { FilterContext } from '@/state/filter-context';
+import type { SearchFilter } from '@/search-model/search-filter';
+import { getBuildings } from '@/services/listing-server';
+import type { MapSurfaceProps } from '@/ui/map/map-surface-props';
 import { SearchMap } from '../SearchMap';
 
-jest.mock('../../../../services/listing-server', () => ({ getBuildings: jest.fn() }));
+jest.mock('@/services/listing-server', () => ({ getBuildings: jest.fn() }));
 
 const mockMap: { fits: unknown[][]; ready?: () => void } = { fits: [] };
-jest.mock('../../../../ui/map/MapSurface', () => ({
+jest.mock('@/ui/map/MapSurface', () => ({
   MapSurface: ({ ref, points, onReady }: MapSurfaceProps) => {
     const { Text } = jest.requireActual('react-native');
     const { useImperativeHandle } = jest.requireActual('react');

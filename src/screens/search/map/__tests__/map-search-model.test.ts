@@ -1,5 +1,5 @@
-import type { ListingRecord } from '../../../../services/listing-server/records';
-import { appendWithoutDuplicates } from '../../../../search-model/result-pages';
+import type { ListingRecord } from '@/services/listing-server/records';
+import { appendWithoutDuplicates } from '@/search-model/result-pages';
 import {
   buildingsQueryFilter,
   hasTermPrice,
@@ -40,10 +40,13 @@ describe('map search rules', () => {
     [500, 320, 68],
     // Lower still: the whole height under the 56 px title bar, the list scrolled to the map's top.
     [300, 244, 192],
-  ])('a window %d px high gives a map of %d px, the list scrolled by %d px in map mode', (height, map, offset) => {
-    expect(mapHeight({ height })).toBe(map);
-    expect(mapScrollOffset({ height })).toBe(offset);
-  });
+  ])(
+    'a window %d px high gives a map of %d px, the list scrolled by %d px in map mode',
+    (height, map, offset) => {
+      expect(mapHeight({ height })).toBe(map);
+      expect(mapScrollOffset({ height })).toBe(offset);
+    },
+  );
 
   it.each([
     [844, 50],

@@ -1,8 +1,8 @@
 import { act, renderHookAsync, waitFor } from '@testing-library/react-native';
-import { getBuilding, getListings } from '../../../../services/listing-server';
+import { getBuilding, getListings } from '@/services/listing-server';
 import { useMapListings } from '../useMapListings';
 
-jest.mock('../../../../services/listing-server', () => ({
+jest.mock('@/services/listing-server', () => ({
   getBuilding: jest.fn(),
   getListings: jest.fn(),
 }));

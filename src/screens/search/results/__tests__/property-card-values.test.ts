@@ -1,4 +1,4 @@
-import type { PropertyRecord } from '../../../../services/listing-server';
+import type { PropertyRecord } from '@/services/listing-server';
 import { buildingKindLine, propertyCardValues } from '../property-card-values';
 
 const monthly = (price: number) => ({

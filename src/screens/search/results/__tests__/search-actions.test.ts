@@ -1,10 +1,10 @@
-import { marked, tree } from '../../../../search-model/__tests__/tree-fixture';
-import { convertAreasForCheckboxes } from '../../../../search-model/location-checkboxes';
-import { availabilityStates } from '../../../../search-model/availability';
-import type { SearchFilter } from '../../../../search-model/search-filter';
+import { marked, tree } from '@/search-model/__tests__/tree-fixture';
+import { convertAreasForCheckboxes } from '@/search-model/location-checkboxes';
+import { availabilityStates } from '@/search-model/availability';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { resetFilter, searchShareLink } from '../search-actions';
 import { countTextKey, resultRequest, SearchType } from '../result-requests';
-import { prepareFilterForRequest } from '../../../../search-model/filters-mapping';
+import { prepareFilterForRequest } from '@/search-model/filters-mapping';
 
 describe('share link', () => {
   const nodes = tree();

@@ -1,5 +1,5 @@
-import type { ListParams } from '../../../../services/listing-server';
-import type { SearchFilter } from '../../../../search-model/search-filter';
+import type { ListParams } from '@/services/listing-server';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { createSearchSession, type PageAnswer } from '../search-session';
 import { SearchType, type SearchType as Kind } from '../result-requests';
 

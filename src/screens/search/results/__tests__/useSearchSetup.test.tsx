@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { prepareFilterForRequest } from '../../../../search-model/filters-mapping';
-import type { FiltersData } from '../../../../search-model/search-setup';
-import { cityTree, tree } from '../../../../search-model/__tests__/tree-fixture';
+import { prepareFilterForRequest } from '@/search-model/filters-mapping';
+import type { FiltersData } from '@/search-model/search-setup';
+import { cityTree, tree } from '@/search-model/__tests__/tree-fixture';
 import type { SearchSession } from '../search-session';
 import { useSearchSetup } from '../useSearchSetup';
 
 const pending: { resolve: (data: FiltersData) => void; reject: (error: unknown) => void }[] = [];
 
-jest.mock('../../../../search-model/search-setup', () => {
-  const actual = jest.requireActual('../../../../search-model/search-setup');
+jest.mock('@/search-model/search-setup', () => {
+  const actual = jest.requireActual('@/search-model/search-setup');
   return {
     ...actual,
     initSearchPage: (params: unknown, country: 'SG' | 'ID') => ({

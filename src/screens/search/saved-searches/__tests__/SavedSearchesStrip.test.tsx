@@ -2,9 +2,9 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { GlobalState } from '../../../../foundation/contexts';
-import { GlobalStateProvider } from '../../../../foundation/GlobalStateProvider';
-import '../../../../i18n';
+import type { GlobalState } from '@/foundation/contexts';
+import { GlobalStateProvider } from '@/foundation/GlobalStateProvider';
+import '@/i18n';
 import { toSavedSearchItem } from '../../home/saved-search-items';
 import { SavedSearchesStrip } from '../SavedSearchesStrip';
 

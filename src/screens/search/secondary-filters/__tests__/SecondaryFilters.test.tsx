@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { GlobalState } from '../../../../foundation/contexts';
-import { GlobalStateProvider } from '../../../../foundation/GlobalStateProvider';
-import { FilterContext } from '../../../../state/filter-context';
-import '../../../../i18n';
-import type { SearchFilter } from '../../../../search-model/search-filter';
+import type { GlobalState } from '@/foundation/contexts';
+import { GlobalStateProvider } from '@/foundation/GlobalStateProvider';
+import { FilterContext } from '@/state/filter-context';
+import '@/i18n';
+import type { SearchFilter } from '@/search-model/search-filter';
 import { SecondaryFilters } from '../SecondaryFilters';
 
 const LINES = { mrt: [{ id: 12, name: 'East West' }], bus: [{ id: 3, name: '36' }] };

@@ -1,4 +1,4 @@
-import type { SearchFilter } from '../../../../search-model/search-filter';
+import type { SearchFilter } from '@/search-model/search-filter';
 import {
   applyHeld,
   EMPTY_HELD,

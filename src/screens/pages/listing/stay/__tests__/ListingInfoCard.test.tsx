@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet } from 'react-native';
-import '../../../../../i18n';
-import { translations } from '../../../../../i18n';
-import type { CountryCode } from '../../../../../foundation/constants';
-import { GlobalStateProvider } from '../../../../../foundation/GlobalStateProvider';
-import { FilterContext } from '../../../../../state/filter-context';
+import '@/i18n';
+import { translations } from '@/i18n';
+import type { CountryCode } from '@/foundation/constants';
+import { GlobalStateProvider } from '@/foundation/GlobalStateProvider';
+import { FilterContext } from '@/state/filter-context';
 import {
   getFirstListing,
   getHomes,
   type ListingRecord,
   type ListParams,
   type PageMeta,
-} from '../../../../../services/listing-server';
-import type { SearchFilter } from '../../../../../search-model/search-filter';
-import { globalState } from '../../../../../ui/cards/__tests__/render-card';
+} from '@/services/listing-server';
+import type { SearchFilter } from '@/search-model/search-filter';
+import { globalState } from '@/ui/cards/__tests__/render-card';
 import { ListingInfoCard } from '../ListingInfoCard';
 
-jest.mock('../../../../../services/listing-server', () => ({
-  ...jest.requireActual('../../../../../services/listing-server'),
+jest.mock('@/services/listing-server', () => ({
+  ...jest.requireActual('@/services/listing-server'),
   getFirstListing: jest.fn(),
   getHomes: jest.fn(),
 }));

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import '../../../../../i18n';
-import { translations } from '../../../../../i18n';
-import { showToast } from '../../../../../foundation/toasts';
-import * as analytics from '../../../../../services/analytics';
-import { setAnalyticsClient } from '../../../../../services/analytics';
-import { createRecordingAnalyticsClient } from '../../../../../services/analytics-recording';
-import { openInSystem } from '../../../../../services/open-url-system';
+import '@/i18n';
+import { translations } from '@/i18n';
+import { showToast } from '@/foundation/toasts';
+import * as analytics from '@/services/analytics';
+import { setAnalyticsClient } from '@/services/analytics';
+import { createRecordingAnalyticsClient } from '@/services/analytics-recording';
+import { openInSystem } from '@/services/open-url-system';
 import { externalBookingProperties, findOtaProperty, otaButtons } from '../booking-sites';
 import { OtaBooking } from '../OtaBooking';
 import { otaButtonHandler } from '../ota-button-handler';
 
-jest.mock('../../../../../services/open-url-system', () => ({ openInSystem: jest.fn() }));
-jest.mock('../../../../../foundation/toasts', () => ({
-  ...jest.requireActual('../../../../../foundation/toasts'),
+jest.mock('@/services/open-url-system', () => ({ openInSystem: jest.fn() }));
+jest.mock('@/foundation/toasts', () => ({
+  ...jest.requireActual('@/foundation/toasts'),
   showToast: jest.fn(),
 }));
 

@@ -1,5 +1,5 @@
-import { priceNote } from '../../../../../ui/cards/price-display';
-import type { MonthlyPrice } from '../../../../../services/listing-server';
+import { priceNote } from '@/ui/cards/price-display';
+import type { MonthlyPrice } from '@/services/listing-server';
 import {
   bothTermsOffered,
   datesQueryParams,

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import '../../../../../i18n';
-import type { BuildingRecord, StationRecord } from '../../../../../services/listing-server';
-import { inContexts } from '../../../../../ui/cards/__tests__/render-card';
+import '@/i18n';
+import type { BuildingRecord, StationRecord } from '@/services/listing-server';
+import { inContexts } from '@/ui/cards/__tests__/render-card';
 import { LocationOnMap } from '../../LocationOnMap';
 import { BuildingStations } from '../BuildingStations';
 
 // The map stands in for the platform map, which needs the device: it shows the region and points it gets.
-jest.mock('../../../../../ui/map/MapSurface', () => ({
+jest.mock('@/ui/map/MapSurface', () => ({
   MapSurface: ({
     initialRegion,
     points,

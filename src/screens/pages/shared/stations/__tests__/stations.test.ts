@@ -1,6 +1,6 @@
-import { translations } from '../../../../../i18n';
-import type { StationRecord } from '../../../../../services/listing-server';
-import { Bus, Mrt, Train } from '../../../../../ui/icons';
+import { translations } from '@/i18n';
+import type { StationRecord } from '@/services/listing-server';
+import { Bus, Mrt, Train } from '@/ui/icons';
 import { getHeaderDetail, getStations } from '../stations';
 
 let nextId = 1;
