@@ -61,15 +61,27 @@ test.describe('paging', () => {
     await serveManyListings(page, baseURL, { ...MANY, answerDelayMs: 500 });
     await page.goto('/listings');
     await resultsShown(page);
-    const box = await page.getByTestId('results-list').boundingBox();
+    const list = page.getByTestId('results-list');
+    const listHeight = () => list.evaluate((node) => node.scrollHeight);
+    const heightOfPageOne = await listHeight();
+    const pageTwoAnswered = page.waitForResponse(
+      (response) =>
+        /\/api\/v2\/listings\?.*per_page=15/.test(response.url()) &&
+        pageOf(decodeURIComponent(response.url())) === 2,
+    );
+    const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const wheelOnce = async () => {
       if (!asked.includes(2)) await page.mouse.wheel(0, 2000);
       return asked.includes(2);
     };
     await expect.poll(wheelOnce, { message: 'page 2 asked', intervals: [30] }).toBe(true);
-    await page.getByTestId('result-card-2000').waitFor({ state: 'attached' });
+    await pageTwoAnswered;
     await page.getByTestId('more-results-loading').waitFor({ state: 'detached' });
+    // Page 2's rows joined the list (they are drawn only once scrolled near, so the list's length tells).
+    await expect
+      .poll(listHeight, { message: "page 2's rows are in the list" })
+      .toBeGreaterThan(heightOfPageOne * 1.5);
     await requestsSeen(page);
     assert.deepEqual(asked, [1, 2], 'no page asked for an end that page 2 moved away');
     // The next end of the list asks the next page.
