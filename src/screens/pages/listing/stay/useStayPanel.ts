@@ -2,8 +2,8 @@
  * The state of the stay and price panel: its own copy of the listing (asked with vacancy counts for both
  * terms, and again with the stay dates once they are chosen), the homes free on those dates, the months
  * chosen and the nightly price shown, and the lengths of stay reported to the Listing screen. When the
- * undated listing could not be loaded and no record is held, the panel has failed (`failed`) until `retry`
- * asks for it again: a listing whose load failed is not shown as booked.
+ * newest listing query failed and no record is held, the panel has failed (`failed`) until `retry` asks
+ * for the undated listing again: a listing whose load failed is not shown as booked.
  *
  * Every listing query is stamped when it starts. The record of an answer is kept only while no newer
  * listing query has started. The nightly price of a dated answer is shown on the same condition; that of
@@ -66,7 +66,6 @@ export function useStayPanel({ listing, setMonthlyLengthOfStay, setNightlyLength
   );
   const [shownNightlyPrice, setShownNightlyPrice] = useState<NightlyPrice | null>(null);
   const [isPricePending, setIsPricePending] = useState(false);
-  const [undatedFailed, setUndatedFailed] = useState(false);
   const firstNightlyPrice = useRef<{ price: NightlyPrice | null } | null>(null);
   const listingStamp = useRef(0);
   const shownStamp = useRef(0);
@@ -91,17 +90,13 @@ export function useStayPanel({ listing, setMonthlyLengthOfStay, setNightlyLength
   const askUndatedListing = useCallback(() => {
     const stamp = ++listingStamp.current;
     setIsPricePending(true);
-    setUndatedFailed(false);
     askListing(listingQueryParams(id))
       .then(({ listing: answer }) => {
         const nightly = answer.prices?.nightly ?? null;
         if (firstNightlyPrice.current === null) firstNightlyPrice.current = { price: nightly };
         if (stamp > shownStamp.current) showNightlyPrice(nightly, stamp);
       })
-      .catch((error: unknown) => {
-        console.log(error);
-        setUndatedFailed(true);
-      })
+      .catch((error: unknown) => console.log(error))
       .finally(() => setIsPricePending(false));
   }, [id, askListing, showNightlyPrice]);
 
@@ -181,8 +176,8 @@ export function useStayPanel({ listing, setMonthlyLengthOfStay, setNightlyLength
     shownNightlyPrice,
     isPricePending,
     isListingLoading: listingQuery.isLoading,
-    // A record a later answer brought stands; only an empty panel shows the failure.
-    failed: undatedFailed && !isPricePending && isEmptyRecord(record),
+    // The newest listing query failed and no answer brought a record: a record held stands.
+    failed: listingQuery.isError !== null && !listingQuery.isLoading && isEmptyRecord(record),
     retry: askUndatedListing,
     datesMeta: datesQuery.result.meta,
     isDatesLoading: datesQuery.isLoading,

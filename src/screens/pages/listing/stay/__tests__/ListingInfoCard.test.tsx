@@ -375,6 +375,15 @@ describe('a panel whose listing did not load', () => {
     expect(screen.queryByTestId('stay-failed')).toBeNull();
   });
 
+  it('a failed dated query with no record held shows the failure, whatever the undated one did', async () => {
+    await renderPanel({ filter: { term: 'short', 'vacant-between': STAY } });
+    await act(async () => listingCalls[1].reject(new Error('Bad gateway')));
+    // The undated answer lands after the dated query started: its record is not taken.
+    await answerListing(0, withCounts(LISTING));
+    expect(screen.getByTestId('stay-failed')).toBeTruthy();
+    expect(screen.queryByText('booked')).toBeNull();
+  });
+
   it('the dated record stands when the undated one failed', async () => {
     await renderPanel({ filter: { term: 'short', 'vacant-between': STAY } });
     await answerListing(1, withCounts(LISTING, { prices: { nightly: nightly(600, 7) } }));
