@@ -41,7 +41,6 @@ export function useSearchSetup(
   ownParams?: RefObject<string | null>,
 ): SearchSetup {
   const [cityData, setCityData] = useState<CityData>(EMPTY_CITY_DATA);
-  const [cityDataLoaded, setCityDataLoaded] = useState(false);
   const [lines, setLines] = useState<LinesByType | undefined>(undefined);
   const [initialRequestLoading, setInitialRequestLoading] = useState(true);
   const [rerenderIndex, setRerenderIndex] = useState(0);
@@ -70,7 +69,6 @@ export function useSearchSetup(
         (data) => {
           if (!isNewest()) return;
           setCityData({ cities: data.cities, flatCityAreas: data.flatCityAreas });
-          setCityDataLoaded(true);
           session.setFilter(filterOnTree(initialFilter, data.flatCityAreas, country));
           setLines(data.lines);
         },
@@ -85,5 +83,7 @@ export function useSearchSetup(
       });
   }, [key, country, session, attempt, ownParams, calls]);
 
+  // The starting tree stands for no answer yet; any answer, an empty one too, is a tree of its own.
+  const cityDataLoaded = cityData !== EMPTY_CITY_DATA;
   return { cityData, cityDataLoaded, lines, initialRequestLoading, rerenderIndex, failed, retry };
 }

@@ -62,6 +62,22 @@ describe('search set-up', () => {
     expect(updatedFilter).toMatchObject({ city: 'singapore', regions: null, areas: null });
   });
 
+  it('an answer with no location is a loaded tree; a failure is none', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const session = fakeSession();
+    const { result, rerender } = await renderHook(
+      ({ params }: { params: object }) => useSearchSetup(params, 'SG', session),
+      { initialProps: { params: {} } },
+    );
+    expect(result.current.cityDataLoaded).toBe(false);
+    await act(async () => pending[0].reject(new Error('offline')));
+    expect(result.current).toMatchObject({ cityDataLoaded: false, failed: true });
+    await rerender({ params: { city: 'singapore' } });
+    await act(async () => pending[1].resolve({ cities: [], flatCityAreas: [], lines: {} }));
+    expect(result.current).toMatchObject({ cityDataLoaded: true, failed: false });
+    log.mockRestore();
+  });
+
   it('a failed set-up searches nothing and keeps the filter', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const session = fakeSession();
