@@ -35,7 +35,9 @@ export const nullableNumber = nullable(finiteNumber);
 
 /**
  * An address a picture may be loaded from: a web address (http or https) and nothing else, so that no
- * script, inline data or device path a record names becomes a picture's source.
+ * script, inline data or device path a record names becomes a picture's source. Looser than the opener's
+ * rule (`isOpenableAddress`): a blank in a picture's path still loads, and a picture sends the visitor
+ * to no host, so a user part before the host is no lure there.
  */
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]/i;
 // Control characters: a browser drops some of them inside an address, which could change what it names.
