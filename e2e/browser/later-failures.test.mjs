@@ -93,6 +93,72 @@ test.describe('a newer load that fails keeps the last answer on screen', () => {
     assert.deepEqual(page.errors, []);
   });
 
+  test('Search: the cards stay, and "try again" above them asks the search again', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
+    await page.goto('/listings?term=long');
+    await resultsShown(page);
+    const cards = page.getByTestId('results-list').locator('[data-testid^="result-card-"]');
+    const first = await cards.first().getAttribute('data-testid');
+
+    const listings = await failWhile(page, (url) => url.pathname === '/api/v2/listings');
+    await page.getByTestId('term-tab-short').click();
+    const notice = await noticeBeside(page, 'results-failed-notice', [page.getByTestId(first)]);
+    await expect(page.getByTestId('results-failed')).toHaveCount(0);
+    await picture(page, 'search-later-failure');
+    await checkAccessibility(page);
+
+    listings.failing = false;
+    const asked = listings.asked;
+    await notice.getByText(TRY_AGAIN.en, { exact: true }).click();
+    await expect.poll(() => listings.asked, { message: 'the search asked again' }).toBeGreaterThan(asked);
+    await notice.waitFor({ state: 'detached' });
+    await resultsShown(page);
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('Favorites: the rows of the term stay, and "try again" above them loads them again', async ({
+    newPage,
+    baseURL,
+    checkAccessibility,
+  }) => {
+    const found = await (
+      await fetch(
+        `${baseURL}/api/v2/listings?filter[property.building.area.region.country.code]=SG` +
+          '&filter[prices.type]=monthly&per_page=3',
+      )
+    ).json();
+    const ids = found.data.map((listing) => listing.id);
+    const page = await newPage({
+      storage: { appCountry: 'SG', sliderShown: '1', favorites: JSON.stringify({ SG: ids }) },
+    });
+    await page.goto('/');
+    await page.getByTestId('tab-Favorites').click();
+    const list = page.getByTestId('favorites-list');
+    const rows = list.locator('[data-testid^="favorite-"][data-testid$="-bookmark"]');
+    await expect(rows).toHaveCount(ids.length);
+    const first = (await rows.first().getAttribute('data-testid')).replace(/-bookmark$/, '');
+
+    const listings = await failWhile(page, (url) => url.pathname === '/api/v2/listings');
+    // The other term has no rows to keep: the block; back on this term its rows stay under a notice.
+    await list.getByTestId('term-tab-short').click();
+    await failureBlock(page, 'favorites-failed');
+    await list.getByTestId('term-tab-long').click();
+    const notice = await noticeBeside(page, 'favorites-failed-notice', [page.getByTestId(first)]);
+    await expect(page.getByTestId('favorites-failed')).toHaveCount(0);
+    await expect(rows).toHaveCount(ids.length);
+    await picture(page, 'favorites-later-failure');
+    await checkAccessibility(page);
+
+    listings.failing = false;
+    await notice.getByText(TRY_AGAIN.en, { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+    await expect(rows).toHaveCount(ids.length);
+    assert.deepEqual(page.errors, []);
+  });
+
   test('a first load that fails still shows the failure block in place of the rooms', async ({
     newPage,
     checkAccessibility,
