@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { errorToastShown, failureBlock, failWhile, FAILED_TEXT, TRY_AGAIN } from '../failing-answers.mjs';
 import { expect, test } from '../fixtures.mjs';
-import { aLoneBuilding, picture, resultsShown, settledSheetPanel } from '../helpers.mjs';
+import { aLoneBuilding, monthlyListingIds, picture, resultsShown, settledSheetPanel } from '../helpers.mjs';
 
 /** Whether two boxes share any area. */
 const overlap = (a, b) =>
@@ -124,13 +124,7 @@ test.describe('a newer load that fails keeps the last answer on screen', () => {
     baseURL,
     checkAccessibility,
   }) => {
-    const found = await (
-      await fetch(
-        `${baseURL}/api/v2/listings?filter[property.building.area.region.country.code]=SG` +
-          '&filter[prices.type]=monthly&per_page=3',
-      )
-    ).json();
-    const ids = found.data.map((listing) => listing.id);
+    const ids = await monthlyListingIds(baseURL, 3);
     const page = await newPage({
       storage: { appCountry: 'SG', sliderShown: '1', favorites: JSON.stringify({ SG: ids }) },
     });
