@@ -7,11 +7,19 @@ import { aLoneBuilding, monthlyListingIds, picture, resultsShown, settledSheetPa
 const overlap = (a, b) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** A notice that a newer load failed: its message and "try again", lying clear of `content`. */
-async function noticeBeside(page, testID, content) {
+/**
+ * A notice that a newer load failed: its message and "try again", lying clear of `content`, and with
+ * `edges` given, at the same left and right edges as it.
+ */
+async function noticeBeside(page, testID, content, edges) {
   const notice = await failureBlock(page, testID);
   await errorToastShown(page);
   const box = await notice.boundingBox();
+  if (edges) {
+    const edgesBox = await edges.boundingBox();
+    const sides = (b) => [Math.round(b.x), Math.round(b.x + b.width)];
+    assert.deepEqual(sides(box), sides(edgesBox), 'the notice keeps the left and right edges of the screen');
+  }
   for (const other of content) {
     const otherBox = await other.boundingBox();
     assert.ok(
@@ -78,7 +86,12 @@ test.describe('a newer load that fails keeps the last answer on screen', () => {
     const rooms = await failWhile(page, (url) => url.pathname === '/api/v2/listings');
     await page.getByTestId('term-tab-short').click();
     await page.getByTestId('rooms-failed-notice').scrollIntoViewIfNeeded();
-    const notice = await noticeBeside(page, 'rooms-failed-notice', [cards.first()]);
+    const notice = await noticeBeside(
+      page,
+      'rooms-failed-notice',
+      [cards.first()],
+      page.getByTestId('property-rooms').getByTestId('term-tabs'),
+    );
     await expect(page.getByTestId('rooms-failed')).toHaveCount(0);
     await expect(cards).toHaveCount(shown);
     await picture(page, 'property-rooms-later-failure');
@@ -105,7 +118,12 @@ test.describe('a newer load that fails keeps the last answer on screen', () => {
 
     const listings = await failWhile(page, (url) => url.pathname === '/api/v2/listings');
     await page.getByTestId('term-tab-short').click();
-    const notice = await noticeBeside(page, 'results-failed-notice', [page.getByTestId(first)]);
+    const notice = await noticeBeside(
+      page,
+      'results-failed-notice',
+      [page.getByTestId(first)],
+      page.getByTestId('term-tabs'),
+    );
     await expect(page.getByTestId('results-failed')).toHaveCount(0);
     await picture(page, 'search-later-failure');
     await checkAccessibility(page);
@@ -140,7 +158,12 @@ test.describe('a newer load that fails keeps the last answer on screen', () => {
     await list.getByTestId('term-tab-short').click();
     await failureBlock(page, 'favorites-failed');
     await list.getByTestId('term-tab-long').click();
-    const notice = await noticeBeside(page, 'favorites-failed-notice', [page.getByTestId(first)]);
+    const notice = await noticeBeside(
+      page,
+      'favorites-failed-notice',
+      [page.getByTestId(first)],
+      list.getByTestId('term-tabs'),
+    );
     await expect(page.getByTestId('favorites-failed')).toHaveCount(0);
     await expect(rows).toHaveCount(ids.length);
     await picture(page, 'favorites-later-failure');
