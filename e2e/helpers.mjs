@@ -158,3 +158,12 @@ export async function nextMonthDay(page) {
   await page.getByTestId('stay-calendar-month.header.rightArrow').click();
   return (n) => `${month}-${String(n).padStart(2, '0')}`;
 }
+
+/** The ids of up to `count` Singapore listings with a monthly price, as the demo server lists them. */
+export async function monthlyListingIds(baseURL, count) {
+  const answer = await fetch(
+    `${baseURL}/api/v2/listings?filter[property.building.area.region.country.code]=SG` +
+      `&filter[prices.type]=monthly&per_page=${count}`,
+  );
+  return (await answer.json()).data.map((listing) => listing.id);
+}

@@ -10,7 +10,7 @@ import {
   scrollAtTheEnd,
   SCROLLING_MS,
 } from '../further-pages.mjs';
-import { resultsShown } from '../helpers.mjs';
+import { monthlyListingIds, resultsShown } from '../helpers.mjs';
 
 /** The server fails every ask of page 2 until it is back. */
 const failPage2 = (baseURL) =>
@@ -67,13 +67,7 @@ test.describe('a failing further page', () => {
     baseURL,
     checkAccessibility,
   }) => {
-    const listings = await (
-      await fetch(
-        `${baseURL}/api/v2/listings?filter[property.building.area.region.country.code]=SG` +
-          '&filter[prices.type]=monthly&per_page=45',
-      )
-    ).json();
-    const ids = listings.data.map((listing) => listing.id);
+    const ids = await monthlyListingIds(baseURL, 45);
     assert.ok(ids.length > 20, 'more favourites than one page');
     const page = await newPage({
       storage: { appCountry: 'SG', sliderShown: '1', favorites: JSON.stringify({ SG: ids }) },

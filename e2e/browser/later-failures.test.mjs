@@ -1,17 +1,25 @@
 import assert from 'node:assert/strict';
 import { errorToastShown, failureBlock, failWhile, FAILED_TEXT, TRY_AGAIN } from '../failing-answers.mjs';
 import { expect, test } from '../fixtures.mjs';
-import { aLoneBuilding, picture, resultsShown, settledSheetPanel } from '../helpers.mjs';
+import { aLoneBuilding, monthlyListingIds, picture, resultsShown, settledSheetPanel } from '../helpers.mjs';
 
 /** Whether two boxes share any area. */
 const overlap = (a, b) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** A notice that a newer load failed: its message and "try again", lying clear of `content`. */
-async function noticeBeside(page, testID, content) {
+/**
+ * A notice that a newer load failed: its message and "try again", lying clear of `content`, and with
+ * `edges` given, at the same left and right edges as it.
+ */
+async function noticeBeside(page, testID, content, edges) {
   const notice = await failureBlock(page, testID);
   await errorToastShown(page);
   const box = await notice.boundingBox();
+  if (edges) {
+    const edgesBox = await edges.boundingBox();
+    const sides = (b) => [Math.round(b.x), Math.round(b.x + b.width)];
+    assert.deepEqual(sides(box), sides(edgesBox), 'the notice keeps the left and right edges of the screen');
+  }
   for (const other of content) {
     const otherBox = await other.boundingBox();
     assert.ok(
@@ -78,7 +86,12 @@ test.describe('a newer load that fails keeps the last answer on screen', () => {
     const rooms = await failWhile(page, (url) => url.pathname === '/api/v2/listings');
     await page.getByTestId('term-tab-short').click();
     await page.getByTestId('rooms-failed-notice').scrollIntoViewIfNeeded();
-    const notice = await noticeBeside(page, 'rooms-failed-notice', [cards.first()]);
+    const notice = await noticeBeside(
+      page,
+      'rooms-failed-notice',
+      [cards.first()],
+      page.getByTestId('property-rooms').getByTestId('term-tabs'),
+    );
     await expect(page.getByTestId('rooms-failed')).toHaveCount(0);
     await expect(cards).toHaveCount(shown);
     await picture(page, 'property-rooms-later-failure');
@@ -90,6 +103,76 @@ test.describe('a newer load that fails keeps the last answer on screen', () => {
     await expect.poll(() => rooms.asked, { message: 'the rooms asked again' }).toBeGreaterThan(asked);
     await notice.waitFor({ state: 'detached' });
     await page.getByTestId('rooms-list').waitFor();
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('Search: the cards stay, and "try again" above them asks the search again', async ({
+    newPage,
+    checkAccessibility,
+  }) => {
+    const page = await newPage();
+    await page.goto('/listings?term=long');
+    await resultsShown(page);
+    const cards = page.getByTestId('results-list').locator('[data-testid^="result-card-"]');
+    const first = await cards.first().getAttribute('data-testid');
+
+    const listings = await failWhile(page, (url) => url.pathname === '/api/v2/listings');
+    await page.getByTestId('term-tab-short').click();
+    const notice = await noticeBeside(
+      page,
+      'results-failed-notice',
+      [page.getByTestId(first)],
+      page.getByTestId('term-tabs'),
+    );
+    await expect(page.getByTestId('results-failed')).toHaveCount(0);
+    await picture(page, 'search-later-failure');
+    await checkAccessibility(page);
+
+    listings.failing = false;
+    const asked = listings.asked;
+    await notice.getByText(TRY_AGAIN.en, { exact: true }).click();
+    await expect.poll(() => listings.asked, { message: 'the search asked again' }).toBeGreaterThan(asked);
+    await notice.waitFor({ state: 'detached' });
+    await resultsShown(page);
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('Favorites: the rows of the term stay, and "try again" above them loads them again', async ({
+    newPage,
+    baseURL,
+    checkAccessibility,
+  }) => {
+    const ids = await monthlyListingIds(baseURL, 3);
+    const page = await newPage({
+      storage: { appCountry: 'SG', sliderShown: '1', favorites: JSON.stringify({ SG: ids }) },
+    });
+    await page.goto('/');
+    await page.getByTestId('tab-Favorites').click();
+    const list = page.getByTestId('favorites-list');
+    const rows = list.locator('[data-testid^="favorite-"][data-testid$="-bookmark"]');
+    await expect(rows).toHaveCount(ids.length);
+    const first = (await rows.first().getAttribute('data-testid')).replace(/-bookmark$/, '');
+
+    const listings = await failWhile(page, (url) => url.pathname === '/api/v2/listings');
+    // The other term has no rows to keep: the block; back on this term its rows stay under a notice.
+    await list.getByTestId('term-tab-short').click();
+    await failureBlock(page, 'favorites-failed');
+    await list.getByTestId('term-tab-long').click();
+    const notice = await noticeBeside(
+      page,
+      'favorites-failed-notice',
+      [page.getByTestId(first)],
+      list.getByTestId('term-tabs'),
+    );
+    await expect(page.getByTestId('favorites-failed')).toHaveCount(0);
+    await expect(rows).toHaveCount(ids.length);
+    await picture(page, 'favorites-later-failure');
+    await checkAccessibility(page);
+
+    listings.failing = false;
+    await notice.getByText(TRY_AGAIN.en, { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+    await expect(rows).toHaveCount(ids.length);
     assert.deepEqual(page.errors, []);
   });
 

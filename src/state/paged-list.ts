@@ -10,9 +10,8 @@
  *   the answer's last page lies beyond it.
  * - A first page (a new query, or the same one again) replaces whatever is out: the request out no longer
  *   counts, and its signal is aborted. Only the newest request's answer or failure changes the list.
- * - A first page that fails leaves the rows of the last answer as they are: with rows, the list shows them
- *   and says that the newer load failed (`failureShown` "notice"); with none, the failure stands in for them
- *   ("block"). No further page is asked for rows of an older query.
+ * - A first page that fails leaves the rows of the last answer as they are (`failed` says so; whether they
+ *   are still the ones to show is the owner's). No further page is asked for rows of an older query.
  * - A further page that fails leaves the rows and the page they reach, so the failed page is the one asked
  *   again: by an end of the list only after a wait that doubles with each failure in a row (1 s, 2 s, 4 s,
  *   ... at most 30 s), or at once by "try again" (`retryMore`).
@@ -69,9 +68,6 @@ export function emptyPagedList<Row, Query>(): PagedListState<Row, Query> {
     retry: NO_FURTHER_PAGE_FAILURE,
   };
 }
-
-/** How a failure is shown: beside the rows of an earlier answer, in place of rows when there are none. */
-export type FailureShown = 'notice' | 'block' | null;
 
 /** The steps of a paged list, each giving the state after it. */
 export const pagedList = {
@@ -154,12 +150,6 @@ export const pagedList = {
   cancelled<Row, Query>(list: PagedListState<Row, Query>): PagedListState<Row, Query> {
     if (list.out === null) return list;
     return { ...list, out: null, asking: null };
-  },
-
-  /** How the newest failure is shown (see the rules above). */
-  failureShown<Row, Query>(list: PagedListState<Row, Query>): FailureShown {
-    if (!list.failed || list.out !== null) return null;
-    return list.rows.length > 0 ? 'notice' : 'block';
   },
 };
 

@@ -88,31 +88,6 @@ describe('what an answer or a failure leaves', () => {
   ])('%s', (_case, make, expected) => {
     expect(make()).toMatchObject(expected);
   });
-
-  it.each<[string, List, ReturnType<typeof pagedList.failureShown>]>([
-    [
-      'a first load failed with nothing to show: the block',
-      pagedList.failed(pagedList.firstAsked(emptyPagedList(), 'q'), 0),
-      'block',
-    ],
-    [
-      'a newer load failed with rows shown: the notice',
-      pagedList.failed(pagedList.firstAsked(answered(), 'r'), 0),
-      'notice',
-    ],
-    [
-      'asked again: nothing while it is out',
-      pagedList.firstAsked(pagedList.failed(pagedList.firstAsked(answered(), 'r'), 0), 'r'),
-      null,
-    ],
-    [
-      'a further page failed: no first-load failure',
-      pagedList.failed(pagedList.furtherAsked(answered(), 2), 0),
-      null,
-    ],
-  ])('%s', (_case, list, shown) => {
-    expect(pagedList.failureShown(list)).toBe(shown);
-  });
 });
 
 describe('a paged list over requests', () => {

@@ -18,7 +18,7 @@ type Props = {
   testID: string;
 };
 
-const FRAME = tokens('w-full flex-row items-center rounded-lg border border-neutral-200 bg-white px-3 py-2');
+const FRAME = tokens('flex-row items-center rounded-lg border border-neutral-200 bg-white px-3 py-2');
 const MESSAGE = tokens('ml-2 flex-1 text-sm font-mont-semibold text-neutral-600');
 const RETRY = tokens('ml-3 py-2 px-4');
 const RETRY_TEXT = tokens('font-mont-bold text-sm text-white');

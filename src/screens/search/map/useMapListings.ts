@@ -35,12 +35,11 @@ export function useMapListings(buildingId: number | null | undefined, term: Term
   const { list, state } = usePagedList<ListingRecord, SheetQuery>({ fetchPage: fetchSheetPage });
 
   const loadFirst = useCallback(() => {
+    list.reset();
     if (buildingId === null || buildingId === undefined) {
-      list.reset();
       resetBuilding();
       return;
     }
-    list.reset();
     // Both settle here, so that neither failure goes unhandled.
     loadBuilding(buildingId).catch(() => undefined);
     void list.load({ buildingId, term }, 1);

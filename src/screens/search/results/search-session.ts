@@ -57,7 +57,7 @@ export type SearchSessionState = {
   ilpParams: IlpParams | undefined;
   /** The query text of the search in view (no page); undefined until the first change. */
   searchParams: string | undefined;
-  /** Set by the first answer that reached the screen; never cleared. */
+  /** An answer has reached the screen (of either kind); never cleared. */
   answerArrived: boolean;
   /** The newest first-page request failed; cleared when another starts. */
   failed: boolean;
@@ -143,7 +143,6 @@ export function createSearchSession({
     searchType,
     ilpParams: undefined as IlpParams | undefined,
     searchParams: undefined as string | undefined,
-    answerArrived: false,
   };
   let disposed = false;
   /** Closing calls the requests off without drawing anything anew. */
@@ -156,13 +155,11 @@ export function createSearchSession({
         fetchPage(kind, resultRequest(kind, { ...query.updatedFilter, page }), signal),
       now,
       onSettled: ({ error, counted, further, page }) => {
-        if (error !== undefined) log(error, FAILURE_LINES[kind]);
-        if (!counted) return;
-        if (error === undefined) own = { ...own, answerArrived: true };
-        else if (further && own.filter.page === page) {
-          // The page that failed is asked again at an end of the list after the wait, or by "try again".
-          own = { ...own, filter: { ...own.filter, page: pageBeforeFailed(page) } };
-        }
+        if (error === undefined) return;
+        log(error, FAILURE_LINES[kind]);
+        if (!counted || !further || own.filter.page !== page) return;
+        // The page that failed is asked again at an end of the list after the wait, or by "try again".
+        own = { ...own, filter: { ...own.filter, page: pageBeforeFailed(page) } };
         publish();
       },
     });
@@ -176,6 +173,7 @@ export function createSearchSession({
     const outs = KINDS.map((kind) => lists[kind].getState().out);
     return {
       ...own,
+      answerArrived: KINDS.some((kind) => lists[kind].getState().shownQuery !== null),
       properties: answerOf<PropertyRecord>(lists.properties.getState()),
       listings: answerOf<ListingRecord>(lists.listings.getState()),
       isEntitiesLoading: outs.includes('first'),
@@ -212,10 +210,11 @@ export function createSearchSession({
     void lists[kind].load({ updatedFilter, drawnWith: { ilpParams, term: next.term } }, next.page ?? null);
   };
 
-  const loadMore = () => {
+  /** Asks a further page of the kind in view by `ask`, and writes the page asked into the filter. */
+  const askFurther = (ask: (list: KindList) => number | null) => {
     // One page at a time across both kinds: nothing while any request is out.
-    if (!own.answerArrived || disposed || state.isEntitiesLoading || state.isMoreEntitiesLoading) return;
-    const page = lists[own.searchType].loadMore();
+    if (disposed || state.isEntitiesLoading || state.isMoreEntitiesLoading) return;
+    const page = ask(lists[own.searchType]);
     if (page !== null) {
       own = { ...own, filter: { ...own.filter, page } };
       publish();
@@ -235,15 +234,8 @@ export function createSearchSession({
       publish();
       if (search) change((previous) => ({ ...previous, view: viewKeyOf(kind) }));
     },
-    loadMore,
-    retryMore() {
-      if (disposed) return;
-      const page = lists[own.searchType].retryMore();
-      if (page !== null) {
-        own = { ...own, filter: { ...own.filter, page } };
-        publish();
-      }
-    },
+    loadMore: () => askFurther((list) => list.loadMore()),
+    retryMore: () => askFurther((list) => list.retryMore()),
     retry() {
       change({ ...own.filter, page: null });
     },
