@@ -122,9 +122,9 @@ export const KNOWN = [
     colors: { fgColor: '#ff9383' },
   },
   {
-    why: 'the WhatsApp chat buttons (bottom bar, cards without a viewing) keep WhatsApp green under white text',
+    why: 'the WhatsApp chat button keeps WhatsApp green under white text',
     rule: 'color-contrast',
-    selector: '[data-testid="contact-whatsapp"] *, [data-testid="contact-chat-button"] *',
+    selector: '[data-testid="contact-whatsapp"] *',
     colors: { fgColor: '#ffffff' },
   },
   {

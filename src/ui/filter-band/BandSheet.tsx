@@ -1,10 +1,11 @@
 /** The shortened band's sheet: every row on its own, over a pending copy of the filter, and Apply. */
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { style as tokens } from '@/foundation/style';
 import { DraggableModal } from '../sheet/DraggableModal';
+import { SheetScroll } from '../sheet/SheetScroll';
 import { Button } from '../widgets/Button';
 import type { BandRow } from './band-rules';
 import { PreFilters } from './PreFilters';
@@ -28,7 +29,7 @@ export function BandSheet({ rows, band, pickerSheet }: Props) {
       onClose={band.closeFirstModal}
       accessibilityLabel={t('filters')}
     >
-      <ScrollView style={tokens('shrink')} bounces={false}>
+      <SheetScroll>
         <View
           style={[tokens('w-full bg-white px-4 pt-2'), { marginBottom: insets.bottom + 2 }]}
           testID="band-sheet"
@@ -38,7 +39,7 @@ export function BandSheet({ rows, band, pickerSheet }: Props) {
             <Text style={tokens('font-mont-bold text-base text-white')}>{t('apply')}</Text>
           </Button>
         </View>
-      </ScrollView>
+      </SheetScroll>
       {pickerSheet}
     </DraggableModal>
   );

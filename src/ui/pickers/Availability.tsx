@@ -1,11 +1,12 @@
 /** The move-in picker of a monthly search: five choices as pills, and Apply. */
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { FilterContext } from '@/state/filter-context';
 import { style as tokens } from '@/foundation/style';
 import { availabilityStates, findAvailabilityState } from '@/search-model/availability';
 import type { AvailabilityValue } from '@/search-model/search-filter';
+import { SheetScroll } from '../sheet/SheetScroll';
 import { ApplyButton } from './ApplyButton';
 
 type Props = { applyHandler: (value: AvailabilityValue) => void };
@@ -27,7 +28,7 @@ export function Availability({ applyHandler }: Props) {
   return (
     // In a window lower than the picker the choices scroll and Apply stays in view under them.
     <View style={tokens('w-full shrink')} testID="availability-picker">
-      <ScrollView style={tokens('shrink')} bounces={false}>
+      <SheetScroll>
         {availabilityStates.map((state) => {
           const isHeld = heldState === state;
           return (
@@ -43,7 +44,7 @@ export function Availability({ applyHandler }: Props) {
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SheetScroll>
       <ApplyButton
         className="mt-3"
         disabled={!heldState}

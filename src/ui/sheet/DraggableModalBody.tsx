@@ -30,7 +30,7 @@ export type DraggableModalProps = {
   /**
    * The content. The box holding it is never taller than the window allows (`sheetContentMaxHeight`):
    * content that may be taller shrinks (its outer views take `shrink`) and keeps what can be cut short in
-   * a scroll view, with its buttons outside it, so that they stay in view.
+   * a `SheetScroll`, with its buttons outside it, so that they stay in view.
    */
   children?: ReactNode | ((animatedClose: () => void) => ReactNode);
 };

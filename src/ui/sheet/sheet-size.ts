@@ -5,9 +5,9 @@
  */
 
 /** The panel's inset above its content box, in pixels: the handle's room. */
-export const PANEL_TOP_INSET = 16;
+const PANEL_TOP_INSET = 16;
 /** The strip of backdrop left above the tallest panel, in pixels: one touch target. */
-export const BACKDROP_STRIP = 48;
+const BACKDROP_STRIP = 48;
 
 type Insets = { top: number; bottom: number };
 

@@ -1,8 +1,9 @@
 /** UI kit page: the bottom sheet with element content, with a body that closes it, and without the upward lift. */
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { style } from '@/foundation/style';
 import { DraggableModal } from '../sheet/DraggableModal';
+import { SheetScroll } from '../sheet/SheetScroll';
 
 type SheetKind = 'plain' | 'chooser' | 'pinned' | 'tall';
 
@@ -71,13 +72,13 @@ export function SheetDemo() {
       </DraggableModal>
 
       <DraggableModal visible={open === 'tall'} onClose={close}>
-        <ScrollView bounces={false} testID="tall-sheet-body">
+        <SheetScroll testID="tall-sheet-body">
           {Array.from({ length: 60 }, (_, row) => (
             <Text key={row} style={style('p-3')}>
               Row {row + 1}
             </Text>
           ))}
-        </ScrollView>
+        </SheetScroll>
       </DraggableModal>
     </View>
   );

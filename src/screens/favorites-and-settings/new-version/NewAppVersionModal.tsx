@@ -1,8 +1,9 @@
 /** The body of the new-version sheet: the gift picture, the offer, and "not now" beside "update". */
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { style } from '@/foundation/style';
 import { openUrl } from '@/services/open-url';
+import { SheetScroll } from '@/ui/sheet/SheetScroll';
 import { Button } from '@/ui/widgets/Button';
 import { pictures } from '../shared/pictures';
 
@@ -19,7 +20,7 @@ export function NewAppVersionModal({ onClose, storeUrl }: Props) {
   return (
     // In a window lower than the sheet the offer scrolls and the two buttons stay in view under it.
     <View style={style('shrink rounded-t-3xl bg-white px-6 pb-8 pt-6')} testID="new-version-sheet">
-      <ScrollView style={style('shrink')} bounces={false}>
+      <SheetScroll>
         <Image source={pictures.girlWithGift} resizeMode="contain" style={style('h-32 w-full')} />
         <Text style={style('mt-4 text-center font-mont-black text-2xl text-neutral-600')}>
           {t('new_version_available')}
@@ -27,7 +28,7 @@ export function NewAppVersionModal({ onClose, storeUrl }: Props) {
         <Text style={style('mt-2 text-center font-mont-medium text-base text-neutral-600')}>
           {t('download_new_app_version')}
         </Text>
-      </ScrollView>
+      </SheetScroll>
       <View style={style('mt-6 flex-row')}>
         <Button
           onPress={onClose}

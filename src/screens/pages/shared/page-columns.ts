@@ -6,7 +6,7 @@
 import { columnWidth, isTabletTokenWidth } from '@/foundation/style';
 
 /** The side space of a page's content. */
-export const PAGE_SIDE = 16;
+const PAGE_SIDE = 16;
 /** The side space of a page's pictures: that of the text from the tablet width, none on a phone. */
 export const PICTURE_SIDES = 'tablet:px-4';
 /** The round corner buttons are 32 px across. */

@@ -6,11 +6,11 @@
  */
 
 /** The screen's title bar and the filter block above the map, in pixels. */
-export const ABOVE_MAP = 248;
+const ABOVE_MAP = 248;
 /** The screen's title bar, which stays above the list. */
 const TITLE_BAR = 56;
 /** The least height at which the map stays usable: its fitted buildings clear of its edges and buttons. */
-export const MAP_MIN_HEIGHT = 320;
+const MAP_MIN_HEIGHT = 320;
 /** The room the list/map button takes at the bottom of the list: 48 px high, 16 px above the bottom. */
 const MODE_BUTTON_ROOM = 64;
 

@@ -4,7 +4,7 @@
  */
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import Toast from 'react-native-toast-message';
 import { useAppState } from '@/foundation/contexts';
@@ -13,6 +13,7 @@ import { colorPalette } from '@/foundation/palette';
 import { style as tokens } from '@/foundation/style';
 import { DEFAULT_TOAST_TIME, showToast } from '@/foundation/toasts';
 import { todayText } from '@/search-model/dates';
+import { SheetScroll } from '../../sheet/SheetScroll';
 import { ApplyButton } from '../ApplyButton';
 import { setCalendarLanguage } from './calendar-locales';
 import { MonthHeader } from './MonthHeader';
@@ -75,7 +76,7 @@ export function StayCalendar({ applyHandler }: Props) {
   return (
     // In a window lower than the picker the month scrolls and Apply stays in view under it.
     <View style={tokens('w-full max-w-[320px] self-center shrink')} testID="stay-calendar">
-      <ScrollView style={tokens('shrink')} bounces={false} testID="stay-calendar-body">
+      <SheetScroll testID="stay-calendar-body">
         <Text style={tokens('font-mont-bold text-lg text-neutral-600')} testID="stay-calendar-title">
           {t(checkIn ? 'when_you_checking_out' : 'when_you_checking_in')}
         </Text>
@@ -93,7 +94,7 @@ export function StayCalendar({ applyHandler }: Props) {
           theme={THEME}
           onDayPress={onDayPress}
         />
-      </ScrollView>
+      </SheetScroll>
       <View style={tokens('mt-4 h-px w-full bg-neutral-300')} />
       <View style={tokens('mt-3 items-end')}>
         <ApplyButton

@@ -75,7 +75,7 @@ export function AreaCheckboxes({ applyHandler }: Props) {
   return (
     // In a window lower than the picker the list gives up height and Apply stays in view under it.
     <View style={tokens('w-full shrink')} testID="area-checkboxes">
-      <ScrollView style={tokens('max-h-[600px] shrink')} testID="area-checkboxes-list">
+      <ScrollView style={tokens('max-h-[600px]')} testID="area-checkboxes-list">
         {/* Items take their open state once, when first drawn: the city holding the selection opens. */}
         <Accordion items={items} activeItem={activeCityIndex(cities, list)} />
       </ScrollView>
