@@ -37,9 +37,11 @@ const SHIMS = [
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\//g, '[\\\\/]');
 
-/** The replaced file of a shim: `<...>/node_modules/<package>/<file>`, the package's folder first. */
-const replacedFile = (shim) =>
-  new RegExp(`^(.*[\\\\/]node_modules[\\\\/]${escaped(shim.package)})[\\\\/]${escaped(shim.file)}$`);
+/** The replaced file of each shim: `<...>/node_modules/<package>/<file>`, the package's folder first. */
+const REPLACED = SHIMS.map((shim) => ({
+  shim,
+  file: new RegExp(`^(.*[\\\\/]node_modules[\\\\/]${escaped(shim.package)})[\\\\/]${escaped(shim.file)}$`),
+}));
 
 /** Stops when the copy of the package being replaced is not the version the stand-in was checked against. */
 function checkVersion(shim, packageDir) {
@@ -61,8 +63,8 @@ function withWebShims(config, projectRoot) {
       : context.resolveRequest(context, moduleName, platform);
     if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
     if (context.originModulePath.startsWith(path.join(projectRoot, 'web-shims'))) return resolved;
-    for (const shim of SHIMS) {
-      const found = replacedFile(shim).exec(resolved.filePath);
+    for (const { shim, file } of REPLACED) {
+      const found = file.exec(resolved.filePath);
       if (!found) continue;
       if (!checked.has(found[1])) checkVersion(shim, found[1]);
       checked.add(found[1]);

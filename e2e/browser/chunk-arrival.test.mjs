@@ -82,9 +82,10 @@ function holdIdleMoments() {
 }
 
 /**
- * Opens the link with one chunk faulted; answers once the screen shows, pressing "try again" if offered. The
- * idle moments come once every other chunk asked for so far has arrived; the faulted chunk is answered after
- * them (a held one after its delay too, a failed one when asked again).
+ * Opens the link with one chunk faulted; answers once the screen shows, pressing "try again" if offered, and
+ * shows still after the faulted chunk's answer. The idle moments come once every other chunk asked for so far
+ * has arrived; the faulted chunk is answered after them (a held one after its delay too, a failed one when
+ * asked again).
  */
 async function opensWith(newPage, link, chunk, fault) {
   const page = await newPage();
@@ -101,7 +102,9 @@ async function opensWith(newPage, link, chunk, fault) {
   page.on('request', (request) => {
     if (laterChunk(request) && laterChunk(request) !== chunk) others.add(request);
   });
+  let faultReached = false;
   const arrived = (request) => {
+    if (laterChunk(request) === chunk) faultReached = true;
     if (!others.delete(request)) return;
     if (others.size === 0) releaseIdle();
   };
@@ -127,6 +130,13 @@ async function opensWith(newPage, link, chunk, fault) {
   await expect(shown.or(retry).first(), `${what}: the screen or "try again"`).toBeVisible();
   if (await retry.isVisible()) await retry.click();
   await expect(shown, `${what}: the screen`).toBeVisible();
+  // A chunk fetched ahead may be asked for only after the screen shows: it too is faulted, and the screen
+  // stays once its late or failed answer has reached the page and the page has done with it.
+  await expect
+    .poll(() => faultReached, { message: `${what}: asked for and answered`, timeout: 60_000 })
+    .toBe(true);
+  await requestsSeen(page);
+  await expect(shown, `${what}: the screen after the chunk's answer`).toBeVisible();
   assert.deepEqual(page.errors, [], what);
   return page;
 }

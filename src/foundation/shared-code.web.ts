@@ -17,6 +17,7 @@ type Loader = (bundlePath: string) => Promise<void>;
 type Define = (...definition: unknown[]) => void;
 
 const host = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+const defineName = () => `${host.__METRO_GLOBAL_PREFIX__ ?? ''}${DEFINE}`;
 const sharedChunk = () =>
   typeof document === 'undefined'
     ? undefined
@@ -30,24 +31,29 @@ let bundlerDefine: Define | undefined;
 let waiting: unknown[][] = [];
 let sharedIn = false;
 
-/** The shared code has arrived: the definitions that waited for it, its own among them, enter the registry. */
+/**
+ * The shared code has arrived: the definitions that waited for it, its own among them, enter the registry, and
+ * the bundler has its own module definition and loader back, so that later chunks and modules pass through
+ * nothing of this file.
+ */
 function admitDefinitions(): void {
+  if (sharedIn) return;
   sharedIn = true;
-  const define = bundlerDefine;
-  const admitted = waiting;
+  if (bundlerDefine) {
+    host[defineName()] = bundlerDefine;
+    for (const definition of waiting) bundlerDefine(...definition);
+  }
   waiting = [];
-  if (define) for (const definition of admitted) define(...definition);
+  Object.defineProperty(globalThis, LOADER, { configurable: true, writable: true, value: bundlerLoad });
 }
 
-/** From now on, a chunk's module definitions wait until the shared code has arrived. */
+/** Until the shared code has arrived, a chunk's module definitions wait for it. */
 function holdDefinitions(): void {
-  const name = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}${DEFINE}`;
-  const define = host[name];
+  const define = host[defineName()];
   if (typeof define !== 'function') return;
   bundlerDefine = define as Define;
-  host[name] = (...definition: unknown[]) => {
-    if (sharedIn) bundlerDefine?.(...definition);
-    else waiting.push(definition);
+  host[defineName()] = (...definition: unknown[]) => {
+    waiting.push(definition);
   };
 }
 

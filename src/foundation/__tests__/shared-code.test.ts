@@ -148,7 +148,8 @@ describe('loadSharedCodeWithChunks', () => {
       const { loadSharedCodeWithChunks } = freshSharedCode();
       pageNaming(SHARED);
       const registry: string[] = [];
-      host[DEFINE] = (name: string) => registry.push(name === `module of ${SHARED}` ? 'shared' : 'chunk');
+      const define = (name: string) => registry.push(name === `module of ${SHARED}` ? 'shared' : 'chunk');
+      host[DEFINE] = define;
       const { load, fetched, settle } = chunkLoads();
       host[LOADER] = load;
       loadSharedCodeWithChunks();
@@ -164,9 +165,12 @@ describe('loadSharedCodeWithChunks', () => {
         expect([...registry].sort()).toEqual([...entered].sort());
       }
       expect(fetched.filter((path) => path === SHARED)).toHaveLength(sharedFetches);
-      // A chunk fetched after the shared code is in defines its modules at once.
+      // A chunk fetched after the shared code is in defines its modules at once, through the bundler's own
+      // definition, and its loader serves later chunks as it is.
       (host[DEFINE] as (name: string) => void)('module of a later chunk');
       expect([...registry].sort()).toEqual(['chunk', 'chunk', 'shared']);
+      expect(host[DEFINE]).toBe(define);
+      expect(host[LOADER]).toBe(load);
     },
   );
 
